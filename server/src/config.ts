@@ -1,0 +1,105 @@
+import { isAbsolute, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The server package's folder; relative paths in settings resolve against it, not the working directory. */
+export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
+
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+export interface ServerConfig {
+  readonly host: string;
+  readonly port: number;
+  /** Folder of the SQLite database file (created when missing). */
+  readonly dataDir: string;
+  /** Folder of the built app served at "/". */
+  readonly appDir: string;
+  /** Origins of the native shells allowed to call the API cross-origin. */
+  readonly allowedOrigins: readonly string[];
+  /** Bearer token lifetime in days; 0 keeps tokens valid until the account is gone. */
+  readonly tokenTtlDays: number;
+  /** Register and login requests allowed per minute and client address. */
+  readonly rateLimitAuth: number;
+  /** Whether X-Forwarded-For is trusted for the client address (behind a reverse proxy). */
+  readonly trustProxy: boolean;
+  readonly logLevel: LogLevel;
+}
+
+export const DEFAULT_ALLOWED_ORIGINS = ['capacitor://localhost', 'http://localhost', 'https://localhost'];
+
+/** Raised at boot for a setting that cannot be used; the message names the variable. */
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function value(env: Env, name: string): string | undefined {
+  const raw = env[name]?.trim();
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = value(env, name);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < min || Number(raw) > max) {
+    throw new ConfigError(`${name} must be a whole number from ${min} to ${max} (got "${raw}")`);
+  }
+  return Number(raw);
+}
+
+function boolean(env: Env, name: string, fallback: boolean): boolean {
+  const raw = value(env, name)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'yes'].includes(raw)) return true;
+  if (['0', 'false', 'no'].includes(raw)) return false;
+  throw new ConfigError(`${name} must be true or false (got "${raw}")`);
+}
+
+function directory(env: Env, name: string, fallback: string, base: string): string {
+  const raw = value(env, name);
+  if (raw === undefined) return fallback;
+  return isAbsolute(raw) ? raw : resolve(base, raw);
+}
+
+function origins(env: Env, name: string): string[] {
+  const raw = env[name];
+  if (raw === undefined) return [...DEFAULT_ALLOWED_ORIGINS];
+  const list = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  for (const origin of list) {
+    let parsed: URL;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      throw new ConfigError(`${name} holds "${origin}", which is not an origin like https://example.com`);
+    }
+    // An origin has no path, so "https://a.example/" or "https://a.example/app" would never match a request.
+    if (parsed.origin !== origin && `${parsed.protocol}//${parsed.host}` !== origin) {
+      throw new ConfigError(`${name} holds "${origin}"; write only scheme, host and port`);
+    }
+  }
+  return list;
+}
+
+/** Reads and checks the settings; throws `ConfigError` on the first unusable value. */
+export function loadConfig(env: Env = process.env): ServerConfig {
+  const host = value(env, 'HOST') ?? '127.0.0.1';
+  const logLevel = (value(env, 'ORVANE_LOG_LEVEL') ?? 'info') as LogLevel;
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new ConfigError(`ORVANE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
+  }
+  return {
+    host,
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    dataDir: directory(env, 'ORVANE_DATA_DIR', resolve(SERVER_DIR, 'data'), SERVER_DIR),
+    appDir: directory(env, 'ORVANE_APP_DIR', resolve(SERVER_DIR, '..', 'app', 'dist'), SERVER_DIR),
+    allowedOrigins: origins(env, 'ORVANE_ALLOWED_ORIGINS'),
+    tokenTtlDays: integer(env, 'ORVANE_TOKEN_TTL_DAYS', 0, 0, 3650),
+    rateLimitAuth: integer(env, 'ORVANE_RATE_LIMIT_AUTH', 30, 1, 1_000_000),
+    trustProxy: boolean(env, 'ORVANE_TRUST_PROXY', false),
+    logLevel,
+  };
+}
