@@ -18,12 +18,18 @@ describe('dates', () => {
     expect(date?.getHours()).toBe(0);
   });
 
-  it.each(['2023-02-29', '2024-13-01', '2024-00-10', '2024-04-31', '1990-5-1', '1990-05-01T00:00', '', 'abc'])(
-    'rejects %j',
-    (text) => {
-      expect(parseDateOnly(text)).toBeNull();
-    },
-  );
+  it.each([
+    '2023-02-29',
+    '2024-13-01',
+    '2024-00-10',
+    '2024-04-31',
+    '1990-5-1',
+    '1990-05-01T00:00',
+    '',
+    'abc',
+  ])('rejects %j', (text) => {
+    expect(parseDateOnly(text)).toBeNull();
+  });
 
   it.each([
     ['00:00', true],

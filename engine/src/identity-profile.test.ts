@@ -75,7 +75,11 @@ describe('IdentityProfile.fromBirthData', () => {
     );
     variants.push(IdentityProfile.fromBirthData(localDate(1990, 5, 1), '14:30', 'Taurus', 'Uganda'));
     for (const v of variants) {
-      expect([v.chineseZodiac, v.lifePath, v.zodiac]).toEqual([base.chineseZodiac, base.lifePath, base.zodiac]);
+      expect([v.chineseZodiac, v.lifePath, v.zodiac]).toEqual([
+        base.chineseZodiac,
+        base.lifePath,
+        base.zodiac,
+      ]);
     }
     const seeded = new Set(variants.map((v) => `${v.humanDesign}|${v.greekArchetype}|${v.kemetNeter}`));
     expect(seeded.size).toBeGreaterThan(1);
@@ -114,7 +118,12 @@ describe('scoring without traits', () => {
       ['Discipline', 70],
       ['Romance', 90],
     ]);
-    expect(sortedTraits(traits).map(([n]) => n)).toEqual(['Creativity', 'Romance', 'Leadership', 'Discipline']);
+    expect(sortedTraits(traits).map(([n]) => n)).toEqual([
+      'Creativity',
+      'Romance',
+      'Leadership',
+      'Discipline',
+    ]);
     expect(sortedTraits(traits, true).map(([n]) => n)).toEqual([
       'Leadership',
       'Discipline',
@@ -182,19 +191,30 @@ describe('IdentityProfile JSON', () => {
 
   it('gives defaults for an empty object, which the display fallback fills from the local profile', () => {
     const empty = IdentityProfile.fromJson({});
-    expect([empty.zodiac, empty.chineseZodiac, empty.humanDesign, empty.greekArchetype, empty.kemetNeter]).toEqual(
-      ['-', '-', '-', '-', '-'],
-    );
+    expect([
+      empty.zodiac,
+      empty.chineseZodiac,
+      empty.humanDesign,
+      empty.greekArchetype,
+      empty.kemetNeter,
+    ]).toEqual(['-', '-', '-', '-', '-']);
     expect([empty.lifePath, empty.identityScore, empty.traits.size]).toEqual([0, 0, 0]);
     expect([empty.strengths, empty.weaknesses, empty.growth]).toEqual(['', '', '']);
     expect(empty.withDisplayFallback(kenya()).equals(kenya())).toBe(true);
   });
 
   it('keeps known backend values over the local ones', () => {
-    const merged = IdentityProfile.fromJson({ zodiac: 'Leo', life_path: 11, growth: 'Grow.' }).withDisplayFallback(
-      kenya(),
-    );
-    expect([merged.zodiac, merged.lifePath, merged.growth, merged.kemetNeter]).toEqual(['Leo', 11, 'Grow.', 'Ra']);
+    const merged = IdentityProfile.fromJson({
+      zodiac: 'Leo',
+      life_path: 11,
+      growth: 'Grow.',
+    }).withDisplayFallback(kenya());
+    expect([merged.zodiac, merged.lifePath, merged.growth, merged.kemetNeter]).toEqual([
+      'Leo',
+      11,
+      'Grow.',
+      'Ra',
+    ]);
   });
 
   it.each([
@@ -222,7 +242,14 @@ describe('IdentityProfile presentation', () => {
     const p = kenya();
     const en = p.localizedSystemItems('♉', false);
     const sw = p.localizedSystemItems('♉', true);
-    expect(en.map((row) => row.value)).toEqual(['Taurus', 'Horse', 'Projector', 'Life Path 7', 'Hermes', 'Ra']);
+    expect(en.map((row) => row.value)).toEqual([
+      'Taurus',
+      'Horse',
+      'Projector',
+      'Life Path 7',
+      'Hermes',
+      'Ra',
+    ]);
     expect(sw.map((row) => row.value)).toEqual([
       "Ng'ombe",
       'Farasi',
@@ -231,7 +258,14 @@ describe('IdentityProfile presentation', () => {
       'Hermes',
       'Ra',
     ]);
-    expect(sw.map((row) => row.label)).toEqual(['Magharibi', 'Kichina', 'Mfumo', 'Namba', 'Ugiriki', 'Afrika']);
+    expect(sw.map((row) => row.label)).toEqual([
+      'Magharibi',
+      'Kichina',
+      'Mfumo',
+      'Namba',
+      'Ugiriki',
+      'Afrika',
+    ]);
     expect(en[3]?.icon).toBe('7');
     expect([...p.localizedTraits(true).keys()]).toEqual([
       'Uongozi',

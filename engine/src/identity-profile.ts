@@ -68,7 +68,10 @@ const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first present, non-null value among candidate paths ("a" or "a.b"); undefined when none. */
-function firstPresent(map: JsonObject, paths: readonly string[]): { path: string; value: unknown } | undefined {
+function firstPresent(
+  map: JsonObject,
+  paths: readonly string[],
+): { path: string; value: unknown } | undefined {
   for (const path of paths) {
     const [outer, inner] = path.split('.') as [string, string | undefined];
     let value: unknown = map[outer];

@@ -1,5 +1,11 @@
 import { ZODIAC_NAMES } from './zodiac.ts';
-import { CHINESE_ANIMALS, GREEK_ARCHETYPES, HUMAN_DESIGN_TYPES, KEMET_SIGNS, TRAIT_LABELS_SW } from './systems.ts';
+import {
+  CHINESE_ANIMALS,
+  GREEK_ARCHETYPES,
+  HUMAN_DESIGN_TYPES,
+  KEMET_SIGNS,
+  TRAIT_LABELS_SW,
+} from './systems.ts';
 
 /** Trait name → score, in trait order. */
 export type TraitMap = ReadonlyMap<string, number>;
@@ -72,7 +78,12 @@ export function sortedTraits(traits: TraitMap, ascending = false): TraitScore[] 
 }
 
 /** The stored strengths sentence, built from the highest trait. */
-export function generatedStrengths(traits: TraitMap, greek: string, humanDesign: string, kemet: string): string {
+export function generatedStrengths(
+  traits: TraitMap,
+  greek: string,
+  humanDesign: string,
+  kemet: string,
+): string {
   const [t, v] = sortedTraits(traits)[0] as TraitScore;
   return (
     `Your strongest signal is ${t} (${v}). ${humanDesign} decisions, ${greek} expression, ` +
@@ -81,7 +92,12 @@ export function generatedStrengths(traits: TraitMap, greek: string, humanDesign:
 }
 
 /** The stored growth sentence, built from the lowest trait. */
-export function generatedGrowth(traits: TraitMap, chinese: string, lifePath: number, westernSign: string): string {
+export function generatedGrowth(
+  traits: TraitMap,
+  chinese: string,
+  lifePath: number,
+  westernSign: string,
+): string {
   const [t, v] = sortedTraits(traits, true)[0] as TraitScore;
   return (
     `Growth area: ${t} (${v}). Use your ${westernSign} daily rhythm, ${chinese} timing, ` +

@@ -59,7 +59,18 @@ export const GREEK_ARCHETYPES = [
   'Dionysus',
 ] as const;
 
-export const KEMET_SIGNS = ['Heru', 'Aset', 'Anpu', 'Bastet', 'Djehuty', 'Sekhmet', "Ma'at", 'Ptah', 'Ra', 'Hathor'] as const;
+export const KEMET_SIGNS = [
+  'Heru',
+  'Aset',
+  'Anpu',
+  'Bastet',
+  'Djehuty',
+  'Sekhmet',
+  "Ma'at",
+  'Ptah',
+  'Ra',
+  'Hathor',
+] as const;
 
 /** Trait names in their fixed order: the order of every trait map and the tie-break order. */
 export const TRAIT_NAMES = [

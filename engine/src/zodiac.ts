@@ -177,8 +177,10 @@ const TIPS_SW = [
   'Sikiliza mara mbili kabla ya kujibu.',
 ];
 
-const onOrAfter = (m: number, d: number, [fm, fd]: readonly [number, number]) => m > fm || (m === fm && d >= fd);
-const onOrBefore = (m: number, d: number, [tm, td]: readonly [number, number]) => m < tm || (m === tm && d <= td);
+const onOrAfter = (m: number, d: number, [fm, fd]: readonly [number, number]) =>
+  m > fm || (m === fm && d >= fd);
+const onOrBefore = (m: number, d: number, [tm, td]: readonly [number, number]) =>
+  m < tm || (m === tm && d <= td);
 
 /** The sign a display name of the twelve belongs to, in either language; the name unchanged otherwise. */
 export function displayZodiacName(name: string, swahili: boolean): string {
