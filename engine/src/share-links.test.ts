@@ -28,9 +28,6 @@ describe('createShareLinks', () => {
     );
     expect(links.content('games', '')).toBe('https://orvane.example/#/games/orvane');
     expect(links.referral('blog-share')).toBe('https://orvane.example/?ref=blog-share');
-  });
-
-  it('exposes the same slug', () => {
-    expect(createShareLinks('https://orvane.example').slug('Taj Mahal, Agra')).toBe('taj-mahal-agra');
+    expect(links.slug('Taj Mahal, Agra')).toBe('taj-mahal-agra');
   });
 });
