@@ -32,7 +32,7 @@ export const chineseTexts: { en: Record<Animal, string>; sw: Record<Animal, stri
       'Free-spirited, energetic, and warm. You love movement, travel, and people, and your enthusiasm carries others along on every new adventure.',
     Goat: 'Creative, gentle, and compassionate. You see beauty where others rush past, and you flourish in calm places that let your artistic heart breathe.',
     Monkey:
-      'Witty, inventive, and playful. You solve the problems others give up on, and your humor and quick mind make you the spark of any group.',
+      'Witty, inventive, and playful. You solve the problems others give up on, and your humour and quick mind make you the spark of any group.',
     Rooster:
       'Confident, hardworking, and honest. You notice every detail and speak your truth, and your discipline turns your plans into results you can be proud of.',
     Dog: 'Loyal, fair, and protective. You stand by the people you love and fight for what is right, and your honesty makes you a friend for life.',
@@ -44,11 +44,11 @@ export const chineseTexts: { en: Record<Animal, string>; sw: Record<Animal, stri
     Tiger:
       'Jasiri, mwenye shauku, na mwenye mvuto. Unakimbilia kile unachokiamini, na ujasiri wako huwapa wengine nguvu ya kusimama na kukufuata.',
     Rabbit:
-      'Mpole, mwenye adabu, na mwenye moyo mwema. Unaleta amani popote uendapo, na jicho lako kwa watu na uzuri hukusaidia kuchagua marafiki na njia kwa busara.',
+      'Mpole, mwenye adabu, na mwenye moyo mwema. Unaleta amani popote uendapo, na uwezo wako wa kuwasoma watu na kuona uzuri hukusaidia kuchagua marafiki na njia kwa busara.',
     Dragon:
       'Shupavu, mwenye haiba, na mwenye nguvu tele. Una ndoto kubwa na unawatia moyo wote walio karibu nawe, na ukielekeza nguvu zako vizuri, mambo makubwa hutokea.',
     Snake:
-      'Mwenye hekima, mtulivu, na mwenye hisia za ndani. Unafikiri kabla ya kutenda na unaona ukweli nyuma ya sura ya nje, na utulivu wako huficha akili isiyokosa kitu.',
+      'Mwenye hekima, mtulivu, na mwenye hisia za ndani. Unafikiri kabla ya kutenda na unaona ukweli nyuma ya sura ya nje, na utulivu wako huficha akili inayoona kila kitu.',
     Horse:
       'Mpenda uhuru, mwenye nguvu, na mchangamfu. Unapenda kusonga, kusafiri, na kukutana na watu, na hamasa yako huwabeba wengine katika kila safari mpya.',
     Goat: 'Mbunifu, mpole, na mwenye huruma. Unaona uzuri pale ambapo wengine hupita kwa haraka, na unastawi mahali patulivu panapoupa moyo wako wa kisanii nafasi ya kupumua.',
@@ -56,7 +56,7 @@ export const chineseTexts: { en: Record<Animal, string>; sw: Record<Animal, stri
       'Mcheshi, mvumbuzi, na mwenye bashasha. Unatatua matatizo ambayo wengine huyakatia tamaa, na ucheshi wako na wepesi wa akili yako vinakufanya kuwa cheche ya kila kundi.',
     Rooster:
       'Mwenye kujiamini, mchapakazi, na mkweli. Unaona kila kitu kidogo na unasema ukweli wako, na nidhamu yako hugeuza mipango yako kuwa matokeo ya kujivunia.',
-    Dog: 'Mwaminifu, mwadilifu, na mwenye kulinda. Unasimama na watu unaowapenda na kupigania kilicho sahihi, na ukweli wako unakufanya kuwa rafiki wa maisha yote.',
+    Dog: 'Mwaminifu, mwadilifu, na mwenye kulinda. Unasimama pamoja na watu unaowapenda na kupigania kilicho sahihi, na ukweli wako unakufanya kuwa rafiki wa maisha yote.',
     Pig: 'Mkarimu, mchangamfu, na mwenye moyo safi. Unafurahia mema ya maisha na kuwashirikisha wengine bila kusita, na moyo wako mkubwa huwavutia watu wanaothamini wema kama wewe.',
   },
 };

@@ -46,15 +46,15 @@ export const greekTexts: { en: Record<Archetype, string>; sw: Record<Archetype, 
   },
   sw: {
     Zeus: 'Mungu wa anga na mfalme wa miungu — wewe ni kiongozi wa asili mwenye maono makubwa, uliyeumbwa kubeba majukumu, kuamua kwa ujasiri, na kuwalinda wanaokutegemea.',
-    Hera: 'Mungu wa kike wa ndoa na malkia wa miungu — wewe ni mwaminifu, mwenye heshima, na uliyejitoa, unayejenga mahusiano imara na kulinda kile unachokiona kitakatifu.',
+    Hera: 'Mungu wa kike wa ndoa na malkia wa miungu — wewe ni mwaminifu, mwenye heshima, na mwenye kujitoa, unayejenga mahusiano imara na kulinda kile unachokiona kitakatifu.',
     Poseidon:
       'Mungu wa bahari — wewe ni mtu mwenye kina, nguvu, na hisia nyingi; hisia zako hupanda na kushuka kama maji ya bahari, na nguvu yako inaweza kutuliza dhoruba au kuzua mabadiliko.',
     Demeter:
       'Mungu wa kike wa mavuno — wewe ni mlezi unayesaidia watu na mipango kukua; unavumilia kila msimu na ni mkarimu kwa kila ulicho nacho.',
     Athena:
-      'Mungu wa kike wa hekima na mikakati — wewe ni mwenye fikra angavu na mwongozo wa busara, unayetatua matatizo kwa akili tulivu na kupigania kilicho cha haki tu.',
+      'Mungu wa kike wa hekima na mikakati — wewe ni mwenye fikra angavu na mshauri mwenye busara, unayetatua matatizo kwa akili tulivu na kupigania kilicho cha haki tu.',
     Apollo:
-      'Mungu wa nuru, muziki, na ukweli — wewe ni nyota ya ubunifu mwenye akili angavu, uliyekuja kuwatia wengine moyo kwa kipaji chako, ukweli wako, na mng\'ao wako.',
+      "Mungu wa nuru, muziki, na ukweli — wewe ni nyota ya ubunifu mwenye akili angavu, uliyekuja kuwatia wengine moyo kwa kipaji chako, ukweli wako, na mng'ao wako.",
     Artemis:
       'Mungu wa kike wa nyika na mwezi — wewe ni huru, shupavu, na mwenye msimamo, mlinzi unayefuata njia yako mwenyewe na kuwatetea walio dhaifu.',
     Ares: 'Mungu wa vita na ujasiri — wewe ni mpiganaji asiye na hofu mwenye nguvu tele, tayari kuwatetea watu wako na kukabili changamoto yoyote ana kwa ana.',

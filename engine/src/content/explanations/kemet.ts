@@ -48,9 +48,9 @@ export const kemetTexts: { en: Record<KemetSign, string>; sw: Record<KemetSign, 
     'Amun-Ra':
       'Jua lililofichika na mfalme wa miungu — unabeba moto wa ndani wa uumbaji unaokupa kusudi, kujiamini, na nguvu ya kuanza upya kila siku.',
     Anubis:
-      'Kiongozi wa roho na mlinzi wa mlango wa mpito — unabeba kipaji cha ulinzi, ukiwasaidia wengine kupita katika mabadiliko, huzuni, na mwanzo mpya kwa nguvu tulivu.',
+      'Mwongozaji wa roho na mlinzi wa mlango wa mpito — unabeba kipaji cha ulinzi, ukiwasaidia wengine kupita katika mabadiliko, huzuni, na mwanzo mpya kwa nguvu tulivu.',
     Bastet:
-      'Mungu wa kike wa nyumba, furaha, na ulinzi — unabeba roho changamfu na ya upole yenye ukali ndani yake, ukiwalinda unaowapenda na kujaza maisha kwa furaha na muziki.',
+      'Mungu wa kike wa nyumba, furaha, na ulinzi — unabeba roho changamfu na ya madaha, yenye ukali inapohitajika, ukiwalinda unaowapenda na kujaza maisha kwa furaha na muziki.',
     Geb: 'Mungu wa ardhi — unabeba utulivu wa ndani na nguvu thabiti, asili yenye rutuba inayosaidia mawazo, familia, na jamii kuota mizizi na kukua.',
     Horus:
       'Mungu wa anga na wa wafalme — unabeba macho makali ya kozi na ujasiri wa haki, uwezo wa kuona picha kubwa na kuinuka kuongoza baada ya kila pambano.',

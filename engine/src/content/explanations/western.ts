@@ -103,7 +103,7 @@ export const westernExtraTexts: { en: Record<Sign, string>; sw: Record<Sign, str
     Taurus:
       'Nguvu: subira, uaminifu, busara ya vitendo, na kupenda vitu bora. Ukuaji: pokea mabadiliko mapema kidogo, ili starehe isigeuke kuwa kizuizi. Mapenzini unahitaji kuaminiana na upole; kazini unafanikiwa unapojenga kitu cha kudumu.',
     Gemini:
-      'Nguvu: udadisi, ucheshi, uwezo wa kubadilika, na kipaji cha maneno. Ukuaji: maliza unachoanzisha, ili mawazo yako mengi yawe mafanikio halisi. Mapenzini unahitaji mazungumzo na vicheko; kazini unafanikiwa kila siku ikileta jambo jipya.',
+      'Nguvu: udadisi, ucheshi, uwezo wa kubadilika, na kipaji cha maneno. Ukuaji: maliza unachoanzisha, ili mawazo yako mengi yawe mafanikio halisi. Mapenzini unahitaji mazungumzo na vicheko; kazini unafanikiwa kila siku inapokuletea jambo jipya.',
     Cancer:
       'Nguvu: huruma, uaminifu, hisia za ndani, na moyo unaolinda. Ukuaji: sema unachohisi waziwazi badala ya kusubiri wengine wakisie. Mapenzini unahitaji usalama na kujitoa kwa dhati; kazini unafanikiwa unapoitunza timu kama familia.',
     Leo: "Nguvu: kujiamini, ukarimu, ubunifu, na moyo mkunjufu. Ukuaji: waache wengine wang'ae kando yako, ili mwanga wako uwe uongozi, si jukwaa lako peke yako. Mapenzini unahitaji uaminifu na kuthaminiwa; kazini unafanikiwa kipaji chako kinapoonekana.",
@@ -112,9 +112,9 @@ export const westernExtraTexts: { en: Record<Sign, string>; sw: Record<Sign, str
     Libra:
       'Nguvu: haki, haiba, diplomasia, na jicho la uzuri. Ukuaji: fanya maamuzi ukizingatia mahitaji yako pia, si kwa ajili ya amani tu. Mapenzini unahitaji ushirikiano na mahaba; kazini unafanikiwa unapowaunganisha watu.',
     Scorpio:
-      'Nguvu: msimamo, uaminifu, hisia za ndani, na ujasiri wa moyo. Ukuaji: achilia maumivu ya zamani, ili hisia zako kali zikupe nguvu badala ya kukulemea. Mapenzini unahitaji uhusiano wa kina na kuaminiana; kazini unafanikiwa unapozama katika mambo muhimu.',
+      'Nguvu: msimamo, uaminifu, hisia za ndani, na ujasiri wa moyo. Ukuaji: achilia maumivu ya zamani, ili hisia zako kali zikupe nguvu bila kukulemea. Mapenzini unahitaji uhusiano wa kina na kuaminiana; kazini unafanikiwa unapozama katika mambo muhimu.',
     Sagittarius:
-      'Nguvu: matumaini, ukweli, udadisi, na roho ya ukarimu. Ukuaji: timiza ahadi zako, ili uhuru wako uende sambamba na kuaminika. Mapenzini unahitaji vituko na nafasi yako; kazini unafanikiwa kazi yako inapokuwa na maana kubwa zaidi.',
+      'Nguvu: matumaini, ukweli, udadisi, na roho ya ukarimu. Ukuaji: timiza ahadi zako, ili uhuru wako uende sambamba na kuaminika. Mapenzini unahitaji vituko na nafasi yako; kazini unafanikiwa dhamira yako inapokuwa na maana kubwa zaidi.',
     Capricorn:
       'Nguvu: nidhamu, subira, uwajibikaji, na maono ya mbali. Ukuaji: sherehekea ushindi mdogo, ili kupanda kwako kuwe safari ya furaha, si mzigo. Mapenzini unahitaji heshima na ahadi thabiti; kazini unafanikiwa ukiwa na lengo lililo wazi.',
     Aquarius:
