@@ -26,7 +26,7 @@ export default defineConfig({
     env: { PORT: String(E2E_PORT) },
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'pipe',
+    stdout: 'ignore',
     stderr: 'pipe',
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },

@@ -1,8 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-/** The port of the server that the Playwright config starts for every journey. */
-export const E2E_PORT = 4719;
+/** The port of the server that the Playwright config starts for every journey (ORVANE_E2E_PORT moves it). */
+export const E2E_PORT = Number(process.env.ORVANE_E2E_PORT ?? 4719);
+
+/** A free port for a journey's own second server. */
+export const SPARE_PORT = E2E_PORT + 1;
 
 const e2eDir = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,0 +1,38 @@
+import { applyStatusBarStyle } from './platform/status-bar.ts';
+import { ApiClient } from './services/api-client.ts';
+import { NotificationService } from './services/notification-service.ts';
+import { OrvaneState } from './state/orvane-state.ts';
+
+// Only the step and the error's kind: messages from the stores could quote stored values.
+function warn(step: string, error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  console.warn(`Orvane start-up: ${step} failed (${kind}); continuing with defaults`);
+}
+
+/**
+ * Restores what the first screens need, strictly in order, before the first render: the status bar
+ * style, the bearer token, the user state and the notification preference. A store that cannot be read
+ * leaves its defaults in place, so the splash can always route.
+ */
+export async function bootstrap(): Promise<void> {
+  try {
+    await applyStatusBarStyle();
+  } catch (error) {
+    warn('status bar style', error);
+  }
+  try {
+    await ApiClient.instance.loadToken();
+  } catch (error) {
+    warn('token restore', error);
+  }
+  try {
+    await OrvaneState.instance.load();
+  } catch (error) {
+    warn('user state restore', error);
+  }
+  try {
+    await NotificationService.instance.load();
+  } catch (error) {
+    warn('notification preference restore', error);
+  }
+}

@@ -1,0 +1,46 @@
+import { buildConfig } from './config.ts';
+
+const page = 'https://app.example.com';
+
+describe('build settings', () => {
+  it('defaults to the page origin and the product site', () => {
+    expect(buildConfig({}, page)).toEqual({
+      apiBaseUrl: 'https://app.example.com/api/v1',
+      siteBaseUrl: 'https://orvane.app',
+      siteLabel: 'orvane.app',
+      guestEmailDomain: 'guest.orvane.app',
+      guestPasswordPrefix: 'OrvGst!',
+    });
+  });
+
+  it('takes the settings given, with trailing slashes and blank values handled', () => {
+    const config = buildConfig(
+      {
+        VITE_API_ORIGIN: 'https://api.orvane.app/',
+        VITE_SITE_URL: 'http://localhost:8080',
+        VITE_GUEST_EMAIL_DOMAIN: ' ',
+        VITE_GUEST_PASSWORD_PREFIX: 'AbcDef#',
+      },
+      page,
+    );
+    expect(config).toMatchObject({
+      apiBaseUrl: 'https://api.orvane.app/api/v1',
+      siteBaseUrl: 'http://localhost:8080',
+      siteLabel: 'localhost:8080',
+      guestEmailDomain: 'guest.orvane.app',
+      guestPasswordPrefix: 'AbcDef#',
+    });
+  });
+
+  it.each([
+    ['VITE_API_ORIGIN', 'https://api.orvane.app/api/v1'],
+    ['VITE_API_ORIGIN', 'api.orvane.app'],
+    ['VITE_SITE_URL', 'ftp://orvane.app'],
+    ['VITE_GUEST_EMAIL_DOMAIN', 'not a domain'],
+    ['VITE_GUEST_PASSWORD_PREFIX', 'orvgst!'],
+    ['VITE_GUEST_PASSWORD_PREFIX', 'OrvGst1'],
+    ['VITE_GUEST_PASSWORD_PREFIX', 'OrvGst!!'],
+  ])('stops with a message naming %s for %j', (name, value) => {
+    expect(() => buildConfig({ [name]: value }, page)).toThrow(name);
+  });
+});

@@ -1,0 +1,89 @@
+/** Build settings, read from Vite's environment at build time. */
+export interface AppConfig {
+  /** The backend's origin followed by the fixed path "/api/v1". */
+  apiBaseUrl: string;
+  /** Scheme and host of the public web site, without a trailing slash. */
+  siteBaseUrl: string;
+  /** The same site as a bare host name, printed on posters. */
+  siteLabel: string;
+  guestEmailDomain: string;
+  guestPasswordPrefix: string;
+}
+
+export interface ConfigSource {
+  VITE_API_ORIGIN?: string;
+  VITE_SITE_URL?: string;
+  VITE_GUEST_EMAIL_DOMAIN?: string;
+  VITE_GUEST_PASSWORD_PREFIX?: string;
+}
+
+export const API_PATH = '/api/v1';
+
+const DEFAULTS = {
+  siteBaseUrl: 'https://orvane.app',
+  guestEmailDomain: 'guest.orvane.app',
+  guestPasswordPrefix: 'OrvGst!',
+} as const;
+
+const HOST_NAME =
+  /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+// Six letters of both cases, then one ASCII punctuation mark.
+const PASSWORD_PREFIX = /^(?=[A-Za-z]*[a-z])(?=[A-Za-z]*[A-Z])[A-Za-z]{6}[!-/:-@[-`{-~]$/;
+
+const present = (value: string | undefined): string | undefined => {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+};
+
+/** An http(s) origin from a setting that names scheme and host only (a trailing slash is allowed). */
+function origin(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an http(s) address such as https://orvane.app, got "${value}"`);
+  }
+  if (
+    (url.protocol !== 'https:' && url.protocol !== 'http:') ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash
+  ) {
+    throw new Error(`${name} must name a scheme and host only, such as https://orvane.app, got "${value}"`);
+  }
+  return url.origin;
+}
+
+/** Checks the settings and fills in the defaults; a malformed setting stops the app with a clear message. */
+export function buildConfig(env: ConfigSource, pageOrigin: string): AppConfig {
+  const apiOriginSetting = present(env.VITE_API_ORIGIN);
+  const apiOrigin = apiOriginSetting ? origin('VITE_API_ORIGIN', apiOriginSetting) : pageOrigin;
+  const siteBaseUrl = origin('VITE_SITE_URL', present(env.VITE_SITE_URL) ?? DEFAULTS.siteBaseUrl);
+
+  const guestEmailDomain = present(env.VITE_GUEST_EMAIL_DOMAIN) ?? DEFAULTS.guestEmailDomain;
+  if (!HOST_NAME.test(guestEmailDomain)) {
+    throw new Error(`VITE_GUEST_EMAIL_DOMAIN must be a domain name, got "${guestEmailDomain}"`);
+  }
+  const guestPasswordPrefix = present(env.VITE_GUEST_PASSWORD_PREFIX) ?? DEFAULTS.guestPasswordPrefix;
+  if (!PASSWORD_PREFIX.test(guestPasswordPrefix)) {
+    throw new Error(
+      'VITE_GUEST_PASSWORD_PREFIX must be six letters of both cases followed by one punctuation mark',
+    );
+  }
+
+  return {
+    apiBaseUrl: apiOrigin + API_PATH,
+    siteBaseUrl,
+    siteLabel: new URL(siteBaseUrl).host,
+    guestEmailDomain,
+    guestPasswordPrefix,
+  };
+}
+
+// Outside a browser (unit tests under Node) there is no page origin; requests then need an explicit base.
+const pageOrigin =
+  globalThis.location?.origin && globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
+    : 'http://localhost';
+
+export const config: AppConfig = buildConfig(import.meta.env as ConfigSource, pageOrigin);

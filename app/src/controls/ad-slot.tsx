@@ -1,0 +1,65 @@
+import { Megaphone } from 'lucide-react';
+import { display, palette, withAlpha } from '../theme/index.ts';
+import { TinyPill } from './tiny-pill.tsx';
+
+export const AdNetwork = { adsterra: 'adsterra', facebook: 'facebook' } as const;
+export type AdNetwork = (typeof AdNetwork)[keyof typeof AdNetwork];
+
+export const adNetworkLabel: Record<AdNetwork, string> = { adsterra: 'Adsterra', facebook: 'Facebook Ads' };
+
+export interface AdSlotProps {
+  network: AdNetwork;
+  placement: string;
+}
+
+/** The sponsored placeholder card: it shows no advertisement and does nothing when tapped. */
+export function AdSlot({ network, placement }: AdSlotProps) {
+  return (
+    <div
+      style={{
+        margin: '6px 0',
+        padding: 14,
+        borderRadius: 16,
+        background: palette.glassFill,
+        border: `1px solid ${palette.hairline}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <div
+        style={{
+          width: 46,
+          height: 46,
+          flexShrink: 0,
+          borderRadius: 12,
+          background: withAlpha(palette.gold, 0.14),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Megaphone size={22} color={palette.gold} aria-hidden />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={display(13, { weight: 700 })}>Sponsored</span>
+          <span
+            style={{
+              ...display(9, { color: palette.gold, weight: 800 }),
+              background: withAlpha(palette.gold, 0.16),
+              borderRadius: 20,
+              padding: '2px 7px',
+            }}
+          >
+            AD
+          </span>
+        </div>
+        <div style={{ marginTop: 3, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4 }}>
+          <TinyPill text={adNetworkLabel[network]} />
+          <TinyPill text={placement} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { accentGradient, display, oneLine, palette } from '../theme/index.ts';
+import type { Icon } from './icon.ts';
+
+export interface BtnProps {
+  icon: Icon;
+  label: string;
+  primary?: boolean;
+  onTap?: () => void;
+}
+
+/** Compact button: accent gradient with ink content when primary, glass with text colour otherwise. */
+export function Btn({ icon: IconComponent, label, primary = false, onTap }: BtnProps) {
+  const color = primary ? palette.ink : palette.text;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      className="orv-pressable"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 7,
+        width: '100%',
+        minWidth: 0,
+        borderRadius: 16,
+        padding: '14px 10px',
+        background: primary ? accentGradient : palette.glassFill,
+        border: primary ? 'none' : `1px solid ${palette.hairline}`,
+        color,
+      }}
+    >
+      <IconComponent size={18} color={color} strokeWidth={2.2} aria-hidden style={{ flexShrink: 0 }} />
+      <span style={{ ...display(13, { color, weight: 700 }), textAlign: 'center', minWidth: 0, ...oneLine }}>
+        {label}
+      </span>
+    </button>
+  );
+}

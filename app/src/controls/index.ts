@@ -1,0 +1,15 @@
+export { GlassCard, type GlassCardProps } from './glass-card.tsx';
+export { StatPill, type StatPillProps } from './stat-pill.tsx';
+export { OrvaneLogo, LogoVariant, type OrvaneLogoProps } from './orvane-logo.tsx';
+export { AdSlot, AdNetwork, adNetworkLabel, type AdSlotProps } from './ad-slot.tsx';
+export { TinyPill } from './tiny-pill.tsx';
+export { Divider } from './divider.tsx';
+export { SectionHead, type SectionHeadProps } from './section-head.tsx';
+export { Btn, type BtnProps } from './btn.tsx';
+export { Sheet, type SheetProps } from './sheet.tsx';
+export { Dialog, DialogAction, type DialogProps, type DialogActionProps } from './dialog.tsx';
+export { toast, OrvaneToaster, defaultToastMs, type ToastOptions } from './toast.tsx';
+export { ScrollPage, type ScrollPageProps } from './scroll-page.tsx';
+export { TitleBar, type TitleBarProps } from './title-bar.tsx';
+export { tappable } from './tappable.ts';
+export type { Icon } from './icon.ts';

@@ -1,0 +1,31 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface ScrollPageProps {
+  children?: ReactNode;
+  /** Extra space at the bottom, e.g. to clear the shell's navigation bar. */
+  bottomInset?: number | string;
+  style?: CSSProperties;
+  'data-testid'?: string;
+}
+
+/**
+ * A page that fills its parent and scrolls vertically on its own, so its scroll position survives while
+ * it is hidden (behind another screen or another tab).
+ */
+export function ScrollPage({ children, bottomInset = 0, style, ...rest }: ScrollPageProps) {
+  return (
+    <div
+      {...rest}
+      className="orv-scroll"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        paddingTop: 'var(--orv-safe-top)',
+        paddingBottom: typeof bottomInset === 'number' ? `${bottomInset}px` : bottomInset,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { display, palette } from '../theme/index.ts';
+import { tappable } from './tappable.ts';
+
+export interface SectionHeadProps {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+}
+
+/** A section title with an optional teal action text at the right. */
+export function SectionHead({ title, action, onAction }: SectionHeadProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+      <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
+      {action !== undefined && (
+        <span
+          {...tappable(onAction)}
+          style={{
+            color: palette.teal,
+            fontSize: 13,
+            fontWeight: 600,
+            cursor: onAction ? 'pointer' : undefined,
+          }}
+        >
+          {action}
+        </span>
+      )}
+    </div>
+  );
+}

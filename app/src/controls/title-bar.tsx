@@ -1,0 +1,44 @@
+import { ArrowLeft } from 'lucide-react';
+import { useNavigator } from '../navigation/index.ts';
+import { display, oneLine, palette } from '../theme/index.ts';
+
+export interface TitleBarProps {
+  title: string;
+  /** Defaults to popping the current screen. */
+  onBack?: () => void;
+}
+
+/** A transparent bar with a back button and the screen's title. */
+export function TitleBar({ title, onBack }: TitleBarProps) {
+  const navigator = useNavigator();
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        height: 56,
+        padding: '0 8px',
+        flexShrink: 0,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={onBack ?? (() => navigator.pop())}
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: palette.text,
+        }}
+      >
+        <ArrowLeft size={22} aria-hidden />
+      </button>
+      <h1 style={{ ...display(19, { weight: 700 }), ...oneLine }}>{title}</h1>
+    </header>
+  );
+}

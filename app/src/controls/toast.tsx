@@ -1,0 +1,50 @@
+import { Toaster, toast as sonner } from 'sonner';
+import { bodyFont, palette } from '../theme/index.ts';
+
+/** How long a message stays when the caller gives no duration. */
+export const defaultToastMs = 4000;
+
+export interface ToastOptions {
+  /** Coral instead of deep blue, for failures. */
+  danger?: boolean;
+  durationMs?: number;
+}
+
+/** Shows a short floating message at the bottom of the screen. */
+export function toast(
+  text: string,
+  { danger = false, durationMs = defaultToastMs }: ToastOptions = {},
+): void {
+  sonner(text, {
+    duration: durationMs,
+    style: {
+      background: danger ? palette.coral : palette.deepBlue,
+      color: danger ? palette.ink : palette.text,
+      border: 'none',
+      borderRadius: 14,
+      padding: '14px 16px',
+      fontFamily: bodyFont,
+      fontSize: 14,
+      fontWeight: danger ? 600 : 500,
+      lineHeight: 1.4,
+      boxShadow: '0 10px 30px rgba(0, 0, 0, 0.4)',
+    },
+  });
+}
+
+const bottomOffset = 'calc(16px + var(--orv-safe-bottom) + var(--orv-toast-lift, 0px))';
+
+/** The host of the floating messages; mounted once at the root. */
+export function OrvaneToaster() {
+  return (
+    <Toaster
+      position="bottom-center"
+      theme="dark"
+      visibleToasts={3}
+      gap={8}
+      offset={{ bottom: bottomOffset }}
+      mobileOffset={{ bottom: bottomOffset, left: 16, right: 16 }}
+      containerAriaLabel="Messages"
+    />
+  );
+}

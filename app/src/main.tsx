@@ -1,0 +1,32 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { OrvaneApp } from './app.tsx';
+import { bootstrap } from './boot.ts';
+import './theme/global.css';
+
+function render() {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <OrvaneApp />
+    </StrictMode>,
+  );
+}
+
+// The service worker makes a second visit load offline; native builds ship their files inside the app.
+async function registerServiceWorker() {
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  const { registerSW } = await import('virtual:pwa-register');
+  registerSW({ immediate: true });
+}
+
+// The saved token, user state and notification preference are in memory before the first screen is built.
+// A store that cannot be opened leaves the defaults in place; the app still starts.
+bootstrap()
+  .catch(() => undefined)
+  .finally(() => {
+    render();
+    void registerServiceWorker();
+  });

@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+
+export interface StackEntry {
+  readonly key: string;
+  readonly element: ReactElement;
+  /** Entries placed above or in place of another fade in; the very first one does not. */
+  readonly animateIn: boolean;
+}
+
+type Listener = () => void;
+type BackHandler = () => void;
+
+/**
+ * The app's screen stack. Every entry stays mounted while it is in the stack, so a screen below the top
+ * keeps its state; only the top entry is shown.
+ */
+export class ScreenStack {
+  private entries: readonly StackEntry[];
+  private readonly listeners = new Set<Listener>();
+  private readonly backHandlers: BackHandler[] = [];
+  private nextKey = 0;
+
+  constructor(first: ReactElement) {
+    this.entries = [this.entry(first, false)];
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  push(element: ReactElement): void {
+    this.set([...this.entries, this.entry(element, true)]);
+  }
+
+  /** Puts a new screen in place of the top one, so "back" never returns to the replaced screen. */
+  replace(element: ReactElement): void {
+    this.set([...this.entries.slice(0, -1), this.entry(element, true)]);
+  }
+
+  /** Empties the stack and starts it again with one screen. */
+  removeAllAndPush(element: ReactElement): void {
+    this.set([this.entry(element, true)]);
+  }
+
+  /** Removes the top screen; the bottom-most screen is never removed. Returns whether one was removed. */
+  pop(): boolean {
+    if (this.entries.length <= 1) return false;
+    this.set(this.entries.slice(0, -1));
+    return true;
+  }
+
+  /** Pops until at most `depth` screens remain (at least one always does). */
+  popToDepth(depth: number): void {
+    const keep = Math.max(1, Math.min(depth, this.entries.length));
+    if (keep < this.entries.length) this.set(this.entries.slice(0, keep));
+  }
+
+  /**
+   * Registers something that "back" should close before any screen is popped (an open sheet or dialog).
+   * The latest registration wins; the returned function removes it.
+   */
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.lastIndexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  /**
+   * One press of the system back button: closes the latest sheet or dialog, else pops the top screen.
+   * Returns false when there was nothing to close and the bottom-most screen is showing (the app should leave).
+   */
+  back(): boolean {
+    const handler = this.backHandlers.at(-1);
+    if (handler) {
+      handler();
+      return true;
+    }
+    return this.pop();
+  }
+
+  private entry(element: ReactElement, animateIn: boolean): StackEntry {
+    this.nextKey += 1;
+    return { key: `screen-${this.nextKey}`, element, animateIn };
+  }
+
+  private set(entries: readonly StackEntry[]): void {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

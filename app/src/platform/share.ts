@@ -1,0 +1,85 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+
+export interface TextShare {
+  text: string;
+  subject?: string;
+}
+
+export interface FileShare {
+  data: Blob;
+  /** A plain file name such as "orvane-poster.png"; it is what the receiving app shows. */
+  fileName: string;
+  mimeType: string;
+  subject?: string;
+  text?: string;
+}
+
+/** The platform offers no share sheet for this content (a browser without the Web Share API). */
+export class ShareUnavailableError extends Error {
+  constructor(message = 'Sharing is not available here') {
+    super(message);
+    this.name = 'ShareUnavailableError';
+  }
+}
+
+// Dismissing the sheet is the user's choice, not a failure.
+function isCancel(error: unknown): boolean {
+  if (error instanceof DOMException && error.name === 'AbortError') return true;
+  // The native plugin rejects with this fixed message when the sheet is dismissed.
+  return error instanceof Error && /^share cancell?ed$/i.test(error.message);
+}
+
+/** Opens the share sheet with a text and an optional subject. */
+export async function shareText({ text, subject }: TextShare): Promise<void> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      await Share.share({ text, title: subject, dialogTitle: subject });
+      return;
+    }
+    const nav = globalThis.navigator;
+    if (!nav?.share) throw new ShareUnavailableError();
+    await nav.share({ text, title: subject });
+  } catch (error) {
+    if (isCancel(error)) return;
+    throw error;
+  }
+}
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+/**
+ * Opens the share sheet with one file (a PNG poster, a PDF report), a subject and a text. Throws
+ * ShareUnavailableError where files cannot be shared, so the caller can fall back to sharing the text.
+ */
+export async function shareFile({ data, fileName, mimeType, subject, text }: FileShare): Promise<void> {
+  if (!/^[\w.-]+$/.test(fileName)) throw new RangeError(`Not a plain file name: ${fileName}`);
+  try {
+    if (Capacitor.isNativePlatform()) {
+      // The native sheet takes file addresses, so the bytes go to the cache directory first.
+      const written = await Filesystem.writeFile({
+        path: fileName,
+        data: await blobToBase64(data),
+        directory: Directory.Cache,
+      });
+      await Share.share({ files: [written.uri], title: subject, text, dialogTitle: subject });
+      return;
+    }
+    const nav = globalThis.navigator;
+    const file = new File([data], fileName, { type: mimeType });
+    if (!nav?.share || !nav.canShare?.({ files: [file] })) throw new ShareUnavailableError();
+    await nav.share({ files: [file], title: subject, text });
+  } catch (error) {
+    if (isCancel(error)) return;
+    throw error;
+  }
+}

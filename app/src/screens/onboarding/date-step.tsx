@@ -1,0 +1,78 @@
+import { Cake } from 'lucide-react';
+import { dateOnly, parseDateOnly, Zodiac } from '@orvane/engine';
+import { GlassCard } from '../../controls/index.ts';
+import { display, palette, withAlpha } from '../../theme/index.ts';
+import { PickerInput } from './picker-input.tsx';
+
+const earliest = '1940-01-01';
+
+/** 1/5/1990: day, month, year without padding. */
+export function shortDate(date: Date): string {
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}
+
+export interface DateStepProps {
+  date: Date | null;
+  onPick: (date: Date) => void;
+}
+
+export function DateStep({ date, onPick }: DateStepProps) {
+  const latest = dateOnly(new Date());
+  const pick = (text: string) => {
+    // A cleared picker or a typed date outside the allowed range changes nothing.
+    const picked = parseDateOnly(text);
+    if (picked && text >= earliest && text <= latest) onPick(picked);
+  };
+  return (
+    <>
+      <GlassCard padding={18} style={{ position: 'relative' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+          <Cake size={22} color={palette.lime} aria-hidden />
+          {date ? (
+            <span style={display(16)}>{shortDate(date)}</span>
+          ) : (
+            <span style={{ color: palette.mutedText, fontSize: 15 }}>Tap to select date</span>
+          )}
+        </div>
+        <PickerInput
+          type="date"
+          label="Date of birth"
+          value={date ? dateOnly(date) : ''}
+          min={earliest}
+          max={latest}
+          onChange={pick}
+        />
+      </GlassCard>
+      {date && <SignPreview date={date} />}
+    </>
+  );
+}
+
+function SignPreview({ date }: { date: Date }) {
+  const sign = Zodiac.fromDate(date);
+  return (
+    <div
+      role="status"
+      style={{
+        marginTop: 14,
+        padding: '12px 16px',
+        borderRadius: 14,
+        background: withAlpha(palette.lime, 0.08),
+        border: `1px solid ${withAlpha(palette.lime, 0.3)}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <span aria-hidden style={{ fontSize: 26, lineHeight: 1, color: palette.lime }}>
+        {sign.symbol}
+      </span>
+      <div>
+        <div style={display(15, { weight: 700 })}>{"You're a " + sign.name}</div>
+        <div style={{ marginTop: 2, color: palette.mutedText, fontSize: 12 }}>
+          {sign.element + ' sign · auto-detected'}
+        </div>
+      </div>
+    </div>
+  );
+}

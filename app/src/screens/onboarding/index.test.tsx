@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IdentityProfile, localDate } from '@orvane/engine';
+import { OrvaneToaster } from '../../controls/index.ts';
+import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
+import { ApiClient } from '../../services/api-client.ts';
+import { OrvaneState } from '../../state/orvane-state.ts';
+import { OnboardingScreen } from './index.tsx';
+
+function renderOnboarding() {
+  const stack = new ScreenStack(<OnboardingScreen />);
+  render(
+    <>
+      <ScreenNavigator stack={stack} />
+      <OrvaneToaster />
+    </>,
+  );
+  return stack;
+}
+
+const mainButton = () => screen.getByRole('button', { name: /^(Continue|✨\s+Generate My Identity)$/ });
+const pickDate = (text: string) => fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: text } });
+const next = () => fireEvent.click(mainButton());
+
+/** Walks to the last step with a date and a country picked. */
+function fillAllSteps() {
+  pickDate('1990-04-20');
+  next();
+  next();
+  next();
+  fireEvent.click(screen.getByRole('radio', { name: 'Kenya' }));
+}
+
+function json(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
+}
+
+const backendProfile = IdentityProfile.fromBirthData(localDate(1990, 4, 20), null, 'Taurus', 'Kenya').toJson();
+
+beforeEach(async () => {
+  // The shell's bottom sheet measures itself; jsdom has no ResizeObserver.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  await OrvaneState.instance.deleteAccount();
+  await ApiClient.instance.loadToken();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('OnboardingScreen steps', () => {
+  it('enables the button only when the current step can be left', () => {
+    renderOnboarding();
+    expect(mainButton()).toBeDisabled();
+    pickDate('1990-04-20');
+    expect(mainButton()).toBeEnabled();
+
+    next();
+    expect(screen.getByRole('heading', { name: 'Time of birth?' })).toBeInTheDocument();
+    expect(mainButton()).toBeEnabled();
+
+    next();
+    expect(screen.getByRole('heading', { name: 'How do you identify?' })).toBeInTheDocument();
+    expect(mainButton()).toBeEnabled();
+
+    next();
+    expect(screen.getByRole('heading', { name: 'Where are you based?' })).toBeInTheDocument();
+    // Two spaces after the sparkle, as drawn.
+    expect(mainButton()).toHaveTextContent('✨  Generate My Identity', { normalizeWhitespace: false });
+    expect(mainButton()).toBeDisabled();
+    fireEvent.click(screen.getByRole('radio', { name: 'Kenya' }));
+    expect(mainButton()).toBeEnabled();
+  });
+
+  it('goes back a step with the choices kept', () => {
+    renderOnboarding();
+    pickDate('1990-04-20');
+    next();
+    next();
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    next();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('radio', { name: 'Male' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
+    expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['1990-04-20', '♉', 'Taurus', 'Earth'],
+    ['1990-04-19', '♈', 'Aries', 'Fire'],
+    ['2000-02-29', '♓', 'Pisces', 'Water'],
+  ])('previews the sign of %s', (date, symbol, sign, element) => {
+    renderOnboarding();
+    pickDate(date);
+    const preview = screen.getByRole('status');
+    expect(preview).toHaveTextContent(symbol);
+    expect(within(preview).getByText(`You're a ${sign}`)).toBeInTheDocument();
+    expect(within(preview).getByText(`${element} sign · auto-detected`)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a cleared picker', ''],
+    ['a date before 1940', '1939-12-31'],
+    ['a date after today', '2999-01-01'],
+    ['an impossible date', '1990-02-30'],
+  ])('keeps the picked date on %s', (_case, text) => {
+    renderOnboarding();
+    pickDate('1985-07-03');
+    pickDate(text);
+    expect(screen.getByText('3/7/1985')).toBeInTheDocument();
+    expect(mainButton()).toBeEnabled();
+  });
+
+  it('takes a birth time and clears it with "I don\'t know my birth time"', () => {
+    renderOnboarding();
+    pickDate('1990-04-20');
+    next();
+    fireEvent.change(screen.getByLabelText('Time of birth'), { target: { value: '14:05' } });
+    expect(screen.getByText('14:05')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: "I don't know my birth time" }));
+    expect(screen.getByText('Tap to select time (optional)')).toBeInTheDocument();
+  });
+});
+
+describe('OnboardingScreen generation', () => {
+  it('sends one request for a double tap, shows the result and enters the shell', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    vi.stubGlobal('fetch', fetch);
+    const stack = renderOnboarding();
+    fillAllSteps();
+
+    const button = mainButton();
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    fireEvent.click(button);
+
+    // The birth data is stored before the backend answers.
+    expect(OrvaneState.instance.birthDate).toEqual(localDate(1990, 4, 20));
+    expect(OrvaneState.instance.country).toBe('Kenya');
+
+    await act(async () => answer(json(201, { token: 'token-1', user: { name: 'ORVANE Friend' }, profile: backendProfile })));
+    expect(await screen.findByRole('heading', { name: 'Your ORVANE Identity' })).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(String(backendProfile.identity_score))).toBeInTheDocument();
+    expect(OrvaneState.instance.savedProfile?.toJson()).toEqual(backendProfile);
+
+    fireEvent.click(screen.getByRole('button', { name: /^Enter ORVANE\s+→$/ }));
+    expect(stack.depth).toBe(1);
+    expect(screen.queryByRole('heading', { name: 'Your ORVANE Identity' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    [
+      'an error answer',
+      () => Promise.resolve(json(500, { message: 'Database offline' })),
+      'Could not generate profile: ApiException(500): Database offline',
+    ],
+    [
+      'no network',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Could not generate profile: TypeError: Failed to fetch',
+    ],
+  ])('on %s shows the danger message and stays on the last step', async (_case, respond, message) => {
+    vi.stubGlobal('fetch', vi.fn(respond));
+    renderOnboarding();
+    fillAllSteps();
+    fireEvent.click(mainButton());
+
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Where are you based?' })).toBeInTheDocument();
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+    // The locally computed data stays stored, so the next start routes to onboarding again.
+    expect(OrvaneState.instance.birthDate).toEqual(localDate(1990, 4, 20));
+    expect(ApiClient.instance.token).toBeNull();
+  });
+});

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { motion } from 'motion/react';
+import type { IdentityProfile } from '@orvane/engine';
+import { toast } from '../../controls/index.ts';
+import { useNavigator } from '../../navigation/index.ts';
+import { ApiClient } from '../../services/api-client.ts';
+import { IdentityService } from '../../services/identity-service.ts';
+import { OrvaneState } from '../../state/orvane-state.ts';
+import { useOrvaneState } from '../../state/use-orvane-state.ts';
+import { AppShell } from '../shell/index.tsx';
+import { countries, genders } from './choices.ts';
+import { ChoiceRows } from './choice-rows.tsx';
+import { DateStep } from './date-step.tsx';
+import { Header } from './header.tsx';
+import { PrimaryButton } from './primary-button.tsx';
+import { ResultView } from './result-view.tsx';
+import { StepScaffold } from './step-scaffold.tsx';
+import { TimeStep } from './time-step.tsx';
+
+const lastStep = 3;
+
+/** Collects the birth data in four steps, builds and stores the identity profile and shows it. */
+export function OnboardingScreen() {
+  const navigator = useNavigator();
+  const { swahili } = useOrvaneState();
+  const [identityService] = useState(() => new IdentityService({ api: ApiClient.instance }));
+  const [step, setStep] = useState(0);
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [birthTime, setBirthTime] = useState<string | null>(null);
+  const [gender, setGender] = useState<string | null>(null);
+  const [country, setCountry] = useState<string | null>(null);
+  const [generating, setGenerating] = useState(false);
+  const [result, setResult] = useState<IdentityProfile | null>(null);
+  // A second tap can arrive before React re-renders the disabled button; this flag turns it away at once.
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const generate = async (date: Date, chosenCountry: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setGenerating(true);
+    OrvaneState.instance.setBirthData(date, chosenCountry, birthTime);
+    try {
+      const profile = await identityService.submitBirthData(chosenCountry, date, gender, birthTime);
+      if (!shown.current) return;
+      OrvaneState.instance.setIdentityProfile(profile);
+      setResult(profile);
+    } catch (error) {
+      if (!shown.current) return;
+      toast('Could not generate profile: ' + String(error), { danger: true });
+    } finally {
+      busy.current = false;
+      if (shown.current) setGenerating(false);
+    }
+  };
+
+  const next = () => {
+    if (step < lastStep) {
+      setStep(step + 1);
+    } else if (birthDate && country) {
+      void generate(birthDate, country);
+    }
+  };
+
+  const back = () => {
+    if (step > 0) setStep(step - 1);
+  };
+
+  if (result) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, paddingTop: 'var(--orv-safe-top)' }}>
+        <div style={{ position: 'relative', height: '100%' }}>
+          <ResultView
+            profile={result}
+            swahili={swahili}
+            onEnter={() => navigator.replace(<AppShell initialTab={0} />)}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  const enabled =
+    !generating && (step === 0 ? birthDate !== null : step === lastStep ? country !== null : true);
+
+  const pages = [
+    <StepScaffold
+      key="date"
+      title="When were you born?"
+      subtitle="Your date of birth powers all six systems: Western, Chinese, Human Design, Numerology, Greek, and Kemet."
+    >
+      <DateStep date={birthDate} onPick={setBirthDate} />
+    </StepScaffold>,
+    <StepScaffold
+      key="time"
+      title="Time of birth?"
+      subtitle="Optional — but it sharpens Human Design timing plus Greek and Kemet archetype blending."
+    >
+      <TimeStep time={birthTime} onChange={setBirthTime} />
+    </StepScaffold>,
+    <StepScaffold
+      key="gender"
+      title="How do you identify?"
+      subtitle="Optional — helps personalise relationship and romance guidance."
+    >
+      <ChoiceRows label="Gender" kind="gender" options={genders} selected={gender} onSelect={setGender} />
+    </StepScaffold>,
+    <StepScaffold
+      key="country"
+      title="Where are you based?"
+      subtitle="We tailor lucky times and content to your region."
+    >
+      <ChoiceRows
+        label="Country"
+        kind="country"
+        options={countries}
+        selected={country}
+        onSelect={setCountry}
+      />
+    </StepScaffold>,
+  ];
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 'var(--orv-safe-top)',
+        paddingBottom: 'var(--orv-safe-bottom)',
+      }}
+    >
+      <Header step={step} steps={pages.length} onBack={back} />
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+        <motion.div
+          initial={false}
+          animate={{ x: `${-step * 100}%` }}
+          transition={{ duration: 0.3, ease: 'easeOut' }}
+          style={{ display: 'flex', height: '100%' }}
+        >
+          {pages.map((page, index) => (
+            <div
+              key={page.key}
+              aria-hidden={index !== step || undefined}
+              inert={index !== step}
+              style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
+            >
+              {page}
+            </div>
+          ))}
+        </motion.div>
+      </div>
+      <div style={{ padding: '12px 16px 16px' }}>
+        <PrimaryButton
+          label={step === lastStep ? '\u2728  Generate My Identity' : 'Continue'}
+          enabled={enabled}
+          busy={generating}
+          onTap={next}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ChangeEvent } from 'react';
+
+export interface PickerInputProps {
+  type: 'date' | 'time';
+  label: string;
+  value: string;
+  min?: string;
+  max?: string;
+  onChange: (value: string) => void;
+}
+
+/**
+ * The platform's own date or time picker: a native input stretched invisibly over its card, so a tap
+ * anywhere on the card opens the picker (the card itself shows the value).
+ */
+export function PickerInput({ type, label, value, min, max, onChange }: PickerInputProps) {
+  return (
+    <input
+      type={type}
+      aria-label={label}
+      value={value}
+      min={min}
+      max={max}
+      onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
+      onClick={(event) => {
+        // Desktop browsers open the picker only from its own icon; ask for it explicitly.
+        const input = event.currentTarget;
+        if (typeof input.showPicker !== 'function') return;
+        try {
+          input.showPicker();
+        } catch {
+          // Already open, or not allowed here: the input still takes typed values.
+        }
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        margin: 0,
+        opacity: 0,
+        cursor: 'pointer',
+        border: 0,
+        colorScheme: 'dark',
+      }}
+    />
+  );
+}

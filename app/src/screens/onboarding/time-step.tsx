@@ -1,0 +1,45 @@
+import { Clock3 } from 'lucide-react';
+import { isValidBirthTime } from '@orvane/engine';
+import { GlassCard, tappable } from '../../controls/index.ts';
+import { display, palette } from '../../theme/index.ts';
+import { PickerInput } from './picker-input.tsx';
+
+export interface TimeStepProps {
+  time: string | null;
+  onChange: (time: string | null) => void;
+}
+
+export function TimeStep({ time, onChange }: TimeStepProps) {
+  const pick = (text: string) => {
+    // Some pickers add seconds; the birth time is hours and minutes only.
+    const hoursMinutes = text.slice(0, 5);
+    if (isValidBirthTime(hoursMinutes)) onChange(hoursMinutes);
+  };
+  return (
+    <>
+      <GlassCard padding={18} style={{ position: 'relative' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+          <Clock3 size={22} color={palette.teal} aria-hidden />
+          {time ? (
+            <span style={display(16)}>{time}</span>
+          ) : (
+            <span style={{ color: palette.mutedText, fontSize: 15 }}>Tap to select time (optional)</span>
+          )}
+        </div>
+        <PickerInput type="time" label="Time of birth" value={time ?? ''} onChange={pick} />
+      </GlassCard>
+      <div
+        {...tappable(() => onChange(null))}
+        style={{
+          marginTop: 12,
+          color: palette.mutedText,
+          fontSize: 13,
+          cursor: 'pointer',
+          width: 'fit-content',
+        }}
+      >
+        I don&apos;t know my birth time
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,141 @@
+import { ChevronRight, Clock3, Compass, MapPin, Zap } from 'lucide-react';
+import type { ReactElement } from 'react';
+import { Sheet, tappable, type Icon } from '../../controls/index.ts';
+import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { CompassScreen } from '../compass/index.tsx';
+import { SosMapScreen } from '../sos-map/index.tsx';
+import { TimeToolsScreen } from '../time-tools/index.tsx';
+
+/** The small floating button over every tab that opens the quick links. */
+export function QuickLinkPill({ onTap, bottom }: { onTap: () => void; bottom: string }) {
+  return (
+    <button
+      type="button"
+      aria-label="Quick Links"
+      onClick={onTap}
+      className="orv-pressable"
+      style={{
+        position: 'absolute',
+        right: 12,
+        bottom,
+        zIndex: 3,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: 36,
+        padding: '0 14px',
+        borderRadius: 18,
+        background: withAlpha(palette.deepBlue, 0.92),
+        border: `1px solid ${withAlpha(palette.lime, 0.35)}`,
+        boxShadow: `0 6px 18px rgba(0, 0, 0, 0.45), 0 0 14px ${withAlpha(palette.lime, 0.18)}`,
+      }}
+    >
+      <Zap size={18} color={palette.lime} fill={palette.lime} aria-hidden />
+    </button>
+  );
+}
+
+interface QuickLink {
+  icon: Icon;
+  title: string;
+  subtitle: string;
+  color: string;
+  screen: () => ReactElement;
+}
+
+const quickLinks: readonly QuickLink[] = [
+  {
+    icon: MapPin,
+    title: 'SOS Map',
+    subtitle: 'Copy location or live share link',
+    color: palette.coral,
+    screen: () => <SosMapScreen />,
+  },
+  {
+    icon: Clock3,
+    title: 'Clock',
+    subtitle: 'Alarm, reminder and world clock',
+    color: palette.teal,
+    screen: () => <TimeToolsScreen />,
+  },
+  {
+    icon: Compass,
+    title: 'Compass',
+    subtitle: 'Live travel heading and direction',
+    color: palette.gold,
+    screen: () => <CompassScreen />,
+  },
+];
+
+function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) {
+  const LinkIcon = link.icon;
+  return (
+    <div
+      {...tappable(onTap)}
+      aria-label={link.title}
+      className="orv-pressable"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        padding: '12px 14px',
+        borderRadius: 16,
+        background: palette.glassFill,
+        border: `1px solid ${palette.hairline}`,
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          width: 42,
+          height: 42,
+          flexShrink: 0,
+          borderRadius: 12,
+          background: withAlpha(link.color, 0.14),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LinkIcon size={22} color={link.color} aria-hidden />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={display(15, { weight: 700 })}>{link.title}</div>
+        <div style={{ marginTop: 2, fontSize: 12.5, color: palette.mutedText, ...oneLine }}>
+          {link.subtitle}
+        </div>
+      </div>
+      <ChevronRight size={20} color={palette.mutedText} aria-hidden />
+    </div>
+  );
+}
+
+export interface QuickLinksSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** Called after the sheet has been asked to close, with the chosen tool's screen. */
+  onOpen: (screen: ReactElement) => void;
+}
+
+/** The sheet with the three travel tools. */
+export function QuickLinksSheet({ open, onClose, onOpen }: QuickLinksSheetProps) {
+  return (
+    <Sheet open={open} onClose={onClose} label="Quick Links">
+      <div style={{ padding: '4px 16px 18px' }}>
+        <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>Quick Links</h2>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          {quickLinks.map((link) => (
+            <QuickLinkTile
+              key={link.title}
+              link={link}
+              onTap={() => {
+                onClose();
+                onOpen(link.screen());
+              }}
+            />
+          ))}
+        </div>
+      </div>
+    </Sheet>
+  );
+}

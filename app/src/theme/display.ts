@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { palette } from './palette.ts';
+
+export const bodyFont = "'Outfit', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+export const displayFont = "'Sora', 'Outfit', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+
+export interface DisplayOptions {
+  color?: string;
+  weight?: number;
+}
+
+/** Headings, titles, large numbers and button labels: Sora at the given size (weight 700 unless told). */
+export function display(
+  size: number,
+  { color = palette.text, weight = 700 }: DisplayOptions = {},
+): CSSProperties {
+  return {
+    fontFamily: displayFont,
+    fontSize: size,
+    fontWeight: weight,
+    color,
+    lineHeight: 1.25,
+    textDecoration: 'none',
+  };
+}
+
+/** Running text in Outfit; muted unless another colour is given. */
+export function body(size: number, color: string = palette.text, weight = 400): CSSProperties {
+  return { fontFamily: bodyFont, fontSize: size, fontWeight: weight, color, textDecoration: 'none' };
+}
+
+/** One line, cut with an ellipsis. */
+export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+
+const splashSubtitle = (page: Page) => page.getByText('Your AI Identity Universe');
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+/** Onboards a new guest through the real server and enters the shell. */
+async function enterShell(page: Page): Promise<void> {
+  await fillOnboarding(page, WORKED_EXAMPLE);
+  await generateButton(page).click();
+  await page.getByRole('button', { name: /Enter ORVANE/ }).click();
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The scroll offset of a tab's page. */
+const scrollTopOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => element.scrollTop);
+
+/** Gives a tab's page more content than fits, as the real tabs have. */
+async function makeTall(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element) => {
+    const filler = document.createElement('div');
+    filler.style.height = '4000px';
+    element.appendChild(filler);
+  });
+}
+
+test.describe('start-up routing', () => {
+  test('a fresh start shows the splash, then onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(splashSubtitle(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ORVANE' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'When were you born?' })).toBeVisible();
+    await expect(splashSubtitle(page)).toHaveCount(0);
+  });
+
+  test('a stored birth date and token open the shell, and back from there leaves the app', async ({
+    page,
+  }) => {
+    // A page of the same site before the app, so "back" past the app has somewhere to land.
+    await page.goto('/api/v1/health');
+    await page.goto('/');
+    await enterShell(page);
+
+    await page.reload();
+    await expect(splashSubtitle(page)).toBeVisible();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'When were you born?' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/api\/v1\/health$/);
+    await expect(splashSubtitle(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await enterShell(page);
+  });
+
+  test('each tab keeps its scroll position while another tab is shown', async ({ page }) => {
+    await makeTall(page, 'home-page');
+    await page.getByTestId('home-page').hover();
+    await page.mouse.wheel(0, 900);
+    await expect.poll(() => scrollTopOf(page, 'home-page')).toBeGreaterThan(0);
+    const homeOffset = await scrollTopOf(page, 'home-page');
+
+    await page.getByRole('tab', { name: 'Blog' }).click();
+    await expect(page.getByRole('heading', { name: 'Blog' })).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeHidden();
+    await makeTall(page, 'blog-page');
+    await page.getByTestId('blog-page').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => scrollTopOf(page, 'blog-page')).toBeGreaterThan(0);
+    const blogOffset = await scrollTopOf(page, 'blog-page');
+    expect(blogOffset).not.toBe(homeOffset);
+
+    await homeTab(page).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await scrollTopOf(page, 'home-page')).toBe(homeOffset);
+
+    await page.getByRole('tab', { name: 'Blog' }).click();
+    expect(await scrollTopOf(page, 'blog-page')).toBe(blogOffset);
+  });
+
+  test('the quick-links sheet closes on a tap outside it and opens nothing', async ({ page }) => {
+    const sheet = page.getByRole('dialog', { name: 'Quick Links' });
+    await page.getByRole('button', { name: 'Quick Links' }).click();
+    await expect(sheet).toBeVisible();
+    for (const title of ['SOS Map', 'Clock', 'Compass']) {
+      await expect(sheet.getByRole('button', { name: title })).toBeVisible();
+    }
+
+    // Well above the sheet, which sits at the bottom of the screen.
+    await page.mouse.click(206, 120);
+    await expect(sheet).toBeHidden();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+
+  test('a quick link opens its tool above the shell, and back returns to the shell', async ({ page }) => {
+    await page.getByRole('button', { name: 'Quick Links' }).click();
+    await page.getByRole('dialog', { name: 'Quick Links' }).getByRole('button', { name: 'Clock' }).click();
+    await expect(page.getByRole('dialog', { name: 'Quick Links' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Time' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Time' })).toHaveCount(0);
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Quick Links' })).toBeVisible();
+  });
+});

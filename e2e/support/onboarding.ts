@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface BirthData {
+  /** YYYY-MM-DD, typed into the platform date picker. */
+  readonly date: string;
+  /** HH:MM, or null to skip the time step. */
+  readonly time: string | null;
+  readonly gender: string | null;
+  readonly country: string;
+}
+
+/** The worked example: 1 May 1990 at 14:30 in Kenya. */
+export const WORKED_EXAMPLE: BirthData = {
+  date: '1990-05-01',
+  time: '14:30',
+  gender: 'Female',
+  country: 'Kenya',
+};
+
+export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
+export const generateButton = (page: Page) => page.getByRole('button', { name: /Generate My Identity/ });
+
+/** Walks the four onboarding steps up to (not including) the generate tap. */
+export async function fillOnboarding(page: Page, birth: BirthData): Promise<void> {
+  await expect(page.getByText('When were you born?')).toBeVisible({ timeout: 15_000 });
+  await expect(continueButton(page)).toBeDisabled();
+  await page.getByLabel('Date of birth').fill(birth.date);
+  await continueButton(page).click();
+
+  await expect(page.getByText('Time of birth?')).toBeVisible();
+  if (birth.time !== null) {
+    await page.getByLabel('Time of birth').fill(birth.time);
+    await expect(page.getByText(birth.time, { exact: true })).toBeVisible();
+  }
+  await continueButton(page).click();
+
+  await expect(page.getByText('How do you identify?')).toBeVisible();
+  if (birth.gender !== null) await page.getByRole('radio', { name: birth.gender }).click();
+  await continueButton(page).click();
+
+  await expect(page.getByText('Where are you based?')).toBeVisible();
+  await expect(generateButton(page)).toBeDisabled();
+  await page.getByRole('radio', { name: birth.country }).click();
+  await expect(generateButton(page)).toBeEnabled();
+}

@@ -1,0 +1,64 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ConfigError, DEFAULT_ALLOWED_ORIGINS, SERVER_DIR, loadConfig } from './config.ts';
+
+describe('loadConfig', () => {
+  it('has working defaults, with folders resolved against the server package', () => {
+    expect(loadConfig({})).toEqual({
+      host: '127.0.0.1',
+      port: 8080,
+      dataDir: resolve(SERVER_DIR, 'data'),
+      appDir: resolve(SERVER_DIR, '..', 'app', 'dist'),
+      allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      tokenTtlDays: 0,
+      rateLimitAuth: 30,
+      trustProxy: false,
+      logLevel: 'info',
+    });
+  });
+
+  it('reads every setting', () => {
+    const config = loadConfig({
+      HOST: '0.0.0.0',
+      PORT: '4719',
+      ORVANE_DATA_DIR: 'var/db',
+      ORVANE_APP_DIR: '/srv/orvane/app',
+      ORVANE_ALLOWED_ORIGINS: ' capacitor://localhost , https://orvane.example:8443 ,',
+      ORVANE_TOKEN_TTL_DAYS: '90',
+      ORVANE_RATE_LIMIT_AUTH: '5',
+      ORVANE_TRUST_PROXY: 'true',
+      ORVANE_LOG_LEVEL: 'warn',
+    });
+    expect(config).toEqual({
+      host: '0.0.0.0',
+      port: 4719,
+      dataDir: resolve(SERVER_DIR, 'var/db'),
+      appDir: '/srv/orvane/app',
+      allowedOrigins: ['capacitor://localhost', 'https://orvane.example:8443'],
+      tokenTtlDays: 90,
+      rateLimitAuth: 5,
+      trustProxy: true,
+      logLevel: 'warn',
+    });
+  });
+
+  it('allows no cross-origin callers with an empty origin list', () => {
+    expect(loadConfig({ ORVANE_ALLOWED_ORIGINS: '' }).allowedOrigins).toEqual([]);
+  });
+
+  it.each([
+    ['PORT', 'eighty', /PORT must be a whole number from 0 to 65535/],
+    ['PORT', '65536', /PORT/],
+    ['PORT', '-1', /PORT/],
+    ['PORT', '80.5', /PORT/],
+    ['ORVANE_TOKEN_TTL_DAYS', '-3', /ORVANE_TOKEN_TTL_DAYS/],
+    ['ORVANE_RATE_LIMIT_AUTH', '0', /ORVANE_RATE_LIMIT_AUTH must be a whole number from 1/],
+    ['ORVANE_TRUST_PROXY', 'maybe', /ORVANE_TRUST_PROXY must be true or false/],
+    ['ORVANE_LOG_LEVEL', 'loud', /ORVANE_LOG_LEVEL must be one of/],
+    ['ORVANE_ALLOWED_ORIGINS', 'localhost', /not an origin/],
+    ['ORVANE_ALLOWED_ORIGINS', 'https://orvane.example/app', /only scheme, host and port/],
+  ])('refuses %s=%s', (name, value, message) => {
+    expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
+    expect(() => loadConfig({ [name]: value })).toThrow(message);
+  });
+});

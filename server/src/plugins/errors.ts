@@ -1,0 +1,77 @@
+import type { FastifyError, FastifySchemaValidationError } from 'fastify';
+import fp from 'fastify-plugin';
+import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from '../schemas/common.ts';
+
+const FORMAT_MESSAGES: Record<string, string> = {
+  [CALENDAR_DATE_FORMAT]: 'must be a real calendar date in the form YYYY-MM-DD',
+  [BIRTH_TIME_FORMAT]: 'must be a time in the form HH:MM (24-hour clock) or null',
+  email: 'must be a valid e-mail address',
+};
+
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported media type: send application/json',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Request body is not valid JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Content-Length does not match the body',
+};
+
+function typeText(type: unknown): string {
+  const names = String(type).split(',');
+  const article = (name: string) =>
+    name === 'null' ? 'null' : /^[aeiou]/.test(name) ? `an ${name}` : `a ${name}`;
+  return names.map(article).join(' or ');
+}
+
+/** One readable sentence for the first schema violation, naming the member but never echoing its value. */
+export function validationMessage(errors: readonly FastifySchemaValidationError[], context: string): string {
+  const error = errors[0];
+  const where = context === 'querystring' ? 'Query' : 'Request body';
+  if (error === undefined) return `${where} is invalid`;
+  const params = error.params as Record<string, unknown>;
+  const member = error.instancePath.split('/').filter(Boolean).join('.');
+  const subject = member === '' ? where : `"${member}"`;
+  switch (error.keyword) {
+    case 'required':
+      return `"${String(params.missingProperty)}" is required`;
+    case 'additionalProperties':
+      return `"${String(params.additionalProperty)}" is not an accepted member`;
+    case 'type':
+      return member === '' ? `${where} must be a JSON object` : `${subject} must be ${typeText(params.type)}`;
+    case 'format':
+      return `${subject} ${FORMAT_MESSAGES[String(params.format)] ?? 'has the wrong format'}`;
+    case 'enum':
+      return `${subject} must be one of ${(params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
+    case 'minLength':
+      return Number(params.limit) === 1
+        ? `${subject} must not be empty`
+        : `${subject} must have at least ${String(params.limit)} characters`;
+    case 'maxLength':
+      return `${subject} must have at most ${String(params.limit)} characters`;
+    default:
+      return `${subject} is invalid`;
+  }
+}
+
+/** Every failure leaves as `{ "message" }`; server faults are logged and never shown. */
+export const errorsPlugin = fp(
+  async (app) => {
+    app.setErrorHandler((error: FastifyError, request, reply) => {
+      if (error.validation) {
+        request.log.info({ statusCode: 422 }, 'request rejected by validation');
+        return reply
+          .code(422)
+          .send({ message: validationMessage(error.validation, error.validationContext ?? '') });
+      }
+      const status = error.statusCode ?? 500;
+      if (status < 400 || status >= 500) {
+        request.log.error({ err: error }, 'request failed');
+        return reply.code(500).send({ message: 'Internal server error' });
+      }
+      request.log.info({ statusCode: status, code: error.code }, 'request rejected');
+      const message = (error.code && FRAMEWORK_MESSAGES[error.code]) || error.message;
+      return reply.code(status).send({ message });
+    });
+  },
+  { name: 'orvane-errors' },
+);

@@ -1,0 +1,53 @@
+import helmet from '@fastify/helmet';
+import fp from 'fastify-plugin';
+
+/**
+ * The content security policy the built app runs under. Styles allow 'unsafe-inline' because the UI library
+ * injects style elements; there is no upgrade-insecure-requests, which would break plain http on a LAN.
+ */
+export const CONTENT_SECURITY_POLICY = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'", 'https://api.openweathermap.org'],
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
+const API_PREFIX = '/api/';
+const ALLOWED_METHODS = 'GET, POST, PUT';
+const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type';
+
+/** Security headers for every answer, and CORS for the native shells' fixed origins on the API only. */
+export const securityPlugin = fp<{ allowedOrigins: readonly string[] }>(
+  async (app, options) => {
+    await app.register(helmet, {
+      contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+    });
+
+    const allowed = new Set(options.allowedOrigins);
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith(API_PREFIX)) return;
+      reply.header('vary', 'Origin');
+      const origin = request.headers.origin;
+      const originAllowed = origin !== undefined && allowed.has(origin);
+      if (originAllowed) reply.header('access-control-allow-origin', origin);
+      if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
+        // A preflight: answered here for every API path, whether or not the origin may go on.
+        if (originAllowed) {
+          reply.header('access-control-allow-methods', ALLOWED_METHODS);
+          reply.header('access-control-allow-headers', ALLOWED_HEADERS);
+          reply.header('access-control-max-age', '600');
+        }
+        return reply.code(204).send();
+      }
+    });
+  },
+  { name: 'orvane-security' },
+);

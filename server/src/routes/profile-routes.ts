@@ -1,0 +1,32 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { HttpError } from '../http-error.ts';
+import { updateProfileSchema, type ProfileBody } from '../schemas/profile.ts';
+import { computeProfile } from '../services/identity.ts';
+
+export const profileRoutes: FastifyPluginAsync = async (app) => {
+  // The token names the user: there is no way to address another user's profile.
+  app.put<{ Body: ProfileBody }>(
+    '/profile',
+    { schema: updateProfileSchema, preHandler: app.authenticate },
+    async (request) => {
+      const body = request.body;
+      const profile = computeProfile(body.birth_date, body.birth_time, body.country);
+      const json = profile.toJson();
+      const updated = app.repos.users.updateBirthData(
+        request.userId,
+        {
+          birthDate: body.birth_date,
+          birthTime: body.birth_time,
+          birthPlace: body.birth_place,
+          country: body.country,
+          gender: body.gender,
+        },
+        body.language,
+        JSON.stringify(json),
+        new Date(),
+      );
+      if (!updated) throw new HttpError(401, 'The token is not valid');
+      return { profile: json };
+    },
+  );
+};

@@ -1,0 +1,23 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { HttpError } from '../http-error.ts';
+import { dailyReadingSchema, type DailyReadingQuery } from '../schemas/readings.ts';
+import { dailyReadingFor } from '../services/daily-reading.ts';
+
+export interface ReadingsRoutesOptions {
+  /** The moment whose local date is "today"; replaceable so tests can fix the day. */
+  readonly now?: () => Date;
+}
+
+export const readingsRoutes: FastifyPluginAsync<ReadingsRoutesOptions> = async (app, options) => {
+  const now = options.now ?? (() => new Date());
+
+  app.get<{ Querystring: DailyReadingQuery }>(
+    '/readings/daily',
+    { schema: dailyReadingSchema, preHandler: app.authenticate },
+    async (request) => {
+      const user = app.repos.users.findById(request.userId);
+      if (user === undefined) throw new HttpError(401, 'The token is not valid');
+      return dailyReadingFor(user, now(), request.query.language === 'sw');
+    },
+  );
+};

@@ -1,0 +1,33 @@
+import { DailyReading, dayKey, parseDateOnly, seed, westernZodiacName } from '@orvane/engine';
+
+export interface DailyReadingResponse {
+  tip: string;
+  lucky_time: string;
+  best_action: string;
+  avoid: string;
+  sign: string;
+  energy_score: number;
+}
+
+export interface ReadingSubject {
+  readonly birthDate: string;
+  /** Random per account, fixed at registration. */
+  readonly readingSeed: string;
+}
+
+const ENERGY_MIN = 55;
+const ENERGY_MAX = 97;
+
+/**
+ * Today's reading for a user: the app's own reading rules, keyed by the sign and the user's seed instead of the
+ * sign alone, so two people of one sign read different days and the server's answer is not the app's fallback.
+ */
+export function dailyReadingFor(user: ReadingSubject, day: Date, swahili: boolean): DailyReadingResponse {
+  const birthDate = parseDateOnly(user.birthDate);
+  if (birthDate === null) throw new RangeError(`stored birth date is not a calendar date: ${user.birthDate}`);
+  const sign = westernZodiacName(birthDate);
+  const reading = DailyReading.toJson(DailyReading.forSignDate(`${sign}|${user.readingSeed}`, day, swahili));
+  const energy =
+    ENERGY_MIN + (seed(`${user.readingSeed}|energy|${dayKey(day)}`) % (ENERGY_MAX - ENERGY_MIN + 1));
+  return { ...reading, sign, energy_score: energy };
+}

@@ -1,0 +1,15 @@
+import { IdentityProfile, parseDateOnly, westernZodiacName } from '@orvane/engine';
+
+/**
+ * The profile exactly as the app computes it from the same birth data, so both agree to the last trait point.
+ * `birthDate` must already have passed validation.
+ */
+export function computeProfile(
+  birthDate: string,
+  birthTime: string | null,
+  country: string | null,
+): IdentityProfile {
+  const date = parseDateOnly(birthDate);
+  if (date === null) throw new RangeError(`not a calendar date: ${birthDate}`);
+  return IdentityProfile.fromBirthData(date, birthTime, westernZodiacName(date), country);
+}

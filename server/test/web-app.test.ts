@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { makeTempDir, removeTestData, startTestServer, type TestServer } from './support/test-server.ts';
+
+let server: TestServer;
+
+afterEach(async () => {
+  await server?.close();
+  removeTestData();
+});
+
+const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+describe('serving the built app', () => {
+  it.each([
+    ['/', 'text/html', 'no-cache', 'Orvane fixture'],
+    ['/index.html', 'text/html', 'no-cache', 'Orvane fixture'],
+    ['/sw.js', 'javascript', 'no-cache', 'skipWaiting'],
+    ['/manifest.webmanifest', 'manifest', 'no-cache', 'start_url'],
+    ['/assets/index-abc123.js', 'javascript', 'public, max-age=31536000, immutable', 'fixture'],
+  ])('GET %s with its type and caching', async (path, type, cacheControl, content) => {
+    server = await startTestServer();
+    const response = await fetch(`${server.url}${path}`, { headers: HTML });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    expect(await response.text()).toContain(content);
+  });
+
+  it.each(['/onboarding', '/shell/home', '/deep/link/page'])(
+    'falls back to index.html for the page %s',
+    async (path) => {
+      server = await startTestServer();
+      const response = await fetch(`${server.url}${path}`, { headers: HTML });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+      expect(await response.text()).toContain('Orvane fixture');
+    },
+  );
+
+  it.each<[string, string, Record<string, string>, number, string | null]>([
+    ['GET', '/assets/missing-file.js', HTML, 404, null],
+    ['GET', '/onboarding', { accept: 'application/json' }, 404, null],
+    ['GET', '/api/v1/unknown', HTML, 404, null],
+    ['GET', '/api/v1', HTML, 404, null],
+    ['GET', '/api/v1/auth/login', HTML, 405, 'POST'],
+    ['DELETE', '/api/v1/profile', {}, 405, 'PUT'],
+    ['POST', '/api/v1/readings/daily', {}, 405, 'GET'],
+    ['POST', '/', {}, 405, 'GET, HEAD'],
+  ])('%s %s answers %i as JSON', async (method, path, headers, status, allow) => {
+    server = await startTestServer();
+    const response = await fetch(`${server.url}${path}`, { method, headers });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+    expect(response.headers.get('allow')).toBe(allow);
+  });
+
+  it('sends a content security policy the app can run under, without upgrading to https', async () => {
+    server = await startTestServer();
+    const response = await fetch(`${server.url}/`, { headers: HTML });
+    const policy = response.headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      policy.split(';').map((part) => {
+        const [name = '', ...values] = part.trim().split(/\s+/);
+        return [name, values.join(' ')] as const;
+      }),
+    );
+    expect(directives.get('script-src')).toBe("'self'");
+    expect(directives.get('style-src')).toBe("'self' 'unsafe-inline'");
+    expect(directives.get('img-src')).toBe("'self' data: blob: https:");
+    expect(directives.get('font-src')).toBe("'self' data:");
+    expect(directives.get('connect-src')).toBe("'self' https://api.openweathermap.org");
+    expect(directives.get('worker-src')).toBe("'self'");
+    expect(directives.get('manifest-src')).toBe("'self'");
+    expect(directives.has('upgrade-insecure-requests')).toBe(false);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('answers with a note instead of failing when the app is not built', async () => {
+    const emptyDir = makeTempDir();
+    server = await startTestServer({ env: { ORVANE_APP_DIR: emptyDir } });
+    const page = await fetch(`${server.url}/`, { headers: HTML });
+    expect(page.status).toBe(503);
+    expect(await page.text()).toContain('npm run build -w @orvane/app');
+    const json = await fetch(`${server.url}/`);
+    expect(await json.json()).toEqual({ message: expect.stringContaining('has not been built') });
+    expect((await server.api('GET', '/health')).status).toBe(200);
+  });
+});
+
+describe('CORS for the native shells', () => {
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/api/v1/auth/register`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+
+  it.each(['capacitor://localhost', 'https://localhost', 'http://localhost'])('allows %s', async (origin) => {
+    server = await startTestServer();
+    const response = await preflight(origin);
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-headers')).toContain('Authorization');
+  });
+
+  it('grants nothing to another origin', async () => {
+    server = await startTestServer();
+    const response = await preflight('https://evil.example');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const simple = await fetch(`${server.url}/api/v1/health`, {
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(simple.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
