@@ -18,7 +18,8 @@ function renderOnboarding() {
 }
 
 const mainButton = () => screen.getByRole('button', { name: /^(Continue|✨\s+Generate My Identity)$/ });
-const pickDate = (text: string) => fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: text } });
+const pickDate = (text: string) =>
+  fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: text } });
 const next = () => fireEvent.click(mainButton());
 
 /** Walks to the last step with a date and a country picked. */
@@ -37,7 +38,12 @@ function json(status: number, body: unknown): Response {
   });
 }
 
-const backendProfile = IdentityProfile.fromBirthData(localDate(1990, 4, 20), null, 'Taurus', 'Kenya').toJson();
+const backendProfile = IdentityProfile.fromBirthData(
+  localDate(1990, 4, 20),
+  null,
+  'Taurus',
+  'Kenya',
+).toJson();
 
 beforeEach(async () => {
   // The shell's bottom sheet measures itself; jsdom has no ResizeObserver.
@@ -155,7 +161,9 @@ describe('OnboardingScreen generation', () => {
     expect(OrvaneState.instance.birthDate).toEqual(localDate(1990, 4, 20));
     expect(OrvaneState.instance.country).toBe('Kenya');
 
-    await act(async () => answer(json(201, { token: 'token-1', user: { name: 'ORVANE Friend' }, profile: backendProfile })));
+    await act(async () =>
+      answer(json(201, { token: 'token-1', user: { name: 'ORVANE Friend' }, profile: backendProfile })),
+    );
     expect(await screen.findByRole('heading', { name: 'Your ORVANE Identity' })).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.getByText(String(backendProfile.identity_score))).toBeInTheDocument();
