@@ -364,3 +364,17 @@ export class IdentityProfile implements IdentityProfileFields {
     );
   }
 }
+
+/** The read-only display members of a profile: they compute display forms and never change the profile. */
+export type IdentityProfilePresentation = Pick<
+  IdentityProfile,
+  | 'displayZodiac'
+  | 'displayChinese'
+  | 'displayHumanDesign'
+  | 'localizedSystemItems'
+  | 'localizedTraits'
+  | 'localizedStrengths'
+  | 'localizedGrowth'
+  | 'topTrait'
+  | 'lowTrait'
+>;
