@@ -99,6 +99,30 @@ test.describe('the shell', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 
+  test('the quick-links sheet closes when dragged down, and on back without leaving the app', async ({
+    page,
+  }) => {
+    const sheet = page.getByRole('dialog', { name: 'Quick Links' });
+    await page.getByRole('button', { name: 'Quick Links' }).click();
+    await expect(sheet).toBeVisible();
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('the sheet has no box');
+    // From the drag handle down past the screen's bottom edge.
+    await page.mouse.move(206, box.y + 12);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(206, box.y + 12 + step * 30);
+    await page.mouse.up();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Quick Links' }).click();
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Quick Links' })).toBeVisible();
+  });
+
   test('a quick link opens its tool above the shell, and back returns to the shell', async ({ page }) => {
     await page.getByRole('button', { name: 'Quick Links' }).click();
     await page.getByRole('dialog', { name: 'Quick Links' }).getByRole('button', { name: 'Clock' }).click();

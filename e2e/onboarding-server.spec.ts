@@ -74,6 +74,9 @@ test.describe('a new user against the real server', () => {
     await expect(page.getByText('Where are you based?')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Kenya' })).toHaveAttribute('aria-checked', 'true');
     await expect(generateButton(page)).toBeEnabled();
+    // The message must not cover the button that tries again (a trial click fails on a covered target).
+    await expect(page.getByText(/^Could not generate profile: /)).toBeVisible();
+    await generateButton(page).click({ trial: true, timeout: 2_000 });
     await expect(page.getByRole('heading', { name: 'Your ORVANE Identity' })).toHaveCount(0);
   });
 });

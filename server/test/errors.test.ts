@@ -1,7 +1,10 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
+import { DATABASE_FILE_NAME } from '../src/db/database.ts';
 import {
   makeTempDir,
   profileBody,
@@ -50,6 +53,26 @@ describe('failures and logs', () => {
     } finally {
       await app.close();
     }
+  });
+
+  it('keeps a stored birth date out of the log of the fault it causes', async () => {
+    const logs = collectingStream();
+    server = await startTestServer({ logStream: logs.stream });
+    const registered = await server.api('POST', '/auth/register', { body: registrationBody() });
+    const token = (registered.body as { token: string }).token;
+    const db = new Database(join(server.dataDir, DATABASE_FILE_NAME));
+    try {
+      db.prepare("UPDATE users SET birth_date = '1990-02-30'").run();
+    } finally {
+      db.close();
+    }
+
+    const reading = await server.api('GET', '/readings/daily', { token });
+    expect(reading).toEqual(
+      expect.objectContaining({ status: 500, body: { message: 'Internal server error' } }),
+    );
+    expect(logs.text()).toContain('request failed');
+    expect(logs.text()).not.toContain('1990-02-30');
   });
 
   it('never logs a password, a token or a birth date', async () => {

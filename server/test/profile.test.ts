@@ -135,4 +135,28 @@ describe('the profile', () => {
     }
     expect(readDatabase(server.dataDir, (db) => db.prepare('SELECT * FROM users').all())).toEqual(before);
   });
+
+  // The token is checked before the body or query is read, so without one nothing else is revealed.
+  it.each<[string, string, string, RequestInit]>([
+    ['an invalid profile', 'PUT', '/profile', { body: '{"birth_date":"1990-02-30"}' }],
+    ['an empty profile body', 'PUT', '/profile', { body: '' }],
+    ['an oversized profile body', 'PUT', '/profile', { body: 'x'.repeat(70_000) }],
+    ['a text profile body', 'PUT', '/profile', { body: 'x', headers: { 'content-type': 'text/plain' } }],
+    ['an unknown reading language', 'GET', '/readings/daily?language=fr', {}],
+  ])('answers 401 without a token even for %s', async (_case, method, path, init) => {
+    server = await startTestServer();
+    for (const authorization of [undefined, `Bearer ${'x'.repeat(43)}`]) {
+      const response = await fetch(`${server.url}/api/v1${path}`, {
+        method,
+        ...init,
+        headers: {
+          'content-type': 'application/json',
+          ...(authorization ? { authorization } : {}),
+          ...(init.headers as Record<string, string> | undefined),
+        },
+      });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ message: expect.any(String) });
+    }
+  });
 });

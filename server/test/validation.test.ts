@@ -88,7 +88,6 @@ describe('registration rejects bad members with 422 and stores nothing', () => {
     ['an over-long e-mail', { ...base, email: `${'a'.repeat(250)}@b.co` }, /at most 254/],
     ['French', { ...base, language: 'fr' }, /"language" must be one of "en", "sw"/],
     ['an empty name', { ...base, name: '' }, /"name" must not be empty/],
-    ['a 101-character name', { ...base, name: 'n'.repeat(101) }, /at most 100/],
     ['a short password', { ...base, password: 'short', password_confirmation: 'short' }, /at least 8/],
     ['a mismatched confirmation', { ...base, password_confirmation: 'Orvane!different' }, /does not match/],
     ['an extra member', { ...base, is_admin: true }, /"is_admin" is not an accepted member/],
@@ -187,6 +186,8 @@ describe('unusual but valid text is stored verbatim', () => {
     ['Swahili and accents', 'Zuhura wa Pwani Müller-Ñúñez', 'Tanzania'],
     ['emoji and CJK', '🌍✨ 名前 Amani', 'Uganda'],
     ['one hundred emoji', '🌙'.repeat(100), 'Rwanda'],
+    // The app registers the user's own handle, which has no length limit.
+    ['a 1000-character handle', 'n'.repeat(1000), 'Other'],
   ])('a name with %s round-trips through register and login', async (_case, name, country) => {
     const body = registrationBody({ name, country, birth_place: country });
     const usersBefore = readDatabase(server.dataDir, (db) =>

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTempDir, removeTestData, startTestServer, type TestServer } from './support/test-server.ts';
+import { cpSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import {
+  FIXTURE_APP_DIR,
+  makeTempDir,
+  removeTestData,
+  startTestServer,
+  type TestServer,
+} from './support/test-server.ts';
 
 let server: TestServer;
 
@@ -9,6 +18,20 @@ afterEach(async () => {
 });
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+/** A GET with the path sent exactly as written (fetch would normalise the dot segments away). */
+function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ hostname, port, path, method: 'GET' }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
 
 describe('serving the built app', () => {
   it.each([
@@ -74,6 +97,39 @@ describe('serving the built app', () => {
     expect(directives.get('manifest-src')).toBe("'self'");
     expect(directives.has('upgrade-insecure-requests')).toBe(false);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('serves a rebuild made while it runs, with its new hashed names', async () => {
+    const appDir = makeTempDir();
+    cpSync(FIXTURE_APP_DIR, appDir, { recursive: true });
+    server = await startTestServer({ env: { ORVANE_APP_DIR: appDir } });
+    writeFileSync(join(appDir, 'assets', 'index-new456.js'), 'console.log("rebuilt");');
+    writeFileSync(
+      join(appDir, 'index.html'),
+      '<script type="module" src="/assets/index-new456.js"></script>',
+    );
+
+    const page = await fetch(`${server.url}/`, { headers: HTML });
+    expect(await page.text()).toContain('/assets/index-new456.js');
+    const asset = await fetch(`${server.url}/assets/index-new456.js`);
+    expect(asset.status).toBe(200);
+    expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await asset.text()).toContain('rebuilt');
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets/../../secret.txt',
+  ])('serves nothing outside the build for %s', async (path) => {
+    const parent = makeTempDir();
+    const appDir = join(parent, 'app');
+    cpSync(FIXTURE_APP_DIR, appDir, { recursive: true });
+    writeFileSync(join(parent, 'secret.txt'), 'outside the build');
+    server = await startTestServer({ env: { ORVANE_APP_DIR: appDir } });
+    const response = await rawGet(server.url, path);
+    expect(response.body).not.toContain('outside the build');
   });
 
   it('answers with a note instead of failing when the app is not built', async () => {

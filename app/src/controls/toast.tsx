@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Toaster, toast as sonner } from 'sonner';
 import { bodyFont, palette } from '../theme/index.ts';
 
@@ -33,6 +34,21 @@ export function toast(
 }
 
 const bottomOffset = 'calc(16px + var(--orv-safe-bottom) + var(--orv-toast-lift, 0px))';
+
+/**
+ * While `active`, floating messages rise by `px` so they clear a bar or button along the screen's bottom
+ * edge. Only the screen on top should hold a lift.
+ */
+export function useToastLift(px: number, active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const root = document.documentElement;
+    root.style.setProperty('--orv-toast-lift', `${px}px`);
+    return () => {
+      root.style.removeProperty('--orv-toast-lift');
+    };
+  }, [px, active]);
+}
 
 /** The host of the floating messages; mounted once at the root. */
 export function OrvaneToaster() {

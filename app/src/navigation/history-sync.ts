@@ -9,9 +9,10 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Mirrors the screen stack in the browser history: one history entry per screen above the bottom-most one.
- * The browser's back button then pops the top screen, and on the bottom-most screen it leaves the app
- * (a replaced screen such as the splash never has an entry of its own). Returns the unbinding function.
+ * Mirrors the screen stack in the browser history: one history entry per screen above the bottom-most one,
+ * and one per open sheet or dialog. The browser's back button (Android's, in the installed web app) then
+ * closes the open sheet or pops the top screen, and on the bottom-most screen it leaves the app (a replaced
+ * screen such as the splash never has an entry of its own). Returns the unbinding function.
  */
 export function bindBrowserHistory(stack: ScreenStack, win: Window = window): () => void {
   const history = win.history;
@@ -19,9 +20,11 @@ export function bindBrowserHistory(stack: ScreenStack, win: Window = window): ()
   // True between our own history.go() and the popstate it causes.
   let traversing = false;
 
+  const wantedDepth = () => stack.depth - 1 + stack.overlayCount;
+
   const sync = () => {
     if (traversing) return;
-    const wanted = stack.depth - 1;
+    const wanted = wantedDepth();
     if (wanted > historyDepth) {
       for (let depth = historyDepth + 1; depth <= wanted; depth += 1) {
         history.pushState({ [DEPTH_KEY]: depth }, '');
@@ -40,11 +43,17 @@ export function bindBrowserHistory(stack: ScreenStack, win: Window = window): ()
       sync();
       return;
     }
-    if (historyDepth < stack.depth - 1) {
-      stack.popToDepth(historyDepth + 1);
-    } else {
+    const steps = wantedDepth() - historyDepth;
+    const overlays = stack.overlayCount;
+    if (steps <= 0) {
       // Forward into entries of screens that are gone (or a reload left some behind): step back to ours.
       sync();
+    } else if (steps <= overlays) {
+      // Their entries are gone already; once they have closed, the stack matches the history again.
+      stack.closeOverlays(steps);
+    } else {
+      // Open overlays belong to the top screen and close with it.
+      stack.popToDepth(stack.depth - (steps - overlays));
     }
   };
 

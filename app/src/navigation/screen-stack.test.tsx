@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { bindBrowserHistory } from './history-sync.ts';
-import { ScreenNavigator, useNavigator } from './navigator.tsx';
+import { ScreenNavigator, useBackHandler, useNavigator } from './navigator.tsx';
 import { ScreenStack } from './screen-stack.ts';
 
 function Counter({ name }: { name: string }) {
@@ -19,6 +19,36 @@ function Pusher() {
     <button type="button" onClick={() => navigator.push(<p>pushed</p>)}>
       open
     </button>
+  );
+}
+
+/** A screen with a sheet that it can open, close by a tap, or close and then push another screen. */
+function SheetOwner() {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  useBackHandler(open ? () => setOpen(false) : undefined);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        open sheet
+      </button>
+      {open && (
+        <div role="dialog" aria-label="sheet">
+          <button type="button" onClick={() => setOpen(false)}>
+            close sheet
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              setOpen(false);
+              navigator.push(<Counter name="Tool" />);
+            }}
+          >
+            open tool
+          </button>
+        </div>
+      )}
+    </>
   );
 }
 
@@ -155,5 +185,43 @@ describe('bindBrowserHistory', () => {
 
     act(() => history.back());
     await waitFor(() => expect(names(stack)).toEqual(['Splash']));
+  });
+
+  describe('with a sheet open', () => {
+    function mountSheetOwner() {
+      const stack = mount(<SheetOwner />);
+      unbind = bindBrowserHistory(stack);
+      fireEvent.click(screen.getByRole('button', { name: 'open sheet' }));
+      expect(depth()).toBe(1);
+      return stack;
+    }
+
+    it('closes the sheet on back and stays on the screen', async () => {
+      const stack = mountSheetOwner();
+      act(() => history.back());
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(stack.depth).toBe(1);
+      expect(stack.overlayCount).toBe(0);
+      expect(depth()).toBe(0);
+    });
+
+    it('drops the sheet entry when the sheet is closed by a tap', async () => {
+      mountSheetOwner();
+      fireEvent.click(screen.getByRole('button', { name: 'close sheet' }));
+      await waitFor(() => expect(depth()).toBe(0));
+    });
+
+    it('gives the screen opened from the sheet one entry, which back pops', async () => {
+      const stack = mountSheetOwner();
+      fireEvent.click(screen.getByRole('button', { name: 'open tool' }));
+      expect(screen.getByRole('button', { name: 'Tool 0' })).toBeVisible();
+      await waitFor(() => expect(depth()).toBe(1));
+      expect(stack.overlayCount).toBe(0);
+
+      act(() => history.back());
+      await waitFor(() => expect(stack.depth).toBe(1));
+      expect(screen.getByRole('button', { name: 'open sheet' })).toBeVisible();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 });

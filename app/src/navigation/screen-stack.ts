@@ -64,14 +64,29 @@ export class ScreenStack {
 
   /**
    * Registers something that "back" should close before any screen is popped (an open sheet or dialog).
-   * The latest registration wins; the returned function removes it.
+   * The latest registration wins; the returned function removes it. Subscribers hear of both, since the
+   * browser history keeps an entry for every open overlay.
    */
   addBackHandler(handler: BackHandler): () => void {
     this.backHandlers.push(handler);
+    this.notify();
     return () => {
       const index = this.backHandlers.lastIndexOf(handler);
-      if (index >= 0) this.backHandlers.splice(index, 1);
+      if (index < 0) return;
+      this.backHandlers.splice(index, 1);
+      this.notify();
     };
+  }
+
+  /** How many sheets or dialogs are open (registered back handlers). */
+  get overlayCount(): number {
+    return this.backHandlers.length;
+  }
+
+  /** Asks the `count` latest sheets or dialogs to close, the top one first. */
+  closeOverlays(count: number): void {
+    if (count <= 0) return;
+    for (const handler of this.backHandlers.slice(-count).reverse()) handler();
   }
 
   /**
@@ -94,6 +109,10 @@ export class ScreenStack {
 
   private set(entries: readonly StackEntry[]): void {
     this.entries = entries;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -50,6 +50,45 @@ describe('OrvaneState load and save', () => {
     expect(notifications()).toBe(1);
   });
 
+  it.each([
+    ['none of the optional fields', (_s: OrvaneState) => undefined, 'remove'],
+    [
+      'every optional field',
+      (s: OrvaneState) => {
+        s.setBirthData(new Date(1990, 4, 1), 'Kenya', '14:30');
+        s.setProfileImage('file:///pic.png');
+      },
+      'set',
+    ],
+  ])('saves with %s in the fixed key order', async (_case, prepare, optional) => {
+    const { state, prefs } = rig();
+    prepare(state);
+    await settle();
+    const writes: string[] = [];
+    for (const method of ['setBool', 'setInt', 'setString', 'setStringList', 'remove'] as const) {
+      vi.spyOn(prefs, method).mockImplementation(async (key: string) => {
+        writes.push(`${method === 'remove' ? 'remove' : 'set'} ${key}`);
+      });
+    }
+    await state.save();
+    expect(writes).toEqual([
+      'set swahili_quotes',
+      'set username',
+      'set country',
+      `${optional} profile_image`,
+      `${optional} dob_ms`,
+      `${optional} time_of_birth`,
+      `${optional} identity_profile_json`,
+      'set verification',
+      'set xp',
+      'set tokens',
+      'set streak_days',
+      'set last_streak_day',
+      'set usage_day',
+      `set claimed_rewards_${state.usageDay}`,
+    ]);
+  });
+
   it('restores every field that was saved', async () => {
     const first = rig();
     first.state.setSwahili(true);

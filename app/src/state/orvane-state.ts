@@ -190,7 +190,10 @@ export class OrvaneState {
   get identityProfile(): IdentityProfile {
     if (this.#savedProfile) return this.#savedProfile;
     if (this.#fallbackProfile?.version !== this.#version) {
-      this.#fallbackProfile = { version: this.#version, profile: this.#computeProfile(this.#birthDate ?? fallbackBirthDate()) };
+      this.#fallbackProfile = {
+        version: this.#version,
+        profile: this.#computeProfile(this.#birthDate ?? fallbackBirthDate()),
+      };
     }
     return this.#fallbackProfile.profile;
   }

@@ -5,7 +5,10 @@ import { bearerToken, tokenHash } from '../services/tokens.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** preHandler for routes that concern a user: sets `request.userId` or answers 401. */
+    /**
+     * onRequest hook for routes that concern a user: sets `request.userId` or answers 401. It runs before the
+     * body is read or validated, so a caller without a valid token learns nothing but 401.
+     */
     authenticate(request: FastifyRequest): Promise<void>;
   }
   interface FastifyRequest {

@@ -40,8 +40,9 @@ export const webAppPlugin = fp<{ appDir: string }>(
     if (built) {
       await app.register(fastifyStatic, {
         root: options.appDir,
-        // One route per built file: the API's unknown paths then reach the not-found handler below.
-        wildcard: false,
+        // One catch-all route that looks files up when asked, so a rebuild while the server runs (new hashed
+        // names under a new index.html) is served at once. A missing file goes to the not-found handler below.
+        wildcard: true,
         cacheControl: false,
         setHeaders(reply, filePath) {
           const relative = filePath.slice(options.appDir.length).replaceAll('\\', '/');
@@ -61,8 +62,12 @@ export const webAppPlugin = fp<{ appDir: string }>(
       });
     }
 
+    // The methods of the API's own routes for a path; the static catch-all (a "*" parameter) is no API route.
     function allowedMethods(path: string): string[] {
-      return METHODS.filter((method) => app.findRoute({ method, url: path }) !== null);
+      return METHODS.filter((method) => {
+        const route = app.findRoute({ method, url: path });
+        return route !== null && !('*' in route.params);
+      });
     }
 
     app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {

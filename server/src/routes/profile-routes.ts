@@ -7,7 +7,7 @@ export const profileRoutes: FastifyPluginAsync = async (app) => {
   // The token names the user: there is no way to address another user's profile.
   app.put<{ Body: ProfileBody }>(
     '/profile',
-    { schema: updateProfileSchema, preHandler: app.authenticate },
+    { schema: updateProfileSchema, onRequest: app.authenticate },
     async (request) => {
       const body = request.body;
       const profile = computeProfile(body.birth_date, body.birth_time, body.country);

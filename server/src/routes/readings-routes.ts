@@ -13,7 +13,7 @@ export const readingsRoutes: FastifyPluginAsync<ReadingsRoutesOptions> = async (
 
   app.get<{ Querystring: DailyReadingQuery }>(
     '/readings/daily',
-    { schema: dailyReadingSchema, preHandler: app.authenticate },
+    { schema: dailyReadingSchema, onRequest: app.authenticate },
     async (request) => {
       const user = app.repos.users.findById(request.userId);
       if (user === undefined) throw new HttpError(401, 'The token is not valid');

@@ -31,7 +31,9 @@ export const registerSchema = {
     type: 'object',
     additionalProperties: false,
     properties: {
-      name: { type: 'string', minLength: 1, maxLength: 100 },
+      // No length bound of its own: the app registers whatever handle the user chose, and a 422 here would be
+      // read as "e-mail taken". The body limit still bounds it.
+      name: { type: 'string', minLength: 1 },
       email: emailSchema,
       password: passwordSchema,
       password_confirmation: { type: 'string', maxLength: 256 },

@@ -24,7 +24,8 @@ const ENERGY_MAX = 97;
  */
 export function dailyReadingFor(user: ReadingSubject, day: Date, swahili: boolean): DailyReadingResponse {
   const birthDate = parseDateOnly(user.birthDate);
-  if (birthDate === null) throw new RangeError(`stored birth date is not a calendar date: ${user.birthDate}`);
+  // The value stays out of the message: server faults are logged, and logs never hold birth data.
+  if (birthDate === null) throw new RangeError('the stored birth date is not a calendar date');
   const sign = westernZodiacName(birthDate);
   const reading = DailyReading.toJson(DailyReading.forSignDate(`${sign}|${user.readingSeed}`, day, swahili));
   const energy =

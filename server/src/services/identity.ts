@@ -10,6 +10,7 @@ export function computeProfile(
   country: string | null,
 ): IdentityProfile {
   const date = parseDateOnly(birthDate);
-  if (date === null) throw new RangeError(`not a calendar date: ${birthDate}`);
+  // The value stays out of the message: server faults are logged, and logs never hold birth data.
+  if (date === null) throw new RangeError('the birth date is not a calendar date');
   return IdentityProfile.fromBirthData(date, birthTime, westernZodiacName(date), country);
 }

@@ -48,7 +48,7 @@ export function ChoiceRows({ label, kind, options, selected, onSelect }: ChoiceR
               border: isSelected ? `1.5px solid ${look.accent}` : `1px solid ${palette.hairline}`,
             }}
           >
-            <span style={display(look.textSize, { weight: 600 })}>{option}</span>
+            <span style={display(look.textSize)}>{option}</span>
             {isSelected && <CircleCheck size={look.iconSize} color={look.accent} aria-hidden />}
           </button>
         );

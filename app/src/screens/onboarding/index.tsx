@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { motion } from 'motion/react';
 import type { IdentityProfile } from '@orvane/engine';
-import { toast } from '../../controls/index.ts';
-import { useNavigator } from '../../navigation/index.ts';
+import { toast, useToastLift } from '../../controls/index.ts';
+import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
@@ -12,16 +12,21 @@ import { countries, genders } from './choices.ts';
 import { ChoiceRows } from './choice-rows.tsx';
 import { DateStep } from './date-step.tsx';
 import { Header } from './header.tsx';
-import { PrimaryButton } from './primary-button.tsx';
+import { PrimaryButton, primaryButtonHeight } from './primary-button.tsx';
 import { ResultView } from './result-view.tsx';
 import { StepScaffold } from './step-scaffold.tsx';
 import { TimeStep } from './time-step.tsx';
 
 const lastStep = 3;
 
+/** Padding around the bottom button of the steps. */
+const buttonPadTop = 12;
+const buttonPadBottom = 16;
+
 /** Collects the birth data in four steps, builds and stores the identity profile and shows it. */
 export function OnboardingScreen() {
   const navigator = useNavigator();
+  const covered = useScreenCovered();
   const { swahili } = useOrvaneState();
   const [identityService] = useState(() => new IdentityService({ api: ApiClient.instance }));
   const [step, setStep] = useState(0);
@@ -40,6 +45,8 @@ export function OnboardingScreen() {
       shown.current = false;
     };
   }, []);
+  // A failure message must not hide the button that tries again.
+  useToastLift(buttonPadTop + primaryButtonHeight + buttonPadBottom, result === null && !covered);
 
   const generate = async (date: Date, chosenCountry: string) => {
     if (busy.current) return;
@@ -157,7 +164,7 @@ export function OnboardingScreen() {
           ))}
         </motion.div>
       </div>
-      <div style={{ padding: '12px 16px 16px' }}>
+      <div style={{ padding: `${buttonPadTop}px 16px ${buttonPadBottom}px` }}>
         <PrimaryButton
           label={step === lastStep ? '\u2728  Generate My Identity' : 'Continue'}
           enabled={enabled}

@@ -1,5 +1,7 @@
 import { accentGradient, display, palette } from '../../theme/index.ts';
 
+export const primaryButtonHeight = 54;
+
 export interface PrimaryButtonProps {
   label: string;
   onTap: () => void;
@@ -37,7 +39,7 @@ export function PrimaryButton({ label, onTap, enabled = true, busy = false }: Pr
       className="orv-pressable"
       style={{
         width: '100%',
-        height: 54,
+        height: primaryButtonHeight,
         borderRadius: 16,
         background: accentGradient,
         opacity: enabled ? 1 : 0.5,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { navBarHeight, NavBar } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
@@ -21,14 +22,7 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
 
   // Floating messages clear the bar while the shell is showing.
-  useEffect(() => {
-    if (covered) return;
-    const root = document.documentElement;
-    root.style.setProperty('--orv-toast-lift', `${navBarHeight}px`);
-    return () => {
-      root.style.removeProperty('--orv-toast-lift');
-    };
-  }, [covered]);
+  useToastLift(navBarHeight, !covered);
 
   const barTop = `calc(${navBarHeight}px + var(--orv-safe-bottom))`;
   return (

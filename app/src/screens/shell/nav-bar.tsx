@@ -25,7 +25,8 @@ export function NavBar({ current, onSelect }: NavBarProps) {
         background: 'rgba(6, 16, 28, 0.94)',
         backdropFilter: 'blur(14px)',
         WebkitBackdropFilter: 'blur(14px)',
-        borderTop: `1px solid ${palette.hairline}`,
+        // Drawn inside the bar, so the bar is 64 px high in all and the content above ends where it starts.
+        boxShadow: `inset 0 1px 0 ${palette.hairline}`,
         zIndex: 2,
       }}
     >

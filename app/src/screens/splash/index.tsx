@@ -24,8 +24,9 @@ export function SplashScreen() {
     let shown = true;
     const boot = async () => {
       // Reloading here (not only at start-up) lets the restart after an account deletion see the emptied store.
-      await OrvaneState.instance.load();
-      await ApiClient.instance.loadToken();
+      // A store that cannot be read keeps what is in memory, so the splash always routes on.
+      await OrvaneState.instance.load().catch(() => undefined);
+      await ApiClient.instance.loadToken().catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, splashDelayMs));
       if (!shown) return;
       const signedIn = OrvaneState.instance.birthDate !== null && ApiClient.instance.token !== null;
