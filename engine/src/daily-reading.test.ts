@@ -1,20 +1,8 @@
 import { DailyReading, clock, dailyTipFor, promptHash } from './daily-reading.ts';
 import { seed } from './seeds.ts';
+import { ZODIAC_NAMES } from './zodiac.ts';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const SIGNS = ZODIAC_NAMES;
 
 describe('DailyReading.fromJson', () => {
   it('gives missing and null members their defaults', () => {

@@ -6,35 +6,11 @@ import { kemetTexts } from './content/explanations/kemet.ts';
 import { numerologyTexts } from './content/explanations/numerology.ts';
 import { westernExtraTexts, westernMainTexts } from './content/explanations/western.ts';
 import { Explain } from './explain.ts';
+import { CHINESE_ANIMALS, HUMAN_DESIGN_TYPES } from './systems.ts';
+import { ZODIAC_NAMES } from './zodiac.ts';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-const ANIMALS = [
-  'Rat',
-  'Ox',
-  'Tiger',
-  'Rabbit',
-  'Dragon',
-  'Snake',
-  'Horse',
-  'Goat',
-  'Monkey',
-  'Rooster',
-  'Dog',
-  'Pig',
-];
+const SIGNS = ZODIAC_NAMES;
+const ANIMALS = CHINESE_ANIMALS;
 const GREEK = [
   'Zeus',
   'Hera',
@@ -50,7 +26,7 @@ const GREEK = [
   'Hestia',
   'Dionysus',
 ];
-const HUMAN_DESIGN = ['Manifestor', 'Generator', 'Manifesting Generator', 'Projector', 'Reflector'];
+const HUMAN_DESIGN = HUMAN_DESIGN_TYPES;
 const KEMET = [
   'Amun-Ra',
   'Anubis',
