@@ -1,11 +1,10 @@
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
+import { Observable } from '../state/observable.ts';
 
 export const NOTIFICATIONS_KEY = 'notifications_enabled';
 
-type Listener = () => void;
-
 /** Holds the daily-notifications preference. The app schedules nothing; the flag is stored and shown. */
-export class NotificationService {
+export class NotificationService extends Observable {
   static #instance: NotificationService | undefined;
 
   static get instance(): NotificationService {
@@ -14,11 +13,10 @@ export class NotificationService {
   }
 
   readonly #preferences: PreferenceStore;
-  readonly #listeners = new Set<Listener>();
   #enabled = false;
-  #version = 0;
 
   constructor(preferences: PreferenceStore) {
+    super();
     this.#preferences = preferences;
   }
 
@@ -26,24 +24,10 @@ export class NotificationService {
     return this.#enabled;
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): number => this.#version;
-
-  #notify(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
   /** Restores the flag; absent or malformed reads as off. */
   async load(): Promise<void> {
     this.#enabled = (await this.#preferences.getBool(NOTIFICATIONS_KEY)) ?? false;
-    this.#notify();
+    this.notify();
   }
 
   /** Sets the flag at once and stores it; a failed write puts the flag back and reaches the caller. */
@@ -56,6 +40,6 @@ export class NotificationService {
       this.#enabled = previous;
       throw error;
     }
-    this.#notify();
+    this.notify();
   }
 }

@@ -1,6 +1,7 @@
 import { IdentityProfile, Zodiac, dayKey, isValidBirthTime } from '@orvane/engine';
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
+import { Observable } from './observable.ts';
 
 export const VerificationStatus = { none: 'none', pending: 'pending', verified: 'verified' } as const;
 export type VerificationStatus = (typeof VerificationStatus)[keyof typeof VerificationStatus];
@@ -46,13 +47,11 @@ export interface OrvaneStateOptions {
 /** Fields that a backend "user" object may carry. */
 export type UserData = Record<string, unknown>;
 
-type Listener = () => void;
-
 /**
  * Everything the app knows about its user, persisted to the preference store. Setters change a field,
  * start a save of the whole state without waiting for it, and notify observers at once.
  */
-export class OrvaneState {
+export class OrvaneState extends Observable {
   static #instance: OrvaneState | undefined;
 
   /** The app's one store, on the device's preference and secure stores. */
@@ -68,8 +67,6 @@ export class OrvaneState {
   readonly #preferences: PreferenceStore;
   readonly #secureStore: SecureStore;
   readonly #now: () => Date;
-  readonly #listeners = new Set<Listener>();
-  #version = 0;
   // Bumped by deleteAccount so that saves still in flight stop writing into the erased store.
   #generation = 0;
   #fallbackProfile: { version: number; profile: IdentityProfile } | undefined;
@@ -90,6 +87,7 @@ export class OrvaneState {
   #savedProfile: IdentityProfile | null = null;
 
   constructor(options: OrvaneStateOptions) {
+    super();
     this.#preferences = options.preferences;
     this.#secureStore = options.secureStore;
     this.#now = options.now;
@@ -140,21 +138,6 @@ export class OrvaneState {
     return this.#savedProfile;
   }
 
-  // Observation, in the shape useSyncExternalStore expects: stable functions and a changing version.
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): number => this.#version;
-
-  #notify(): void {
-    this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
   /** Starts a save without waiting; a failed write leaves the in-memory state as set. */
   #startSave(): void {
     this.save().catch(() => undefined);
@@ -189,9 +172,9 @@ export class OrvaneState {
   /** The stored profile, or one computed from the birth date (1 May 2000 without one), not stored. */
   get identityProfile(): IdentityProfile {
     if (this.#savedProfile) return this.#savedProfile;
-    if (this.#fallbackProfile?.version !== this.#version) {
+    if (this.#fallbackProfile?.version !== this.getSnapshot()) {
       this.#fallbackProfile = {
-        version: this.#version,
+        version: this.getSnapshot(),
         profile: this.#computeProfile(this.#birthDate ?? fallbackBirthDate()),
       };
     }
@@ -239,7 +222,7 @@ export class OrvaneState {
 
     this.#resetDailyUsageIfNeeded();
     await this.save();
-    this.#notify();
+    this.notify();
   }
 
   /** A stored profile that is not JSON, not an object or not a profile is dropped. */
@@ -312,13 +295,13 @@ export class OrvaneState {
     this.#birthTime = time;
     this.#savedProfile = this.#computeProfile(this.#birthDate);
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   setIdentityProfile(profile: IdentityProfile): void {
     this.#savedProfile = profile;
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   /** Takes the name and picture of a backend "user" object. */
@@ -332,7 +315,7 @@ export class OrvaneState {
       if (url) this.#profileImage = url;
     }
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   /** A handle: trimmed, inner white space as "_", one leading "@" dropped; an empty one is ignored. */
@@ -342,19 +325,19 @@ export class OrvaneState {
     if (name.startsWith('@')) name = name.slice(1);
     this.#username = name;
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   setProfileImage(path: string | null): void {
     this.#profileImage = path;
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   setSwahili(flag: boolean): void {
     this.#swahili = flag;
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   /** Asks for the blue tick once; a pending or verified status stays as it is. */
@@ -362,7 +345,7 @@ export class OrvaneState {
     if (this.#verification !== 'none') return;
     this.#verification = 'pending';
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   markRewardClaimed(): void {
@@ -371,7 +354,7 @@ export class OrvaneState {
     if (this.#claimedRewards.has(DAILY_CHALLENGE_REWARD)) return;
     this.#claimedRewards.add(DAILY_CHALLENGE_REWARD);
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   /** The feature-use event: counts today in the usage streak. Any feature key is accepted. */
@@ -379,13 +362,13 @@ export class OrvaneState {
     this.#resetDailyUsageIfNeeded();
     this.#touchStreak();
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   recordCreatorGeneration(): void {
     this.#touchStreak();
     this.#startSave();
-    this.#notify();
+    this.notify();
   }
 
   /**
@@ -410,7 +393,7 @@ export class OrvaneState {
     this.#lastStreakDay = '';
     this.#claimedRewards = new Set();
     this.#usageDay = this.#today();
-    this.#notify();
+    this.notify();
   }
 
   // --- daily data -----------------------------------------------------------------------------------
