@@ -6,7 +6,7 @@ const baseURL = `http://127.0.0.1:${E2E_PORT}`;
 // Journeys run against the real server serving the built app (the root test script builds app/dist first).
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,

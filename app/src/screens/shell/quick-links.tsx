@@ -2,9 +2,7 @@ import { ChevronRight, Clock3, Compass, MapPin, Zap } from 'lucide-react';
 import type { ReactElement } from 'react';
 import { Sheet, tappable, type Icon } from '../../controls/index.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
-import { CompassScreen } from '../compass/index.tsx';
-import { SosMapScreen } from '../sos-map/index.tsx';
-import { TimeToolsScreen } from '../time-tools/index.tsx';
+import { Screens } from '../registry.ts';
 
 /** The small floating button over every tab that opens the quick links. */
 export function QuickLinkPill({ onTap, bottom }: { onTap: () => void; bottom: string }) {
@@ -49,21 +47,21 @@ const quickLinks: readonly QuickLink[] = [
     title: 'SOS Map',
     subtitle: 'Copy location or live share link',
     color: palette.coral,
-    screen: () => <SosMapScreen />,
+    screen: () => <Screens.SosMap />,
   },
   {
     icon: Clock3,
     title: 'Clock',
     subtitle: 'Alarm, reminder and world clock',
     color: palette.teal,
-    screen: () => <TimeToolsScreen />,
+    screen: () => <Screens.TimeTools />,
   },
   {
     icon: Compass,
     title: 'Compass',
     subtitle: 'Live travel heading and direction',
     color: palette.gold,
-    screen: () => <CompassScreen />,
+    screen: () => <Screens.Compass />,
   },
 ];
 

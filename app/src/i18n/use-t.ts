@@ -1,0 +1,27 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { lookupLabel } from '@orvane/engine';
+import { OrvaneState } from '../state/orvane-state.ts';
+
+export interface Translator {
+  /** The shared label for `key` in the current language. */
+  t: (key: string) => string;
+  /** True while the app is in Swahili. */
+  sw: boolean;
+  /** Picks the text of the current language from a pair written at its place of use. */
+  pick: (en: string, sw: string) => string;
+}
+
+/**
+ * Translation for a component: re-renders when (and only when) the language flag changes, so a screen
+ * does not have to subscribe to the whole user state just to follow a language switch.
+ */
+export function useT(state: OrvaneState = OrvaneState.instance): Translator {
+  const swahili = useSyncExternalStore(
+    state.subscribe,
+    () => state.swahili,
+    () => state.swahili,
+  );
+  const t = useCallback((key: string) => lookupLabel(key, swahili), [swahili]);
+  const pick = useCallback((en: string, swText: string) => (swahili ? swText : en), [swahili]);
+  return { t, sw: swahili, pick };
+}
