@@ -10,3 +10,4 @@ export * from './one-paragraph.ts';
 export * from './share-links.ts';
 export * from './i18n/labels.ts';
 export * from './explain.ts';
+export * from './report-content.ts';

@@ -83,3 +83,26 @@ export async function shareFile({ data, fileName, mimeType, subject, text }: Fil
     throw error;
   }
 }
+
+/**
+ * Saves a file through the browser's download, for browsers that cannot share files. Native builds always
+ * have a share sheet and never need it.
+ */
+export function downloadFile(data: Blob, fileName: string): void {
+  if (!/^[\w.-]+$/.test(fileName)) throw new RangeError(`Not a plain file name: ${fileName}`);
+  const doc = globalThis.document;
+  if (!doc?.body || typeof URL.createObjectURL !== 'function') throw new ShareUnavailableError();
+  const url = URL.createObjectURL(data);
+  const link = doc.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  doc.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 30_000);
+  }
+}

@@ -1,0 +1,118 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/**
+ * The app's documents directory: files the user keeps (PDF reports). On phones it is the platform's
+ * documents directory; on the web the origin's private file system, under "Documents".
+ */
+export interface DocumentStore {
+  /** Writes (or replaces) a file and returns its full path. */
+  write(fileName: string, bytes: Uint8Array): Promise<string>;
+  /** True while a file is still at a path that `write` returned. */
+  exists(path: string): Promise<boolean>;
+  /** The bytes of a file at a path that `write` returned; throws when it is gone. */
+  read(path: string): Promise<Uint8Array>;
+}
+
+/** A name without folders, so no caller can write outside the documents directory. */
+export function checkFileName(fileName: string): void {
+  if (!/^[\w][\w.-]*$/.test(fileName) || fileName.includes('..')) {
+    throw new RangeError(`Not a plain file name: ${fileName}`);
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk)
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+const nativeStore: DocumentStore = {
+  async write(fileName, bytes) {
+    checkFileName(fileName);
+    const result = await Filesystem.writeFile({
+      path: fileName,
+      data: toBase64(bytes),
+      directory: Directory.Documents,
+    });
+    return result.uri;
+  },
+  async exists(path) {
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async read(path) {
+    const result = await Filesystem.readFile({ path });
+    if (typeof result.data === 'string') return fromBase64(result.data);
+    return new Uint8Array(await result.data.arrayBuffer());
+  },
+};
+
+/** The folder shown in paths of the web store. */
+const WEB_FOLDER = 'Documents';
+const webPrefix = `/${WEB_FOLDER}/`;
+
+/** The web store over a root directory (the origin's private file system in the browser). */
+export function webDocumentStore(root: () => Promise<FileSystemDirectoryHandle>): DocumentStore {
+  const folder = async (create: boolean) => (await root()).getDirectoryHandle(WEB_FOLDER, { create });
+  const nameOf = (path: string): string => {
+    const name = path.startsWith(webPrefix) ? path.slice(webPrefix.length) : '';
+    checkFileName(name);
+    return name;
+  };
+  return {
+    async write(fileName, bytes) {
+      checkFileName(fileName);
+      const handle = await (await folder(true)).getFileHandle(fileName, { create: true });
+      // The writable replaces the whole file when it closes, so a half-written report never shows.
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
+      return webPrefix + fileName;
+    },
+    async exists(path) {
+      try {
+        await (await folder(false)).getFileHandle(nameOf(path));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async read(path) {
+      const file = await (await (await folder(false)).getFileHandle(nameOf(path))).getFile();
+      return new Uint8Array(await file.arrayBuffer());
+    },
+  };
+}
+
+function browserRoot(): Promise<FileSystemDirectoryHandle> {
+  const storage = globalThis.navigator?.storage;
+  if (!storage?.getDirectory) return Promise.reject(new Error('This browser cannot keep files'));
+  return storage.getDirectory();
+}
+
+/** The device's documents directory. */
+export const documents: DocumentStore = {
+  write: (name, bytes) =>
+    (Capacitor.isNativePlatform() ? nativeStore : webDocumentStore(browserRoot)).write(name, bytes),
+  exists: (path) => (Capacitor.isNativePlatform() ? nativeStore : webDocumentStore(browserRoot)).exists(path),
+  read: (path) => (Capacitor.isNativePlatform() ? nativeStore : webDocumentStore(browserRoot)).read(path),
+};
