@@ -9,4 +9,5 @@ export const Screens = {
   SosMap: lazyScreen<object>(() => import('./sos-map/index.tsx'), 'SosMapScreen'),
   TimeTools: lazyScreen<object>(() => import('./time-tools/index.tsx'), 'TimeToolsScreen'),
   Compass: lazyScreen<object>(() => import('./compass/index.tsx'), 'CompassScreen'),
+  PremiumReports: lazyScreen<object>(() => import('./premium-reports/index.tsx'), 'PremiumReportsScreen'),
 };

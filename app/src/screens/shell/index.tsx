@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
+import { useLaunchShortcut } from './launch-shortcut.tsx';
 import { navBarHeight, NavBar } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
 import { shellTabs } from './tabs.ts';
@@ -20,6 +21,8 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const [quickLinksOpen, setQuickLinksOpen] = useState(false);
   const closeQuickLinks = useCallback(() => setQuickLinksOpen(false), []);
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
+
+  useLaunchShortcut();
 
   // Floating messages clear the bar while the shell is showing.
   useToastLift(navBarHeight, !covered);

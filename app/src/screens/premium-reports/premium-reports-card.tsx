@@ -1,0 +1,69 @@
+import { Crown, FileText } from 'lucide-react';
+import { GlassCard, TinyPill } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { accentGradient, body, display, oneLine, palette } from '../../theme/index.ts';
+import { reportsHeroGradient } from './gradient.ts';
+
+const reportPills = ['Personality', 'Love', 'Financial', 'Human Design', 'Forecast', 'Relationship'];
+
+export interface PremiumReportsCardProps {
+  /** Opens the premium reports screen. */
+  onOpen: () => void;
+}
+
+/** The home screen's way into the premium reports. */
+export function PremiumReportsCard({ onOpen }: PremiumReportsCardProps) {
+  const { pick } = useT();
+  return (
+    <GlassCard gradient={reportsHeroGradient} padding={18}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <Crown size={24} color={palette.gold} strokeWidth={2.1} aria-hidden style={{ flexShrink: 0 }} />
+        <h2 style={{ ...display(17, { weight: 800 }), margin: 0 }}>
+          {pick('Premium PDF Reports', 'Ripoti za PDF za Premium')}
+        </h2>
+      </div>
+      <p style={{ ...body(12.5, palette.text), margin: '8px 0 12px', lineHeight: 1.45, opacity: 0.85 }}>
+        {pick(
+          'Your six systems in branded reports to keep and share.',
+          'Mifumo yako sita katika ripoti za kuhifadhi na kushiriki.',
+        )}
+      </p>
+      <ul
+        aria-label={pick('Reports', 'Ripoti')}
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 6,
+          listStyle: 'none',
+          padding: 0,
+          margin: '0 0 14px',
+        }}
+      >
+        {reportPills.map((name) => (
+          <li key={name}>
+            <TinyPill text={name} />
+          </li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        onClick={onOpen}
+        className="orv-pressable"
+        style={{
+          width: '100%',
+          minHeight: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          borderRadius: 16,
+          background: accentGradient,
+          color: palette.ink,
+        }}
+      >
+        <FileText size={18} color={palette.ink} strokeWidth={2.2} aria-hidden />
+        <span style={{ ...display(14, { color: palette.ink, weight: 800 }), ...oneLine }}>View Reports</span>
+      </button>
+    </GlassCard>
+  );
+}
