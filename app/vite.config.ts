@@ -52,6 +52,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // The PDF writer (about 830 KB) is a chunk of its own, fetched only when the first report is made.
+    chunkSizeWarningLimit: 900,
   },
   server: {
     proxy: {
