@@ -1,0 +1,61 @@
+import { checkFileName, webDocumentStore } from './documents.ts';
+
+/** A directory tree in memory with the calls of the browser's file system handles. */
+function memoryRoot() {
+  const folders = new Map<string, Map<string, Uint8Array>>();
+  const folderHandle = (files: Map<string, Uint8Array>) => ({
+    async getFileHandle(name: string, options?: { create?: boolean }) {
+      if (!files.has(name)) {
+        if (!options?.create) throw new DOMException('missing', 'NotFoundError');
+        files.set(name, new Uint8Array());
+      }
+      return {
+        async createWritable() {
+          let pending = new Uint8Array();
+          return {
+            write: async (bytes: Uint8Array) => void (pending = bytes),
+            close: async () => void files.set(name, pending),
+            abort: async () => undefined,
+          };
+        },
+        async getFile() {
+          return new Blob([files.get(name) as Uint8Array<ArrayBuffer>]);
+        },
+      };
+    },
+  });
+  const root = {
+    async getDirectoryHandle(name: string, options?: { create?: boolean }) {
+      if (!folders.has(name)) {
+        if (!options?.create) throw new DOMException('missing', 'NotFoundError');
+        folders.set(name, new Map());
+      }
+      return folderHandle(folders.get(name) as Map<string, Uint8Array>);
+    },
+  };
+  return { folders, root: async () => root as unknown as FileSystemDirectoryHandle };
+}
+
+describe('the web documents directory', () => {
+  it('writes, replaces, finds and reads a file under /Documents', async () => {
+    const { root, folders } = memoryRoot();
+    const store = webDocumentStore(root);
+    expect(await store.exists('/Documents/a.pdf')).toBe(false);
+    const path = await store.write('a.pdf', new Uint8Array([1, 2, 3]));
+    expect(path).toBe('/Documents/a.pdf');
+    await store.write('a.pdf', new Uint8Array([9]));
+    expect(await store.exists(path)).toBe(true);
+    expect([...(await store.read(path))]).toEqual([9]);
+    expect(folders.get('Documents')?.size).toBe(1);
+    folders.get('Documents')?.delete('a.pdf');
+    expect(await store.exists(path)).toBe(false);
+    await expect(store.read(path)).rejects.toThrow();
+  });
+
+  it.each(['../secret', 'a/b.pdf', '', '.hidden', 'a..b'])('refuses the file name %j', async (name) => {
+    expect(() => checkFileName(name)).toThrow(RangeError);
+    const store = webDocumentStore(memoryRoot().root);
+    await expect(store.write(name, new Uint8Array())).rejects.toThrow(RangeError);
+    expect(await store.exists(`/Documents/${name}`)).toBe(false);
+  });
+});
