@@ -11,7 +11,7 @@ function memoryRoot() {
       }
       return {
         async createWritable() {
-          let pending = new Uint8Array();
+          let pending: Uint8Array = new Uint8Array();
           return {
             write: async (bytes: Uint8Array) => void (pending = bytes),
             close: async () => void files.set(name, pending),
