@@ -1,4 +1,5 @@
 import { dayKey } from './dates.ts';
+import { bareSlug } from './share-links.ts';
 import type { IdentityProfile } from './identity-profile.ts';
 import { reportTexts } from './content/reports/report-texts.ts';
 
@@ -131,12 +132,7 @@ export function reportSummary(profile: IdentityProfile): string {
  * no "orvane" stand-in for an empty slug; every catalogue title has letters.
  */
 export function reportFileName(title: string): string {
-  const slug = title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-/, '')
-    .replace(/-$/, '');
-  return `orvane-${slug}-report.pdf`;
+  return `orvane-${bareSlug(title)}-report.pdf`;
 }
 
 /** Every text of a report for a person on a day, in the chosen language. */

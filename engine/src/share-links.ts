@@ -9,16 +9,24 @@ export interface ShareLinks {
 }
 
 /**
- * The URL-safe slug of a text: lower-cased, every run of characters other than a–z and 0–9 turned into one
- * "-", with a leading and a trailing "-" dropped. Accented letters, other scripts and emoji act as separators.
- * A text with nothing left gives "orvane", so a link never ends in an empty segment.
+ * The text lower-cased, every run of characters other than a–z and 0–9 turned into one "-", with a leading
+ * and a trailing "-" dropped; empty when nothing is left. Accented letters, other scripts and emoji act as
+ * separators.
  */
-export function slug(text: string): string {
-  const result = text
+export function bareSlug(text: string): string {
+  return text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-/, '')
     .replace(/-$/, '');
+}
+
+/**
+ * The URL-safe slug of a text ({@link bareSlug}); a text with nothing left gives "orvane", so a link never
+ * ends in an empty segment.
+ */
+export function slug(text: string): string {
+  const result = bareSlug(text);
   return result === '' ? 'orvane' : result;
 }
 

@@ -1,4 +1,4 @@
-import { checkFileName, webDocumentStore } from './documents.ts';
+import { browserDocumentStore, checkFileName, sessionDocumentStore, webDocumentStore } from './documents.ts';
 
 /** A directory tree in memory with the calls of the browser's file system handles. */
 function memoryRoot() {
@@ -57,5 +57,25 @@ describe('the web documents directory', () => {
     const store = webDocumentStore(memoryRoot().root);
     await expect(store.write(name, new Uint8Array())).rejects.toThrow(RangeError);
     expect(await store.exists(`/Documents/${name}`)).toBe(false);
+  });
+});
+
+describe('a browser without a usable private file system', () => {
+  it('keeps the files of the visit in memory, under the same paths', async () => {
+    const noFileSystem = webDocumentStore(() => Promise.reject(new DOMException('denied', 'SecurityError')));
+    const store = browserDocumentStore(noFileSystem, sessionDocumentStore());
+    const path = await store.write('a.pdf', new Uint8Array([4, 2]));
+    expect(path).toBe('/Documents/a.pdf');
+    expect(await store.exists(path)).toBe(true);
+    expect([...(await store.read(path))]).toEqual([4, 2]);
+    expect(await store.exists('/Documents/b.pdf')).toBe(false);
+  });
+
+  it('passes other write failures on', async () => {
+    const { root } = memoryRoot();
+    const full = webDocumentStore(root);
+    full.write = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    const store = browserDocumentStore(full, sessionDocumentStore());
+    await expect(store.write('a.pdf', new Uint8Array())).rejects.toThrow('full');
   });
 });

@@ -65,18 +65,38 @@ const nativeStore: DocumentStore = {
 const WEB_FOLDER = 'Documents';
 const webPrefix = `/${WEB_FOLDER}/`;
 
+/** The browser offers no private file system that this page can write to. */
+export class FileSystemUnavailableError extends Error {
+  constructor(message = 'This browser cannot keep files') {
+    super(message);
+    this.name = 'FileSystemUnavailableError';
+  }
+}
+
+const nameOf = (path: string): string => {
+  const name = path.startsWith(webPrefix) ? path.slice(webPrefix.length) : '';
+  checkFileName(name);
+  return name;
+};
+
 /** The web store over a root directory (the origin's private file system in the browser). */
 export function webDocumentStore(root: () => Promise<FileSystemDirectoryHandle>): DocumentStore {
-  const folder = async (create: boolean) => (await root()).getDirectoryHandle(WEB_FOLDER, { create });
-  const nameOf = (path: string): string => {
-    const name = path.startsWith(webPrefix) ? path.slice(webPrefix.length) : '';
-    checkFileName(name);
-    return name;
+  const folder = async (create: boolean) => {
+    let base: FileSystemDirectoryHandle;
+    try {
+      base = await root();
+    } catch {
+      // Private windows and older browsers refuse the origin's file system.
+      throw new FileSystemUnavailableError();
+    }
+    return base.getDirectoryHandle(WEB_FOLDER, { create });
   };
   return {
     async write(fileName, bytes) {
       checkFileName(fileName);
       const handle = await (await folder(true)).getFileHandle(fileName, { create: true });
+      // Some browsers write there only from workers.
+      if (typeof handle.createWritable !== 'function') throw new FileSystemUnavailableError();
       // The writable replaces the whole file when it closes, so a half-written report never shows.
       const writable = await handle.createWritable();
       try {
@@ -103,16 +123,58 @@ export function webDocumentStore(root: () => Promise<FileSystemDirectoryHandle>)
   };
 }
 
+/** Files kept in memory for this visit, where the browser cannot keep them: they still share or download. */
+export function sessionDocumentStore(): DocumentStore {
+  const files = new Map<string, Uint8Array>();
+  return {
+    async write(fileName, bytes) {
+      checkFileName(fileName);
+      files.set(fileName, bytes.slice());
+      return webPrefix + fileName;
+    },
+    async exists(path) {
+      return path.startsWith(webPrefix) && files.has(path.slice(webPrefix.length));
+    },
+    async read(path) {
+      const bytes = files.get(nameOf(path));
+      if (!bytes) throw new Error(`No file at ${path}`);
+      return bytes.slice();
+    },
+  };
+}
+
+/** The origin's file system, with the visit's memory for browsers that have none. */
+export function browserDocumentStore(primary: DocumentStore, fallback: DocumentStore): DocumentStore {
+  return {
+    async write(fileName, bytes) {
+      try {
+        return await primary.write(fileName, bytes);
+      } catch (error) {
+        if (!(error instanceof FileSystemUnavailableError)) throw error;
+        return fallback.write(fileName, bytes);
+      }
+    },
+    async exists(path) {
+      return (await fallback.exists(path)) || primary.exists(path);
+    },
+    async read(path) {
+      return (await fallback.exists(path)) ? fallback.read(path) : primary.read(path);
+    },
+  };
+}
+
 function browserRoot(): Promise<FileSystemDirectoryHandle> {
   const storage = globalThis.navigator?.storage;
-  if (!storage?.getDirectory) return Promise.reject(new Error('This browser cannot keep files'));
+  if (!storage?.getDirectory) return Promise.reject(new FileSystemUnavailableError());
   return storage.getDirectory();
 }
 
+const browserStore = browserDocumentStore(webDocumentStore(browserRoot), sessionDocumentStore());
+const store = (): DocumentStore => (Capacitor.isNativePlatform() ? nativeStore : browserStore);
+
 /** The device's documents directory. */
 export const documents: DocumentStore = {
-  write: (name, bytes) =>
-    (Capacitor.isNativePlatform() ? nativeStore : webDocumentStore(browserRoot)).write(name, bytes),
-  exists: (path) => (Capacitor.isNativePlatform() ? nativeStore : webDocumentStore(browserRoot)).exists(path),
-  read: (path) => (Capacitor.isNativePlatform() ? nativeStore : webDocumentStore(browserRoot)).read(path),
+  write: (name, bytes) => store().write(name, bytes),
+  exists: (path) => store().exists(path),
+  read: (path) => store().read(path),
 };

@@ -80,11 +80,6 @@ export class ReportService {
     this.#options = options;
   }
 
-  /** The PDF bytes of a report for the current user, without writing them. */
-  async render(title: string, subtitle: string): Promise<Uint8Array> {
-    return (await this.#render(title, subtitle)).bytes;
-  }
-
   async #render(title: string, subtitle: string): Promise<{ bytes: Uint8Array; profile: IdentityProfile }> {
     // Language, profile and name as they are at the tap, even if they change while the report is made.
     const state = this.#options.state();
