@@ -34,6 +34,13 @@ const storedFiles = (page: Page) =>
     return names.sort();
   });
 
+/** When a file of the documents folder was last written. */
+const modifiedAt = (page: Page, name: string) =>
+  page.evaluate(async (fileName) => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Documents');
+    return (await (await folder.getFileHandle(fileName)).getFile()).lastModified;
+  }, name);
+
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -59,7 +66,11 @@ test('the Love Report in Swahili: generate, then PDF downloads the file and Shar
   expect(download.suggestedFilename()).toBe(FILE_NAME);
   const bytes = await readFile(await download.path());
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  expect(bytes.length).toBeGreaterThan(10_000);
+  const raw = bytes.toString('latin1');
+  // The header logo is in, and the standard fonts are named, not embedded.
+  expect(raw).toContain('/Subtype /Image');
+  expect(raw).toMatch(/\/BaseFont \/Helvetica-Bold\b/);
+  expect(raw).not.toMatch(/\/FontFile[23]?\b/);
   await expect(page.getByText('PDF iko tayari kushiriki')).toBeVisible();
 
   await loveCard(page).getByRole('button', { name: 'Shiriki' }).click();
@@ -69,9 +80,12 @@ test('the Love Report in Swahili: generate, then PDF downloads the file and Shar
   );
 
   // A second generation replaces the file instead of adding one.
+  const firstWrite = await modifiedAt(page, FILE_NAME);
+  await page.waitForTimeout(20);
   await loveCard(page).getByRole('button', { name: 'Tengeneza' }).click();
-  await expect(loveCard(page).getByRole('button', { name: 'Tengeneza' })).toBeEnabled();
-  expect(await storedFiles(page)).toEqual([FILE_NAME]);
+  await expect.poll(() => modifiedAt(page, FILE_NAME)).toBeGreaterThan(firstWrite);
+  // While a write is under way the browser keeps a swap file beside the report; afterwards only the report.
+  await expect.poll(() => storedFiles(page)).toEqual([FILE_NAME]);
 });
 
 test('with a share sheet, PDF and Share hand over the file; once deleted, its path and the text alone', async ({

@@ -44,7 +44,9 @@ export function loadBrowserPdfMake(): Promise<PdfMake> {
   })().catch((error: unknown) => {
     // A failed download (offline on first use) may succeed on the next tap.
     pdfMakeLoading = undefined;
-    throw error;
+    throw new Error('the PDF writer could not be loaded; check the connection and try again', {
+      cause: error,
+    });
   });
   return pdfMakeLoading;
 }

@@ -95,8 +95,8 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
   };
 
   return (
-    <GlassCard padding={16} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <section aria-labelledby={titleId} style={{ display: 'contents' }}>
+    <GlassCard padding={16}>
+      <section aria-labelledby={titleId} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span
             aria-hidden
