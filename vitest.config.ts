@@ -30,6 +30,7 @@ export default defineConfig({
           name: 'server',
           include: ['server/test/**/*.test.ts', 'server/src/**/*.test.ts'],
           environment: 'node',
+          globalSetup: ['server/test/global-setup.ts'],
           testTimeout: 20000,
           hookTimeout: 30000,
         },

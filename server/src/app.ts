@@ -6,6 +6,7 @@ import { HttpError } from './http-error.ts';
 import { authenticationPlugin } from './plugins/authentication.ts';
 import { databasePlugin } from './plugins/database.ts';
 import { errorsPlugin } from './plugins/errors.ts';
+import { databaseRateLimitStore, sweepRateLimits } from './plugins/rate-limit-store.ts';
 import { securityPlugin } from './plugins/security.ts';
 import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
 import { authRoutes } from './routes/auth-routes.ts';
@@ -77,10 +78,22 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 
   await app.register(errorsPlugin);
   await app.register(securityPlugin, { allowedOrigins: config.allowedOrigins });
-  await app.register(databasePlugin, { dataDir: config.dataDir });
+  await app.register(databasePlugin, {
+    dataDir: config.dataDir,
+    databaseUrl: config.databaseUrl,
+    poolSize: config.databasePoolSize,
+  });
   await app.register(authenticationPlugin);
+  // Instances on one PostgreSQL share their counters through it; a SQLite server is one process and
+  // counts in memory.
+  const sharedCounters = app.repos.engine === 'postgres';
+  if (sharedCounters) {
+    const stopSweeping = sweepRateLimits(app.repos.rateLimits, app.log);
+    app.addHook('onClose', async () => stopSweeping());
+  }
   await app.register(rateLimit, {
     global: false,
+    ...(sharedCounters ? { store: databaseRateLimitStore(app.repos.rateLimits) } : {}),
     errorResponseBuilder: (_request, context) =>
       new HttpError(429, `Too many attempts from this address; try again in ${context.after}`),
   });

@@ -8,6 +8,8 @@ describe('loadConfig', () => {
       host: '127.0.0.1',
       port: 8080,
       dataDir: resolve(SERVER_DIR, 'data'),
+      databaseUrl: null,
+      databasePoolSize: 10,
       appDir: resolve(SERVER_DIR, '..', 'app', 'dist'),
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       tokenTtlDays: 0,
@@ -22,6 +24,8 @@ describe('loadConfig', () => {
       HOST: '0.0.0.0',
       PORT: '4719',
       ORVANE_DATA_DIR: 'var/db',
+      ORVANE_DATABASE_URL: 'postgresql://orvane:s3cret@db.internal:5432/orvane?sslmode=require',
+      ORVANE_DATABASE_POOL_SIZE: '25',
       ORVANE_APP_DIR: '/srv/orvane/app',
       ORVANE_ALLOWED_ORIGINS: ' capacitor://localhost , https://orvane.example:8443 ,',
       ORVANE_TOKEN_TTL_DAYS: '90',
@@ -33,6 +37,8 @@ describe('loadConfig', () => {
       host: '0.0.0.0',
       port: 4719,
       dataDir: resolve(SERVER_DIR, 'var/db'),
+      databaseUrl: 'postgresql://orvane:s3cret@db.internal:5432/orvane?sslmode=require',
+      databasePoolSize: 25,
       appDir: '/srv/orvane/app',
       allowedOrigins: ['capacitor://localhost', 'https://orvane.example:8443'],
       tokenTtlDays: 90,
@@ -57,8 +63,18 @@ describe('loadConfig', () => {
     ['ORVANE_LOG_LEVEL', 'loud', /ORVANE_LOG_LEVEL must be one of/],
     ['ORVANE_ALLOWED_ORIGINS', 'localhost', /not an origin/],
     ['ORVANE_ALLOWED_ORIGINS', 'https://orvane.example/app', /only scheme, host and port/],
+    ['ORVANE_DATABASE_URL', 'mysql://orvane@db/orvane', /ORVANE_DATABASE_URL must be a PostgreSQL URL/],
+    ['ORVANE_DATABASE_URL', 'postgres:orvane', /ORVANE_DATABASE_URL/],
+    ['ORVANE_DATABASE_URL', '/var/lib/orvane.sqlite', /leave it unset for SQLite/],
+    ['ORVANE_DATABASE_POOL_SIZE', '0', /ORVANE_DATABASE_POOL_SIZE must be a whole number from 1/],
   ])('refuses %s=%s', (name, value, message) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(message);
+  });
+
+  it('never repeats a database URL, which may hold a password, in its message', () => {
+    expect(() => loadConfig({ ORVANE_DATABASE_URL: 'mysql://orvane:hunter22@db/orvane' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('hunter22') }),
+    );
   });
 });

@@ -10,8 +10,12 @@ const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debu
 export interface ServerConfig {
   readonly host: string;
   readonly port: number;
-  /** Folder of the SQLite database file (created when missing). */
+  /** Folder of the SQLite database file (created when missing); unused with a database URL. */
   readonly dataDir: string;
+  /** A postgres:// URL selects PostgreSQL; null keeps the SQLite file in `dataDir`. */
+  readonly databaseUrl: string | null;
+  /** Connections each instance keeps to PostgreSQL at most. */
+  readonly databasePoolSize: number;
   /** Folder of the built app served at "/". */
   readonly appDir: string;
   /** Origins of the native shells allowed to call the API cross-origin. */
@@ -84,6 +88,23 @@ function origins(env: Env, name: string): string[] {
   return list;
 }
 
+function databaseUrl(env: Env, name: string): string | null {
+  const raw = value(env, name);
+  if (raw === undefined) return null;
+  let parsed: URL | null = null;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    // Reported below without echoing the text, which may hold a password.
+  }
+  if (parsed === null || !['postgres:', 'postgresql:'].includes(parsed.protocol) || parsed.hostname === '') {
+    throw new ConfigError(
+      `${name} must be a PostgreSQL URL like postgres://user:password@host:5432/orvane (leave it unset for SQLite)`,
+    );
+  }
+  return raw;
+}
+
 /** Reads and checks the settings; throws `ConfigError` on the first unusable value. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = value(env, 'HOST') ?? '127.0.0.1';
@@ -95,6 +116,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host,
     port: integer(env, 'PORT', 8080, 0, 65535),
     dataDir: directory(env, 'ORVANE_DATA_DIR', resolve(SERVER_DIR, 'data'), SERVER_DIR),
+    databaseUrl: databaseUrl(env, 'ORVANE_DATABASE_URL'),
+    databasePoolSize: integer(env, 'ORVANE_DATABASE_POOL_SIZE', 10, 1, 1000),
     appDir: directory(env, 'ORVANE_APP_DIR', resolve(SERVER_DIR, '..', 'app', 'dist'), SERVER_DIR),
     allowedOrigins: origins(env, 'ORVANE_ALLOWED_ORIGINS'),
     tokenTtlDays: integer(env, 'ORVANE_TOKEN_TTL_DAYS', 0, 0, 3650),

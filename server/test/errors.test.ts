@@ -1,10 +1,7 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { DATABASE_FILE_NAME } from '../src/db/database.ts';
 import {
   makeTempDir,
   profileBody,
@@ -60,12 +57,7 @@ describe('failures and logs', () => {
     server = await startTestServer({ logStream: logs.stream });
     const registered = await server.api('POST', '/auth/register', { body: registrationBody() });
     const token = (registered.body as { token: string }).token;
-    const db = new Database(join(server.dataDir, DATABASE_FILE_NAME));
-    try {
-      db.prepare("UPDATE users SET birth_date = '1990-02-30'").run();
-    } finally {
-      db.close();
-    }
+    await server!.query("UPDATE users SET birth_date = '1990-02-30'");
 
     const reading = await server.api('GET', '/readings/daily', { token });
     expect(reading).toEqual(

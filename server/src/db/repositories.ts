@@ -1,15 +1,38 @@
-import type { Db } from './database.ts';
+import type { Kysely } from 'kysely';
+import { sql } from 'kysely';
+import type { DataStore, Engine } from './database.ts';
+import { createRateLimitsRepository } from './rate-limits-repository.ts';
+import type { Tables } from './tables.ts';
 import { createTokensRepository } from './tokens-repository.ts';
 import { createUsersRepository } from './users-repository.ts';
 
-/** Every repository over one database, plus a way to run several writes atomically. */
-export function createRepositories(db: Db) {
+function repositoriesOver(db: Kysely<Tables>, engine: Engine) {
   return {
-    users: createUsersRepository(db),
+    users: createUsersRepository(db, engine),
     tokens: createTokensRepository(db),
-    /** Runs `work` in one transaction: all of its writes land, or none. */
-    transaction<T>(work: () => T): T {
-      return db.transaction(work)();
+    rateLimits: createRateLimitsRepository(db),
+  };
+}
+
+export type TransactionRepositories = ReturnType<typeof repositoriesOver>;
+
+/** Every repository over one database, plus a way to run several writes atomically. */
+export function createRepositories(store: DataStore) {
+  return {
+    ...repositoriesOver(store.db, store.engine),
+    engine: store.engine,
+
+    /**
+     * Runs `work` in one transaction with repositories bound to it: all of its writes land, or none (the
+     * transaction rolls back when `work` throws, and the error goes on to the caller).
+     */
+    transaction<T>(work: (repos: TransactionRepositories) => Promise<T>): Promise<T> {
+      return store.db.transaction().execute((trx) => work(repositoriesOver(trx, store.engine)));
+    },
+
+    /** Whether the database answers, for the health check. */
+    async ping(): Promise<void> {
+      await sql`select 1`.execute(store.db);
     },
   };
 }

@@ -1,31 +1,40 @@
-import type { Db } from './database.ts';
+import type { Kysely } from 'kysely';
+import type { Tables } from './tables.ts';
 
-export function createTokensRepository(db: Db) {
-  const insertStatement = db.prepare<[Buffer, number, string, string | null], never>(
-    'INSERT INTO auth_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  );
-  const userIdStatement = db.prepare<[Buffer, string], { user_id: number }>(
-    'SELECT user_id FROM auth_tokens WHERE token_hash = ? AND (expires_at IS NULL OR expires_at > ?)',
-  );
-
-  const deleteExpiredStatement = db.prepare<[string], never>(
-    'DELETE FROM auth_tokens WHERE expires_at IS NOT NULL AND expires_at <= ?',
-  );
-
+export function createTokensRepository(db: Kysely<Tables>) {
   return {
     /** Stores the hash of a new token; `expiresAt` null means it never expires. */
-    insert(tokenHash: Buffer, userId: number, now: Date, expiresAt: Date | null): void {
-      insertStatement.run(tokenHash, userId, now.toISOString(), expiresAt?.toISOString() ?? null);
+    async insert(tokenHash: Buffer, userId: number, now: Date, expiresAt: Date | null): Promise<void> {
+      await db
+        .insertInto('auth_tokens')
+        .values({
+          token_hash: tokenHash,
+          user_id: userId,
+          created_at: now.toISOString(),
+          expires_at: expiresAt?.toISOString() ?? null,
+        })
+        .execute();
     },
 
     /** The user a token hash belongs to, when it exists and has not expired at `now`. */
-    findUserId(tokenHash: Buffer, now: Date): number | undefined {
-      return userIdStatement.get(tokenHash, now.toISOString())?.user_id;
+    async findUserId(tokenHash: Buffer, now: Date): Promise<number | undefined> {
+      const row = await db
+        .selectFrom('auth_tokens')
+        .select('user_id')
+        .where('token_hash', '=', tokenHash)
+        .where((eb) => eb.or([eb('expires_at', 'is', null), eb('expires_at', '>', now.toISOString())]))
+        .executeTakeFirst();
+      return row?.user_id;
     },
 
     /** Drops tokens that can no longer be used; returns how many. */
-    deleteExpired(now: Date): number {
-      return deleteExpiredStatement.run(now.toISOString()).changes;
+    async deleteExpired(now: Date): Promise<number> {
+      const result = await db
+        .deleteFrom('auth_tokens')
+        .where('expires_at', 'is not', null)
+        .where('expires_at', '<=', now.toISOString())
+        .executeTakeFirst();
+      return Number(result.numDeletedRows);
     },
   };
 }

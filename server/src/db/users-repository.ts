@@ -1,4 +1,7 @@
-import type { Db } from './database.ts';
+import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
+import type { Engine } from './database.ts';
+import { isUniqueViolation } from './sql-errors.ts';
+import type { Tables, UsersTable } from './tables.ts';
 
 export type Language = 'en' | 'sw';
 
@@ -40,23 +43,25 @@ export class EmailTakenError extends Error {
   override name = 'EmailTakenError';
 }
 
-interface UserRow {
-  id: number;
-  email: string;
-  name: string;
-  avatar_url: string;
-  language: Language;
-  birth_date: string;
-  birth_time: string | null;
-  birth_place: string | null;
-  country: string | null;
-  gender: string | null;
-  profile_json: string;
-  reading_seed: string;
-}
+const USER_COLUMNS = [
+  'id',
+  'email',
+  'name',
+  'avatar_url',
+  'language',
+  'birth_date',
+  'birth_time',
+  'birth_place',
+  'country',
+  'gender',
+  'profile_json',
+  'reading_seed',
+] as const satisfies readonly (keyof UsersTable)[];
 
-const USER_COLUMNS = `id, email, name, avatar_url, language, birth_date, birth_time, birth_place, country,
-  gender, profile_json, reading_seed`;
+type UserRow = Pick<
+  { [K in keyof UsersTable]: UsersTable[K] extends { __select__: infer S } ? S : UsersTable[K] },
+  (typeof USER_COLUMNS)[number]
+>;
 
 function toUser(row: UserRow): User {
   return {
@@ -75,113 +80,99 @@ function toUser(row: UserRow): User {
   };
 }
 
-function isUniqueViolation(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
-
-export function createUsersRepository(db: Db) {
-  const insertStatement = db.prepare<
-    [
-      string,
-      string,
-      string,
-      Language,
-      string,
-      string | null,
-      string | null,
-      string | null,
-      string | null,
-      string,
-      string,
-      string,
-      string,
-    ],
-    never
-  >(
-    `INSERT INTO users (email, password_hash, name, language, birth_date, birth_time, birth_place, country,
-       gender, profile_json, reading_seed, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const byIdStatement = db.prepare<[number], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`);
-  const emailExistsStatement = db.prepare<[string], { found: number }>(
-    'SELECT 1 AS found FROM users WHERE email = ?',
-  );
-  const credentialsStatement = db.prepare<[string], { id: number; password_hash: string }>(
-    'SELECT id, password_hash FROM users WHERE email = ?',
-  );
-  const updateBirthDataStatement = db.prepare<
-    [string, string | null, string | null, string | null, string | null, Language, string, string, number],
-    never
-  >(
-    `UPDATE users SET birth_date = ?, birth_time = ?, birth_place = ?, country = ?, gender = ?, language = ?,
-       profile_json = ?, updated_at = ? WHERE id = ?`,
-  );
-  const countStatement = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM users');
+export function createUsersRepository(db: Kysely<Tables>, engine: Engine) {
+  // The address matches without regard to case, the way each engine's unique constraint compares it, so
+  // the lookup uses that constraint's index.
+  const emailIs =
+    engine === 'sqlite'
+      ? (email: string) => (eb: ExpressionBuilder<Tables, 'users'>) => eb('email', '=', email)
+      : (email: string) => (eb: ExpressionBuilder<Tables, 'users'>) =>
+          eb(sql`lower(email)`, '=', sql`lower(${email})`);
 
   return {
     /** Stores a new account and returns its id; throws `EmailTakenError` for a known e-mail. */
-    insert(user: NewUser, now: Date): number {
+    async insert(user: NewUser, now: Date): Promise<number> {
       try {
-        const result = insertStatement.run(
-          user.email,
-          user.passwordHash,
-          user.name,
-          user.language,
-          user.birthDate,
-          user.birthTime,
-          user.birthPlace,
-          user.country,
-          user.gender,
-          user.profileJson,
-          user.readingSeed,
-          now.toISOString(),
-          now.toISOString(),
-        );
-        return Number(result.lastInsertRowid);
+        const row = await db
+          .insertInto('users')
+          .values({
+            email: user.email,
+            password_hash: user.passwordHash,
+            name: user.name,
+            language: user.language,
+            birth_date: user.birthDate,
+            birth_time: user.birthTime,
+            birth_place: user.birthPlace,
+            country: user.country,
+            gender: user.gender,
+            profile_json: user.profileJson,
+            reading_seed: user.readingSeed,
+            created_at: now.toISOString(),
+            updated_at: now.toISOString(),
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        return row.id;
       } catch (error) {
         if (isUniqueViolation(error)) throw new EmailTakenError('e-mail already registered');
         throw error;
       }
     },
 
-    findById(id: number): User | undefined {
-      const row = byIdStatement.get(id);
+    async findById(id: number): Promise<User | undefined> {
+      const row = await db.selectFrom('users').select(USER_COLUMNS).where('id', '=', id).executeTakeFirst();
       return row && toUser(row);
     },
 
-    emailExists(email: string): boolean {
-      return emailExistsStatement.get(email) !== undefined;
+    async emailExists(email: string): Promise<boolean> {
+      const row = await db
+        .selectFrom('users')
+        .select(sql<number>`1`.as('found'))
+        .where(emailIs(email))
+        .executeTakeFirst();
+      return row !== undefined;
     },
 
-    findCredentials(email: string): Credentials | undefined {
-      const row = credentialsStatement.get(email);
+    async findCredentials(email: string): Promise<Credentials | undefined> {
+      const row = await db
+        .selectFrom('users')
+        .select(['id', 'password_hash'])
+        .where(emailIs(email))
+        .executeTakeFirst();
       return row && { id: row.id, passwordHash: row.password_hash };
     },
 
     /** Replaces the birth data, language and computed profile; false when the user is gone. */
-    updateBirthData(
+    async updateBirthData(
       id: number,
       data: BirthData,
       language: Language,
       profileJson: string,
       now: Date,
-    ): boolean {
-      const result = updateBirthDataStatement.run(
-        data.birthDate,
-        data.birthTime,
-        data.birthPlace,
-        data.country,
-        data.gender,
-        language,
-        profileJson,
-        now.toISOString(),
-        id,
-      );
-      return result.changes === 1;
+    ): Promise<boolean> {
+      const result = await db
+        .updateTable('users')
+        .set({
+          birth_date: data.birthDate,
+          birth_time: data.birthTime,
+          birth_place: data.birthPlace,
+          country: data.country,
+          gender: data.gender,
+          language,
+          profile_json: profileJson,
+          updated_at: now.toISOString(),
+        })
+        .where('id', '=', id)
+        .executeTakeFirst();
+      return result.numUpdatedRows === 1n;
     },
 
-    count(): number {
-      return countStatement.get()!.count;
+    async count(): Promise<number> {
+      const row = await db
+        .selectFrom('users')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .executeTakeFirstOrThrow();
+      return Number(row.count);
     },
   };
 }

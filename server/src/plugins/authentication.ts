@@ -22,7 +22,7 @@ export const authenticationPlugin = fp(
     app.decorate('authenticate', async (request: FastifyRequest) => {
       const token = bearerToken(request.headers.authorization);
       if (token === null) throw new HttpError(401, 'Sign in required: send a bearer token');
-      const userId = app.repos.tokens.findUserId(tokenHash(token), new Date());
+      const userId = await app.repos.tokens.findUserId(tokenHash(token), new Date());
       if (userId === undefined) throw new HttpError(401, 'The token is not valid');
       request.userId = userId;
     });

@@ -57,6 +57,9 @@ export function validationMessage(errors: readonly FastifySchemaValidationError[
 export const errorsPlugin = fp(
   async (app) => {
     app.setErrorHandler((error: FastifyError, request, reply) => {
+      // Answered before the body was read (a missing token, a body too large): the rest of the upload would
+      // hold the connection open, so it ends with this answer.
+      if (!request.raw.complete) reply.header('connection', 'close');
       if (error.validation) {
         request.log.info({ statusCode: 422 }, 'request rejected by validation');
         return reply

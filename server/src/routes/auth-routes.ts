@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import type { TokensRepository } from '../db/tokens-repository.ts';
 import { EmailTakenError, type User } from '../db/users-repository.ts';
 import { HttpError } from '../http-error.ts';
 import {
@@ -36,9 +37,9 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, opt
     options.tokenTtlDays === 0 ? null : new Date(now.getTime() + options.tokenTtlDays * DAY_MS);
 
   /** Issues a new token for the user; only its hash is kept. */
-  function issueToken(userId: number, now: Date): string {
+  async function issueToken(tokens: TokensRepository, userId: number, now: Date): Promise<string> {
     const token = newToken();
-    app.repos.tokens.insert(tokenHash(token), userId, now, expiry(now));
+    await tokens.insert(tokenHash(token), userId, now, expiry(now));
     return token;
   }
 
@@ -51,15 +52,15 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, opt
         throw new HttpError(422, '"password_confirmation" does not match "password"');
       }
       // Checked before the expensive hash; the unique index still decides when two requests race.
-      if (app.repos.users.emailExists(body.email)) throw new HttpError(422, EMAIL_TAKEN);
+      if (await app.repos.users.emailExists(body.email)) throw new HttpError(422, EMAIL_TAKEN);
 
       const profile = computeProfile(body.birth_date, body.birth_time, body.country);
       const passwordHash = await hashPassword(body.password);
       const now = new Date();
       let token: string;
       try {
-        token = app.repos.transaction(() => {
-          const id = app.repos.users.insert(
+        token = await app.repos.transaction(async (tx) => {
+          const id = await tx.users.insert(
             {
               email: body.email,
               passwordHash,
@@ -75,7 +76,7 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, opt
             },
             now,
           );
-          return issueToken(id, now);
+          return issueToken(tx.tokens, id, now);
         });
       } catch (error) {
         if (error instanceof EmailTakenError) throw new HttpError(422, EMAIL_TAKEN);
@@ -94,16 +95,16 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, opt
     { schema: loginSchema, config: { rateLimit } },
     async (request) => {
       const { email, password } = request.body;
-      const credentials = app.repos.users.findCredentials(email);
+      const credentials = await app.repos.users.findCredentials(email);
       if (credentials === undefined) {
         await verifyAgainstDummy(password);
         throw new HttpError(401, BAD_CREDENTIALS);
       }
       if (!(await verifyPassword(credentials.passwordHash, password)))
         throw new HttpError(401, BAD_CREDENTIALS);
-      const user = app.repos.users.findById(credentials.id);
+      const user = await app.repos.users.findById(credentials.id);
       if (user === undefined) throw new HttpError(401, BAD_CREDENTIALS);
-      return { token: issueToken(user.id, new Date()), user: publicUser(user) };
+      return { token: await issueToken(app.repos.tokens, user.id, new Date()), user: publicUser(user) };
     },
   );
 };

@@ -1,3 +1,4 @@
+import { HttpError } from '../http-error.ts';
 import type { FastifyPluginAsync } from 'fastify';
 
 export const healthRoutes: FastifyPluginAsync = async (app) => {
@@ -10,6 +11,16 @@ export const healthRoutes: FastifyPluginAsync = async (app) => {
         },
       },
     },
-    async () => ({ status: 'ok' }),
+    // Load balancers route by this answer, so it also asks the database: an instance that cannot reach it
+    // is taken out of rotation instead of failing every request.
+    async () => {
+      try {
+        await app.repos.ping();
+      } catch (error) {
+        app.log.error({ err: error }, 'health check: database unreachable');
+        throw new HttpError(503, 'The database is not reachable');
+      }
+      return { status: 'ok' };
+    },
   );
 };

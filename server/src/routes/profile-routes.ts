@@ -12,7 +12,7 @@ export const profileRoutes: FastifyPluginAsync = async (app) => {
       const body = request.body;
       const profile = computeProfile(body.birth_date, body.birth_time, body.country);
       const json = profile.toJson();
-      const updated = app.repos.users.updateBirthData(
+      const updated = await app.repos.users.updateBirthData(
         request.userId,
         {
           birthDate: body.birth_date,

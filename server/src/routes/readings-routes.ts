@@ -15,7 +15,7 @@ export const readingsRoutes: FastifyPluginAsync<ReadingsRoutesOptions> = async (
     '/readings/daily',
     { schema: dailyReadingSchema, onRequest: app.authenticate },
     async (request) => {
-      const user = app.repos.users.findById(request.userId);
+      const user = await app.repos.users.findById(request.userId);
       if (user === undefined) throw new HttpError(401, 'The token is not valid');
       return dailyReadingFor(user, now(), request.query.language === 'sw');
     },

@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ENGINES, makeTestDatabase, removeTestData } from '../../test/support/test-server.ts';
+import { openDatabase, type DataStore, type Engine } from './database.ts';
+import { createRepositories, type Repositories } from './repositories.ts';
+import { EmailTakenError, type NewUser } from './users-repository.ts';
+
+let store: DataStore | undefined;
+
+afterEach(async () => {
+  await store?.close();
+  store = undefined;
+  removeTestData();
+});
+
+async function open(engine: Engine): Promise<Repositories> {
+  const database = await makeTestDatabase(engine);
+  store = await openDatabase(database);
+  return createRepositories(store);
+}
+
+let counter = 0;
+function newUser(overrides: Partial<NewUser> = {}): NewUser {
+  counter += 1;
+  return {
+    email: `u${counter}@orvane.test`,
+    passwordHash: 'hash',
+    name: 'U',
+    language: 'en',
+    birthDate: '1990-05-01',
+    birthTime: null,
+    birthPlace: null,
+    country: null,
+    gender: null,
+    profileJson: '{}',
+    readingSeed: 'seed',
+    ...overrides,
+  };
+}
+
+describe.each(ENGINES)('on %s', (engine) => {
+  const issued = new Date('2026-01-01T00:00:00Z');
+  const expires = new Date('2026-01-31T00:00:00Z');
+
+  it('finds a token until it expires, then drops it; a token without expiry stays', async () => {
+    const repos = await open(engine);
+    const userId = await repos.users.insert(newUser(), issued);
+    await repos.tokens.insert(Buffer.alloc(32, 7), userId, issued, expires);
+    await repos.tokens.insert(Buffer.alloc(32, 9), userId, issued, null);
+    expect(await repos.tokens.findUserId(Buffer.alloc(32, 7), new Date('2026-01-30T23:59:59Z'))).toBe(userId);
+    expect(await repos.tokens.findUserId(Buffer.alloc(32, 7), expires)).toBeUndefined();
+    expect(await repos.tokens.findUserId(Buffer.alloc(32, 9), new Date('2999-01-01T00:00:00Z'))).toBe(userId);
+    expect(await repos.tokens.deleteExpired(expires)).toBe(1);
+    expect(await repos.tokens.deleteExpired(new Date('2999-01-01T00:00:00Z'))).toBe(0);
+  });
+
+  it('rolls back every write of a failed transaction and passes the error on', async () => {
+    const repos = await open(engine);
+    const failure = repos.transaction(async (tx) => {
+      const id = await tx.users.insert(newUser({ email: 'rolled@back.test' }), issued);
+      await tx.tokens.insert(Buffer.alloc(32, 1), id, issued, null);
+      await tx.tokens.insert(Buffer.alloc(32, 1), id, issued, null);
+    });
+    await expect(failure).rejects.toThrow();
+    expect(await repos.users.emailExists('rolled@back.test')).toBe(false);
+    expect(await repos.tokens.findUserId(Buffer.alloc(32, 1), issued)).toBeUndefined();
+    expect(await repos.users.count()).toBe(0);
+  });
+
+  it('keeps one account per e-mail without regard to case, and finds it in any case', async () => {
+    const repos = await open(engine);
+    const id = await repos.users.insert(newUser({ email: 'Zawadi.Mwangi@Example.com' }), issued);
+    await expect(repos.users.insert(newUser({ email: 'zawadi.mwangi@example.COM' }), issued)).rejects.toThrow(
+      EmailTakenError,
+    );
+    expect(await repos.users.emailExists('ZAWADI.MWANGI@EXAMPLE.COM')).toBe(true);
+    expect(await repos.users.findCredentials('zawadi.mwangi@example.com')).toEqual({
+      id,
+      passwordHash: 'hash',
+    });
+    expect(await repos.users.findCredentials('zawadi@example.com')).toBeUndefined();
+    expect(await repos.users.findById(id)).toMatchObject({
+      email: 'Zawadi.Mwangi@Example.com',
+      avatarUrl: '',
+    });
+    expect(await repos.users.count()).toBe(1);
+  });
+
+  it('counts rate-limit hits per key in a fixed window, each racing hit exactly once', async () => {
+    const repos = await open(engine);
+    const start = 1_800_000_000_000;
+    expect(await repos.rateLimits.hit('login|10.0.0.1', 60_000, start)).toEqual({
+      hits: 1,
+      resetAt: start + 60_000,
+    });
+    expect(await repos.rateLimits.hit('login|10.0.0.1', 60_000, start + 59_999)).toEqual({
+      hits: 2,
+      resetAt: start + 60_000,
+    });
+    expect((await repos.rateLimits.hit('login|10.0.0.2', 60_000, start + 1)).hits).toBe(1);
+    // The window has ended: counting starts again.
+    expect(await repos.rateLimits.hit('login|10.0.0.1', 60_000, start + 60_000)).toEqual({
+      hits: 1,
+      resetAt: start + 120_000,
+    });
+
+    const raced = await Promise.all(
+      Array.from({ length: 12 }, () => repos.rateLimits.hit('race', 60_000, start)),
+    );
+    expect(raced.map((hit) => hit.hits).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 12 }, (_, i) => i + 1),
+    );
+
+    expect(await repos.rateLimits.deleteExpired(start + 60_001)).toBe(2);
+  });
+});
