@@ -20,7 +20,7 @@ export const accounts: Migration = {
           ? column
               .notNull()
               .unique()
-              .modifyEnd(sql`collate nocase`)
+              .modifyEnd(sql`COLLATE NOCASE`)
           : column.notNull(),
       )
       .addColumn('password_hash', 'text', (column) => column.notNull())
