@@ -1,5 +1,6 @@
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import fp from 'fastify-plugin';
+import { HttpError } from '../http-error.ts';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from '../schemas/common.ts';
 
 const FORMAT_MESSAGES: Record<string, string> = {
@@ -67,6 +68,10 @@ export const errorsPlugin = fp(
           .send({ message: validationMessage(error.validation, error.validationContext ?? '') });
       }
       const status = error.statusCode ?? 500;
+      // A 503 raised on purpose (the database is out of reach) keeps its status; other faults are a bare 500.
+      if (status === 503 && error instanceof HttpError) {
+        return reply.code(503).send({ message: error.message });
+      }
       if (status < 400 || status >= 500) {
         request.log.error({ err: error }, 'request failed');
         return reply.code(500).send({ message: 'Internal server error' });
