@@ -7,6 +7,11 @@ declare module 'autocannon' {
     body?: string;
     connections?: number;
     duration?: number;
+    /** Requests each connection sends in turn; `setupRequest` may rewrite one before it leaves. */
+    requests?: {
+      method?: 'GET' | 'POST' | 'PUT';
+      setupRequest?: (request: { body?: string }) => { body?: string };
+    }[];
   }
   interface Histogram {
     average: number;

@@ -1,28 +1,39 @@
-// Load test of the two hot endpoints against a real server process on loopback.
-// BENCH_SECONDS sets the length of each run (default 10).
+// Load test of the hot endpoints against real server processes on loopback, on SQLite and on PostgreSQL,
+// printed side by side. PostgreSQL is the server of ORVANE_DATABASE_URL (use a database you can throw away:
+// the run registers accounts in it) or else a throw-away local cluster.
+// BENCH_SECONDS sets the length of each run (default 10); BENCH_ENGINES=sqlite or =postgres runs one engine.
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startPostgresCluster, type PostgresCluster } from '../test/support/postgres-cluster.ts';
+
+type Engine = 'sqlite' | 'postgres';
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 if (!Number.isInteger(SECONDS) || SECONDS < 1 || SECONDS > 300) {
   throw new Error('BENCH_SECONDS must be a whole number from 1 to 300');
 }
+const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name): name is Engine => name === 'sqlite' || name === 'postgres');
+if (ENGINES.length === 0) throw new Error('BENCH_ENGINES must name sqlite, postgres or both');
 
-async function startServer(dataDir: string): Promise<{ url: string; stop: () => Promise<void> }> {
+async function startServer(env: Record<string, string>): Promise<{ url: string; stop: () => Promise<void> }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: SERVER_DIR,
     env: {
       ...process.env,
       HOST: '127.0.0.1',
       PORT: '0',
-      ORVANE_DATA_DIR: dataDir,
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_RATE_LIMIT_AUTH: '1000000',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -54,70 +65,145 @@ async function json(url: string, init: RequestInit): Promise<Record<string, unkn
   return (await response.json()) as Record<string, unknown>;
 }
 
-interface Row {
-  endpoint: string;
-  connections: number;
+interface Figures {
   'req/s': number;
   'p50 ms': number;
-  'p90 ms': number;
   'p99 ms': number;
-  'non-2xx': number;
-  errors: number;
+  /** Non-2xx answers and transport errors: anything but 0 means the figures are not of the endpoint's work. */
+  failed: number;
 }
 
-async function measure(
-  endpoint: string,
-  connections: number,
-  options: Parameters<typeof autocannon>[0],
-): Promise<Row> {
-  console.log(`${endpoint}: ${connections} connections for ${SECONDS} s...`);
-  const result = await autocannon({ ...options, connections, duration: SECONDS });
-  return {
-    endpoint,
-    connections,
-    'req/s': Math.round(result.requests.average),
-    'p50 ms': result.latency.p50,
-    'p90 ms': result.latency.p90,
-    'p99 ms': result.latency.p99,
-    'non-2xx': result.non2xx,
-    errors: result.errors + result.timeouts,
-  };
-}
+const RUN = Date.now().toString(36);
+const PASSWORD = 'Orvane!bench-password-1';
 
-const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
-const server = await startServer(dataDir);
-try {
-  const api = `${server.url}/api/v1`;
-  const credentials = { email: 'bench@guest.orvane.test', password: 'Orvane!bench-password-1' };
-  const registered = await json(`${api}/auth/register`, {
-    method: 'POST',
-    body: JSON.stringify({
-      name: 'ORVANE Friend',
-      ...credentials,
-      password_confirmation: credentials.password,
-      birth_date: '1990-05-01',
-      birth_time: '14:30',
-      birth_place: 'Kenya',
-      language: 'en',
-      country: 'Kenya',
-    }),
+function registration(email: string): string {
+  return JSON.stringify({
+    name: 'ORVANE Friend',
+    email,
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    birth_date: '1990-05-01',
+    birth_time: '14:30',
+    birth_place: 'Kenya',
+    language: 'en',
+    country: 'Kenya',
   });
+}
 
-  const rows = [
-    await measure('GET /readings/daily', 50, {
+/** One measured endpoint; a new feature's hot path is one more entry. */
+interface Scenario {
+  readonly name: string;
+  readonly connections: number;
+  options(api: string, token: string, email: string): Parameters<typeof autocannon>[0];
+}
+
+const SCENARIOS: readonly Scenario[] = [
+  {
+    name: 'GET /readings/daily',
+    connections: 50,
+    options: (api, token) => ({
       url: `${api}/readings/daily?language=en`,
-      headers: { authorization: `Bearer ${String(registered.token)}`, accept: 'application/json' },
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
     }),
-    // Every login verifies an argon2id hash (~19 MiB, 2 passes): the deliberate cost bounds this figure.
-    await measure('POST /auth/login', 16, {
+  },
+  // Every register and login computes an argon2id hash (~19 MiB, 2 passes): the deliberate cost bounds these.
+  {
+    name: 'POST /auth/register',
+    connections: 16,
+    options: (api) => ({
+      url: `${api}/auth/register`,
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      requests: [
+        {
+          method: 'POST',
+          setupRequest: (request) => ({
+            ...request,
+            body: registration(`bench-${RUN}-${randomUUID()}@guest.orvane.test`),
+          }),
+        },
+      ],
+    }),
+  },
+  {
+    name: 'POST /auth/login',
+    connections: 16,
+    options: (api, _token, email) => ({
       url: `${api}/auth/login`,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(credentials),
+      body: JSON.stringify({ email, password: PASSWORD }),
     }),
-  ];
-  console.table(rows);
+  },
+];
+
+async function measureEngine(engine: Engine, env: Record<string, string>): Promise<Map<string, Figures>> {
+  const server = await startServer(env);
+  const figures = new Map<string, Figures>();
+  try {
+    const api = `${server.url}/api/v1`;
+    const email = `bench-${RUN}-${engine}@guest.orvane.test`;
+    const registered = await json(`${api}/auth/register`, { method: 'POST', body: registration(email) });
+    for (const scenario of SCENARIOS) {
+      console.log(`${engine}: ${scenario.name}, ${scenario.connections} connections for ${SECONDS} s...`);
+      const result = await autocannon({
+        ...scenario.options(api, String(registered.token), email),
+        connections: scenario.connections,
+        duration: SECONDS,
+      });
+      figures.set(scenario.name, {
+        'req/s': Math.round(result.requests.average),
+        'p50 ms': result.latency.p50,
+        'p99 ms': result.latency.p99,
+        failed: result.non2xx + result.errors + result.timeouts,
+      });
+    }
+  } finally {
+    await server.stop();
+  }
+  return figures;
+}
+
+const results = new Map<Engine, Map<string, Figures>>();
+const notes: string[] = [];
+const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
+let cluster: PostgresCluster | undefined;
+try {
+  if (ENGINES.includes('sqlite'))
+    results.set('sqlite', await measureEngine('sqlite', { ORVANE_DATA_DIR: dataDir }));
+  if (ENGINES.includes('postgres')) {
+    let url = process.env.ORVANE_DATABASE_URL?.trim() || undefined;
+    if (url === undefined) {
+      try {
+        cluster = await startPostgresCluster();
+        url = cluster.url;
+        notes.push(
+          'postgres: a throw-away local cluster without fsync (set ORVANE_DATABASE_URL for a real server)',
+        );
+      } catch (error) {
+        notes.push(`postgres: skipped, no server (${(error as Error).message.split('\n')[0]})`);
+      }
+    }
+    if (url !== undefined) {
+      results.set(
+        'postgres',
+        await measureEngine('postgres', { ORVANE_DATA_DIR: dataDir, ORVANE_DATABASE_URL: url }),
+      );
+    }
+  }
 } finally {
-  await server.stop();
+  cluster?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
+
+const table: Record<string, Record<string, number | string>> = {};
+for (const scenario of SCENARIOS) {
+  const row: Record<string, number | string> = {};
+  for (const [engine, figures] of results) {
+    const measured = figures.get(scenario.name)!;
+    for (const [column, value] of Object.entries(measured)) row[`${engine} ${column}`] = value;
+  }
+  table[scenario.name] = row;
+}
+console.table(table);
+for (const note of notes) console.log(note);
