@@ -25,10 +25,12 @@ const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres')
 if (ENGINES.length === 0) throw new Error('BENCH_ENGINES must name sqlite, postgres or both');
 
 async function startServer(env: Record<string, string>): Promise<{ url: string; stop: () => Promise<void> }> {
+  // The engine is chosen per run here, never inherited.
+  const { ORVANE_DATABASE_URL: _chosenPerRun, ...inherited } = process.env;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: SERVER_DIR,
     env: {
-      ...process.env,
+      ...inherited,
       HOST: '127.0.0.1',
       PORT: '0',
       ORVANE_LOG_LEVEL: 'warn',
