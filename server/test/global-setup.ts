@@ -2,12 +2,7 @@
 // ORVANE_TEST_POSTGRES_URL points the tests at a server of your own instead (its user must create databases).
 import type { TestProject } from 'vitest/node';
 import { startPostgresCluster } from './support/postgres-cluster.ts';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    postgresUrl: string;
-  }
-}
+import './support/provided-context.ts';
 
 export default async function setup(project: TestProject): Promise<() => void> {
   const own = process.env.ORVANE_TEST_POSTGRES_URL?.trim();

@@ -8,6 +8,7 @@ import { inject } from 'vitest';
 import { buildApp, type BuildOptions } from '../../src/app.ts';
 import { loadConfig } from '../../src/config.ts';
 import { DATABASE_FILE_NAME, POSTGRES_TYPES, type Engine } from '../../src/db/database.ts';
+import './provided-context.ts';
 
 /** Route and repository tests run once per engine. */
 export const ENGINES: readonly Engine[] = ['sqlite', 'postgres'];
