@@ -37,10 +37,7 @@ export async function migrate(
 
     const now = new Date().toISOString();
     let applied = (await trx.selectFrom('schema_migrations').select('name').execute()).map((row) => row.name);
-    if (engine === 'sqlite' && applied.length === 0) {
-      const adopted = await adoptLegacySchema(trx, migrations, now);
-      applied = adopted;
-    }
+    if (engine === 'sqlite' && applied.length === 0) applied = await adoptLegacySchema(trx, migrations, now);
 
     const known = new Set(migrations.map((migration) => migration.name));
     const unknown = applied.filter((name) => !known.has(name));

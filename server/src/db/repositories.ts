@@ -1,5 +1,4 @@
-import type { Kysely } from 'kysely';
-import { sql } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { DataStore, Engine } from './database.ts';
 import { createRateLimitsRepository } from './rate-limits-repository.ts';
 import type { Tables } from './tables.ts';

@@ -1,4 +1,4 @@
-import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely, type Selectable } from 'kysely';
 import type { Engine } from './database.ts';
 import { isUniqueViolation } from './sql-errors.ts';
 import type { Tables, UsersTable } from './tables.ts';
@@ -58,10 +58,7 @@ const USER_COLUMNS = [
   'reading_seed',
 ] as const satisfies readonly (keyof UsersTable)[];
 
-type UserRow = Pick<
-  { [K in keyof UsersTable]: UsersTable[K] extends { __select__: infer S } ? S : UsersTable[K] },
-  (typeof USER_COLUMNS)[number]
->;
+type UserRow = Pick<Selectable<UsersTable>, (typeof USER_COLUMNS)[number]>;
 
 function toUser(row: UserRow): User {
   return {
