@@ -11,3 +11,4 @@ export * from './share-links.ts';
 export * from './i18n/labels.ts';
 export * from './explain.ts';
 export * from './report-content.ts';
+export * from './system-detail.ts';
