@@ -10,6 +10,8 @@ describe('build settings', () => {
       siteLabel: 'orvane.app',
       guestEmailDomain: 'guest.orvane.app',
       guestPasswordPrefix: 'OrvGst!',
+      weatherApiKey: null,
+      weatherOrigin: 'https://api.openweathermap.org',
     });
   });
 
@@ -20,6 +22,8 @@ describe('build settings', () => {
         VITE_SITE_URL: 'http://localhost:8080',
         VITE_GUEST_EMAIL_DOMAIN: ' ',
         VITE_GUEST_PASSWORD_PREFIX: 'AbcDef#',
+        VITE_WEATHER_API_KEY: ' 0123456789abcdef0123456789abcdef ',
+        VITE_WEATHER_HOST: 'http://127.0.0.1:5141/',
       },
       page,
     );
@@ -29,6 +33,8 @@ describe('build settings', () => {
       siteLabel: 'localhost:8080',
       guestEmailDomain: 'guest.orvane.app',
       guestPasswordPrefix: 'AbcDef#',
+      weatherApiKey: '0123456789abcdef0123456789abcdef',
+      weatherOrigin: 'http://127.0.0.1:5141',
     });
   });
 
@@ -40,6 +46,9 @@ describe('build settings', () => {
     ['VITE_GUEST_PASSWORD_PREFIX', 'orvgst!'],
     ['VITE_GUEST_PASSWORD_PREFIX', 'OrvGst1'],
     ['VITE_GUEST_PASSWORD_PREFIX', 'OrvGst!!'],
+    ['VITE_WEATHER_API_KEY', '0123456789ABCDEF0123456789ABCDEF'],
+    ['VITE_WEATHER_API_KEY', 'abc'],
+    ['VITE_WEATHER_HOST', 'api.openweathermap.org'],
   ])('stops with a message naming %s for %j', (name, value) => {
     expect(() => buildConfig({ [name]: value }, page)).toThrow(name);
   });

@@ -8,6 +8,10 @@ export interface AppConfig {
   siteLabel: string;
   guestEmailDomain: string;
   guestPasswordPrefix: string;
+  /** OpenWeatherMap key (32 lower-case hex characters), or null when none is set. */
+  weatherApiKey: string | null;
+  /** Origin of the weather service. */
+  weatherOrigin: string;
 }
 
 export interface ConfigSource {
@@ -15,6 +19,8 @@ export interface ConfigSource {
   VITE_SITE_URL?: string;
   VITE_GUEST_EMAIL_DOMAIN?: string;
   VITE_GUEST_PASSWORD_PREFIX?: string;
+  VITE_WEATHER_API_KEY?: string;
+  VITE_WEATHER_HOST?: string;
 }
 
 export const API_PATH = '/api/v1';
@@ -23,7 +29,10 @@ const DEFAULTS = {
   siteBaseUrl: 'https://orvane.app',
   guestEmailDomain: 'guest.orvane.app',
   guestPasswordPrefix: 'OrvGst!',
+  weatherOrigin: 'https://api.openweathermap.org',
 } as const;
+
+const WEATHER_KEY = /^[0-9a-f]{32}$/;
 
 const HOST_NAME =
   /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
@@ -71,12 +80,20 @@ export function buildConfig(env: ConfigSource, pageOrigin: string): AppConfig {
     );
   }
 
+  const weatherApiKey = present(env.VITE_WEATHER_API_KEY) ?? null;
+  if (weatherApiKey !== null && !WEATHER_KEY.test(weatherApiKey)) {
+    throw new Error('VITE_WEATHER_API_KEY must be 32 lower-case hexadecimal characters');
+  }
+  const weatherOrigin = origin('VITE_WEATHER_HOST', present(env.VITE_WEATHER_HOST) ?? DEFAULTS.weatherOrigin);
+
   return {
     apiBaseUrl: apiOrigin + API_PATH,
     siteBaseUrl,
     siteLabel: new URL(siteBaseUrl).host,
     guestEmailDomain,
     guestPasswordPrefix,
+    weatherApiKey,
+    weatherOrigin,
   };
 }
 

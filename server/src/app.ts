@@ -77,7 +77,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.removeContentTypeParser(['text/plain']);
 
   await app.register(errorsPlugin);
-  await app.register(securityPlugin, { allowedOrigins: config.allowedOrigins });
+  await app.register(securityPlugin, {
+    allowedOrigins: config.allowedOrigins,
+    weatherOrigin: config.weatherOrigin,
+  });
   await app.register(databasePlugin, {
     dataDir: config.dataDir,
     databaseUrl: config.databaseUrl,

@@ -16,6 +16,7 @@ describe('loadConfig', () => {
       rateLimitAuth: 30,
       trustProxy: false,
       logLevel: 'info',
+      weatherOrigin: 'https://api.openweathermap.org',
     });
   });
 
@@ -32,6 +33,7 @@ describe('loadConfig', () => {
       ORVANE_RATE_LIMIT_AUTH: '5',
       ORVANE_TRUST_PROXY: 'true',
       ORVANE_LOG_LEVEL: 'warn',
+      ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example',
     });
     expect(config).toEqual({
       host: '0.0.0.0',
@@ -45,6 +47,7 @@ describe('loadConfig', () => {
       rateLimitAuth: 5,
       trustProxy: true,
       logLevel: 'warn',
+      weatherOrigin: 'https://weather.orvane.example',
     });
   });
 
@@ -67,6 +70,9 @@ describe('loadConfig', () => {
     ['ORVANE_DATABASE_URL', 'postgres:orvane', /ORVANE_DATABASE_URL/],
     ['ORVANE_DATABASE_URL', '/var/lib/orvane.sqlite', /leave it unset for SQLite/],
     ['ORVANE_DATABASE_POOL_SIZE', '0', /ORVANE_DATABASE_POOL_SIZE must be a whole number from 1/],
+    ['ORVANE_WEATHER_ORIGIN', 'api.openweathermap.org', /not an origin/],
+    ['ORVANE_WEATHER_ORIGIN', 'https://a.example,https://b.example', /one http\(s\) origin/],
+    ['ORVANE_WEATHER_ORIGIN', 'capacitor://localhost', /one http\(s\) origin/],
   ])('refuses %s=%s', (name, value, message) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(message);

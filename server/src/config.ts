@@ -27,7 +27,11 @@ export interface ServerConfig {
   /** Whether X-Forwarded-For is trusted for the client address (behind a reverse proxy). */
   readonly trustProxy: boolean;
   readonly logLevel: LogLevel;
+  /** Origin of the weather service the app calls directly; the content security policy lets it through. */
+  readonly weatherOrigin: string;
 }
+
+export const DEFAULT_WEATHER_ORIGIN = 'https://api.openweathermap.org';
 
 export const DEFAULT_ALLOWED_ORIGINS = ['capacitor://localhost', 'http://localhost', 'https://localhost'];
 
@@ -105,6 +109,16 @@ function databaseUrl(env: Env, name: string): string | null {
   return raw;
 }
 
+function singleOrigin(env: Env, name: string, fallback: string): string {
+  const raw = value(env, name);
+  if (raw === undefined) return fallback;
+  const [origin] = origins({ [name]: raw }, name);
+  if (origin === undefined || raw.includes(',') || !/^https?:\/\//.test(origin)) {
+    throw new ConfigError(`${name} must be one http(s) origin like https://api.example.com (got "${raw}")`);
+  }
+  return origin;
+}
+
 /** Reads and checks the settings; throws `ConfigError` on the first unusable value. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = value(env, 'HOST') ?? '127.0.0.1';
@@ -124,5 +138,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     rateLimitAuth: integer(env, 'ORVANE_RATE_LIMIT_AUTH', 30, 1, 1_000_000),
     trustProxy: boolean(env, 'ORVANE_TRUST_PROXY', false),
     logLevel,
+    weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
   };
 }

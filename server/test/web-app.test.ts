@@ -99,6 +99,14 @@ describe('serving the built app', () => {
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it('lets the app reach the weather service set for it, and no other outside address', async () => {
+    server = await startTestServer({ env: { ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example' } });
+    const response = await fetch(`${server.url}/`, { headers: HTML });
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("connect-src 'self' https://weather.orvane.example;");
+    expect(policy).not.toContain('openweathermap');
+  });
+
   it('serves a rebuild made while it runs, with its new hashed names', async () => {
     const appDir = makeTempDir();
     cpSync(FIXTURE_APP_DIR, appDir, { recursive: true });

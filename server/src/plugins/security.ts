@@ -2,33 +2,34 @@ import helmet from '@fastify/helmet';
 import fp from 'fastify-plugin';
 
 /**
- * The content security policy the built app runs under. Styles allow 'unsafe-inline' because the UI library
+ * The content security policy the built app runs under, given the weather service's origin (the one
+ * outside address the app fetches from directly). Styles allow 'unsafe-inline' because the UI library
  * injects style elements; there is no upgrade-insecure-requests, which would break plain http on a LAN.
  */
-export const CONTENT_SECURITY_POLICY = {
+export const contentSecurityPolicy = (weatherOrigin: string) => ({
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:', 'https:'],
   'font-src': ["'self'", 'data:'],
-  'connect-src': ["'self'", 'https://api.openweathermap.org'],
+  'connect-src': ["'self'", weatherOrigin],
   'worker-src': ["'self'"],
   'manifest-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],
   'frame-ancestors': ["'none'"],
-};
+});
 
 const API_PREFIX = '/api/';
 const ALLOWED_METHODS = 'GET, POST, PUT';
 const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type';
 
 /** Security headers for every answer, and CORS for the native shells' fixed origins on the API only. */
-export const securityPlugin = fp<{ allowedOrigins: readonly string[] }>(
+export const securityPlugin = fp<{ allowedOrigins: readonly string[]; weatherOrigin: string }>(
   async (app, options) => {
     await app.register(helmet, {
-      contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+      contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(options.weatherOrigin) },
     });
 
     const allowed = new Set(options.allowedOrigins);
