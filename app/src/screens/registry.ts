@@ -1,4 +1,6 @@
 import { lazyScreen } from '../navigation/lazy-screen.tsx';
+import type { ReadingScreenProps } from './reading/index.tsx';
+import type { SystemDetailProps } from './system-detail/index.tsx';
 
 /**
  * Every screen that is pushed above the shell, loaded on first use so its code never weighs on the first
@@ -10,4 +12,12 @@ export const Screens = {
   TimeTools: lazyScreen<object>(() => import('./time-tools/index.tsx'), 'TimeToolsScreen'),
   Compass: lazyScreen<object>(() => import('./compass/index.tsx'), 'CompassScreen'),
   PremiumReports: lazyScreen<object>(() => import('./premium-reports/index.tsx'), 'PremiumReportsScreen'),
+  SystemDetail: lazyScreen<SystemDetailProps>(
+    () => import('./system-detail/index.tsx'),
+    'SystemDetailScreen',
+  ),
+  IdentityScore: lazyScreen<object>(() => import('./identity-score/index.tsx'), 'IdentityScoreScreen'),
+  TraitScore: lazyScreen<object>(() => import('./trait-score/index.tsx'), 'TraitScoreScreen'),
+  Reading: lazyScreen<ReadingScreenProps>(() => import('./reading/index.tsx'), 'ReadingScreen'),
+  CheckFriend: lazyScreen<object>(() => import('./check-friend/index.tsx'), 'CheckFriendScreen'),
 };

@@ -1,13 +1,302 @@
-import { ScrollPage } from '../../controls/index.ts';
-import { T } from '../../i18n/t.ts';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  BadgeCheck,
+  Bell,
+  BookOpen,
+  Cloud,
+  Heart,
+  Languages,
+  MapPinned,
+  MoonStar,
+  Sparkles,
+  Users,
+  Vote,
+  Gamepad2,
+  Zap,
+} from 'lucide-react';
+import { DailyReading, Zodiac } from '@orvane/engine';
+import {
+  AdSlot,
+  Btn,
+  GlassCard,
+  LogoVariant,
+  OrvaneLogo,
+  ScrollPage,
+  SectionHead,
+  StatPill,
+  toast,
+  type Icon,
+} from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { useNavigator } from '../../navigation/index.ts';
+import { ReadingService } from '../../services/reading-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display } from '../../theme/index.ts';
+import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { Screens } from '../registry.ts';
+import type { ReadingKind } from '../reading/prompts.ts';
+import { profileSystemArgs } from '../system-detail/system-args.ts';
+import { useMounted } from '../use-mounted.ts';
+import { energyLines } from './energy.ts';
+import {
+  ActionTile,
+  CreatorPreview,
+  FocusRow,
+  PremiumReportsCard,
+  PreviewTile,
+  SystemChip,
+} from './home-cards.tsx';
+import { WeatherSheet } from './weather-sheet.tsx';
 
-export function HomeScreen() {
-  useOrvaneState();
+/** A label of the energy row over its value, reshaped to fit the narrow cell. */
+function Energy({ label, value }: { label: string; value: string }) {
   return (
-    <ScrollPage data-testid="home-page">
-      <h1 style={{ ...display(24, { weight: 800 }), padding: '18px 16px' }}>{T.s('nav_home')}</h1>
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div
+        style={{
+          color: palette.mutedText,
+          fontSize: 10.5,
+          fontWeight: 700,
+          letterSpacing: 0.8,
+          textTransform: 'uppercase',
+        }}
+      >
+        {label}
+      </div>
+      <div data-testid="energy-value" style={{ ...display(14, { weight: 700 }), marginTop: 3 }}>
+        {energyLines(label, value).map((line, index) => (
+          <div key={index}>{line}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A header pill as a 44 px tall button. */
+function HeaderPill({
+  icon,
+  label,
+  color,
+  onTap,
+  name,
+}: {
+  icon: Icon;
+  label: string;
+  color: string;
+  onTap: () => void;
+  name: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      onClick={onTap}
+      className="orv-pressable"
+      style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
+    >
+      <StatPill icon={icon} label={label} color={color} />
+    </button>
+  );
+}
+
+/** The hub tab: today's reading for the user's sign, the six systems, and a way into every feature. */
+export function HomeScreen() {
+  const state = useOrvaneState();
+  const { t, sw, pick } = useT();
+  const navigator = useNavigator();
+  const shown = useMounted();
+  const [loaded, setLoaded] = useState<DailyReading | null>(null);
+  const [weatherOpen, setWeatherOpen] = useState(false);
+  const reading = useRef(new ReadingService());
+  // Only the latest request may set the card, so a slow answer in the old language never wins.
+  const request = useRef(0);
+
+  const loadDaily = useCallback(() => {
+    const id = ++request.current;
+    void reading.current.dailyTip().then((result) => {
+      if (shown() && id === request.current) setLoaded(result);
+    });
+  }, [shown]);
+
+  useEffect(() => {
+    loadDaily();
+  }, [loadDaily]);
+
+  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+  const daily = loaded ?? DailyReading.forSignDate(sign.name, new Date(), sw);
+  const profile = state.identityProfile;
+  const symbol = state.zodiac?.symbol ?? Zodiac.symbolFor(profile.zodiac);
+  const items = profile.localizedSystemItems(symbol, sw);
+
+  const open = (screen: ReactElement) => navigator.push(screen);
+  const interim = (en: string, swText: string) => open(<Screens.Interim title={pick(en, swText)} />);
+  const openGames = () => interim('Games', 'Michezo');
+  const openReading = (kind: ReadingKind, feature: string) => {
+    state.recordDailyUse(feature);
+    if (shown()) open(<Screens.Reading kind={kind} />);
+  };
+  const openCheckFriend = () => {
+    state.recordDailyUse('check_friend');
+    if (shown()) open(<Screens.CheckFriend />);
+  };
+  const openSystem = (index: number) => {
+    const color = systemColors[index] ?? palette.lime;
+    open(
+      <Screens.SystemDetail
+        {...profileSystemArgs(profile, index, symbol, color, sw)}
+        relocalize={(swahili) => profileSystemArgs(profile, index, symbol, color, swahili)}
+      />,
+    );
+  };
+  const toggleLanguage = () => {
+    const next = !sw;
+    state.setSwahili(next);
+    setLoaded(null);
+    loadDaily();
+    toast(next ? 'Kiswahili kimewashwa' : 'English enabled', { durationMs: 900 });
+  };
+
+  const actions: [Icon, string, () => void][] = [
+    [Sparkles, t('qa_daily'), () => openReading('daily', 'daily_reading')],
+    [Heart, t('qa_compat'), () => openReading('compatibility', 'compatibility')],
+    [MoonStar, t('qa_dream'), () => openReading('dream', 'dream')],
+    [Users, t('qa_friend'), openCheckFriend],
+    [Zap, pick('Daily Challenge', 'Fanya Leo'), () => interim('Daily Challenge', 'Fanya Leo')],
+    [BadgeCheck, t('qa_identity'), () => open(<Screens.IdentityScore />)],
+  ];
+
+  return (
+    <ScrollPage data-testid="home-page" bottomInset={96}>
+      <div style={{ padding: '10px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <OrvaneLogo size={30} variant={LogoVariant.light} />
+          <h1
+            aria-label="Orvane"
+            style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5, flex: 1, minWidth: 0 }}
+          >
+            <span>ORV</span>
+            <span style={{ color: palette.lime }}>ANE</span>
+          </h1>
+          <button
+            type="button"
+            aria-label={pick('Notifications', 'Arifa')}
+            onClick={() => toast('Daily notifications ready', { durationMs: 4000 })}
+            className="orv-pressable"
+            style={{
+              width: 44,
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 22,
+            }}
+          >
+            <Bell size={20} color={palette.text} aria-hidden />
+          </button>
+          <HeaderPill
+            icon={Cloud}
+            label={pick('Sky', 'Hewa')}
+            color={palette.teal}
+            name={pick('Spiritual Weather', 'Hali ya Nyota Leo')}
+            onTap={() => setWeatherOpen(true)}
+          />
+          <HeaderPill
+            icon={Languages}
+            label={sw ? 'SW' : 'EN'}
+            color={palette.lime}
+            name={pick('Language: English. Switch to Swahili', 'Lugha: Kiswahili. Badili kwenda Kiingereza')}
+            onTap={toggleLanguage}
+          />
+        </header>
+
+        <GlassCard
+          padding={18}
+          gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.55)}, ${withAlpha('#1F4E8C', 0.75)})`}
+        >
+          <div data-testid="daily-card">
+            <span
+              style={{
+                display: 'inline-block',
+                fontSize: 10.5,
+                fontWeight: 800,
+                letterSpacing: 1,
+                color: palette.lime,
+                background: withAlpha(palette.ink, 0.5),
+                borderRadius: 12,
+                padding: '4px 10px',
+              }}
+            >
+              {state.dailyEyebrow()}
+            </span>
+            <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{state.dailyHeadline()}</h2>
+            <p
+              data-testid="daily-tip"
+              style={{ marginTop: 8, fontSize: 14.5, lineHeight: 1.55, color: withAlpha(palette.text, 0.92) }}
+            >
+              {daily.tip}
+            </p>
+            <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+              <Energy label={t('lucky_time')} value={daily.luckyTime} />
+              <Energy label={t('avoid')} value={daily.avoid} />
+              <Energy label={t('element')} value={sign.displayElement(sw)} />
+            </div>
+            <FocusRow bestAction={daily.bestAction} onGames={openGames} />
+          </div>
+        </GlassCard>
+
+        <SectionHead
+          title={t('six_system_id')}
+          action={`${t('my_report')} >`}
+          onAction={() => open(<Screens.TraitScore />)}
+        />
+        <p style={{ color: palette.mutedText, fontSize: 13, marginTop: -8 }}>{t('tap_to_explore')}</p>
+        <div
+          data-testid="system-chips"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}
+        >
+          {items.map((item, index) => (
+            <SystemChip
+              key={index}
+              item={item}
+              color={systemColors[index] ?? palette.lime}
+              onTap={() => openSystem(index)}
+            />
+          ))}
+        </div>
+
+        <PremiumReportsCard onOpen={() => interim('Premium Reports', 'Ripoti za Premium')} />
+
+        <SectionHead title={t('quick_actions')} />
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+          {actions.map(([icon, label, onTap]) => (
+            <ActionTile key={label} icon={icon} label={label} onTap={onTap} />
+          ))}
+        </div>
+
+        <CreatorPreview onOpen={() => interim('Creator Studio', 'Studio')} />
+
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+          <PreviewTile
+            icon={MapPinned}
+            title="Explore Places"
+            subtitle="Energy sites, beaches, culture."
+            onTap={() => interim('Places', 'Maeneo')}
+          />
+          <PreviewTile
+            icon={BookOpen}
+            title="Articles"
+            subtitle="Greek, Afrika, signs, travel."
+            onTap={() => interim('Blog', 'Blogu')}
+          />
+        </div>
+
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+          <Btn icon={Gamepad2} label={t('games')} primary onTap={openGames} />
+          <Btn icon={Vote} label={t('vote')} onTap={() => interim('Battles', 'Mapambano')} />
+        </div>
+
+        <AdSlot network="adsterra" placement="home-native" />
+      </div>
+      <WeatherSheet open={weatherOpen} onClose={() => setWeatherOpen(false)} />
     </ScrollPage>
   );
 }

@@ -1,13 +1,120 @@
-import { ScrollPage } from '../../controls/index.ts';
-import { T } from '../../i18n/t.ts';
+import { ScrollPage, tappable } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display } from '../../theme/index.ts';
+import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { Screens } from '../registry.ts';
+import { SIGNS, signDetailArgs, swahiliName, type Sign } from './signs.ts';
 
-export function ZodiacsScreen() {
-  useOrvaneState();
+function ZodiacCard({
+  sign,
+  swahili,
+  own,
+  onTap,
+}: {
+  sign: Sign;
+  swahili: boolean;
+  own: boolean;
+  onTap: () => void;
+}) {
+  const name = swahili ? swahiliName(sign.name) : sign.name;
   return (
-    <ScrollPage data-testid="zodiacs-page">
-      <h1 style={{ ...display(24, { weight: 800 }), padding: '18px 16px' }}>{T.s('nav_zodiacs')}</h1>
+    <div
+      {...tappable(onTap)}
+      aria-label={`${name}, ${sign.element} · ${sign.range}${own ? (swahili ? ', yako' : ', yours') : ''}`}
+      className="orv-pressable"
+      style={{
+        aspectRatio: '1.45',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        padding: 12,
+        borderRadius: 18,
+        background: palette.glassFill,
+        border: own ? `1.4px solid ${withAlpha(sign.color, 0.6)}` : `1px solid ${palette.hairline}`,
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <div
+          aria-hidden
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 12,
+            background: withAlpha(sign.color, 0.16),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 22,
+            color: sign.color,
+          }}
+        >
+          {sign.symbol}
+        </div>
+        {own && (
+          <span
+            aria-hidden
+            style={{
+              ...display(10, { color: palette.ink, weight: 800 }),
+              background: sign.color,
+              borderRadius: 10,
+              padding: '3px 8px',
+              letterSpacing: 0.6,
+            }}
+          >
+            {swahili ? 'YAKO' : 'YOU'}
+          </span>
+        )}
+      </div>
+      <div style={{ minWidth: 0 }}>
+        <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{name}</div>
+        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>
+          {`${sign.element} · ${sign.range}`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The twelve western signs; a tap opens the sign's full explanation. */
+export function ZodiacsScreen() {
+  const state = useOrvaneState();
+  const { sw, pick } = useT();
+  const navigator = useNavigator();
+  const own = state.zodiac?.name ?? null;
+
+  const open = (sign: Sign) =>
+    navigator.push(
+      <Screens.SystemDetail
+        {...signDetailArgs(sign, sw)}
+        relocalize={(swahili) => signDetailArgs(sign, swahili)}
+      />,
+    );
+
+  return (
+    <ScrollPage data-testid="zodiacs-page" bottomInset={90}>
+      <div style={{ padding: '18px 16px 0' }}>
+        <h1 style={display(24, { weight: 800 })}>{pick('Zodiac Signs', 'Nyota Zote')}</h1>
+        <p style={{ color: palette.mutedText, fontSize: 13.5, marginTop: 4 }}>
+          {pick(
+            'Tap any sign to open its full explanation',
+            'Bonyeza nyota yoyote kuona maelezo yake kamili',
+          )}
+        </p>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>
+          {SIGNS.map((sign) => (
+            <ZodiacCard
+              key={sign.name}
+              sign={sign}
+              swahili={sw}
+              own={sign.name === own}
+              onTap={() => open(sign)}
+            />
+          ))}
+        </div>
+      </div>
     </ScrollPage>
   );
 }

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Cake } from 'lucide-react';
+import { dateOnly, parseDateOnly } from '@orvane/engine';
+import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { accentGradient, display, palette } from '../../theme/index.ts';
+import { shortDate } from '../onboarding/date-step.tsx';
+import { PickerInput } from '../onboarding/picker-input.tsx';
+import { FullIdentityReport } from '../trait-score/full-identity-report.tsx';
+
+const EARLIEST = '1940-01-01';
+/** Where the picker opens when no date has been chosen yet. */
+const INITIAL = '2000-05-01';
+
+/**
+ * Another person's six-system profile from their birth date alone. Everything stays in this screen's
+ * memory: nothing reaches the user state, the preference store or the network.
+ */
+export function CheckFriendScreen() {
+  const { t, pick } = useT();
+  const [name, setName] = useState('');
+  const [date, setDate] = useState<Date | null>(null);
+  const [revealed, setRevealed] = useState(false);
+  const latest = dateOnly(new Date());
+
+  const choose = (text: string) => {
+    // A cleared picker or a typed date outside the range changes nothing.
+    const picked = parseDateOnly(text);
+    if (picked && text >= EARLIEST && text <= latest) setDate(picked);
+  };
+
+  return (
+    <ScrollPage data-testid="check-friend-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
+      <TitleBar title={pick('Check a Friend', t('check_friend_title'))} />
+      <div style={{ padding: '4px 16px 0' }}>
+        {revealed && date ? (
+          <FullIdentityReport
+            title={name.trim() || pick('This person', 'Mtu huyu')}
+            birthDate={date}
+            footnote={t('not_saved')}
+          />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+            <p style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
+              {pick(
+                'Enter a person birth date to reveal a full six-system profile. Nothing is saved.',
+                'Weka tarehe ya kuzaliwa ya mtu kuona six-system profile. Hakuna kinachohifadhiwa.',
+              )}
+            </p>
+            <GlassCard padding="12px 16px">
+              <label style={{ display: 'block' }}>
+                <span
+                  style={{ color: palette.mutedText, fontSize: 11.5, fontWeight: 700, letterSpacing: 0.8 }}
+                >
+                  {pick('NAME (optional)', 'JINA (hiari)')}
+                </span>
+                <input
+                  type="text"
+                  value={name}
+                  onChange={(event) => setName(event.target.value)}
+                  autoComplete="off"
+                  enterKeyHint="done"
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    marginTop: 4,
+                    minHeight: 36,
+                    background: 'transparent',
+                    border: 0,
+                    outline: 'none',
+                    color: palette.text,
+                    fontSize: 16,
+                    fontFamily: 'inherit',
+                  }}
+                />
+              </label>
+            </GlassCard>
+            <GlassCard padding={18} style={{ position: 'relative' }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+                <Cake size={22} color={palette.lime} aria-hidden />
+                {date ? (
+                  <span style={display(16)}>{shortDate(date)}</span>
+                ) : (
+                  <span style={{ color: palette.mutedText, fontSize: 15 }}>
+                    {pick('Select their date of birth', 'Chagua tarehe ya kuzaliwa')}
+                  </span>
+                )}
+              </div>
+              <PickerInput
+                type="date"
+                label={pick('Their date of birth', 'Tarehe yao ya kuzaliwa')}
+                value={date ? dateOnly(date) : INITIAL}
+                min={EARLIEST}
+                max={latest}
+                onChange={choose}
+              />
+            </GlassCard>
+            <button
+              type="button"
+              aria-disabled={date === null}
+              onClick={() => {
+                if (date) setRevealed(true);
+              }}
+              className="orv-pressable"
+              style={{
+                minHeight: 52,
+                borderRadius: 16,
+                background: accentGradient,
+                opacity: date ? 1 : 0.5,
+                ...display(15, { color: palette.ink, weight: 800 }),
+              }}
+            >
+              {t('reveal_profile')}
+            </button>
+          </div>
+        )}
+      </div>
+    </ScrollPage>
+  );
+}

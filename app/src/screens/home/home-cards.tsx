@@ -1,0 +1,272 @@
+import { ChevronRight, Crown, FileText, Gamepad2, WandSparkles } from 'lucide-react';
+import type { IdentitySystemItem } from '@orvane/engine';
+import { GlassCard, type Icon } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { accentGradient, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+
+const lines = (n: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+
+/** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
+export function SystemChip({
+  item,
+  color,
+  onTap,
+}: {
+  item: IdentitySystemItem;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <GlassCard
+      padding={10}
+      onTap={onTap}
+      aria-label={`${item.label}: ${item.value}`}
+      style={{
+        aspectRatio: '0.95',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        minWidth: 0,
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          width: 34,
+          height: 34,
+          borderRadius: 10,
+          background: withAlpha(color, 0.16),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...display(item.icon.length > 2 ? 12 : 17, { color, weight: 800 }),
+        }}
+      >
+        {item.icon}
+      </div>
+      <div style={{ minWidth: 0 }}>
+        <div style={{ ...display(13.5, { weight: 700 }), ...lines(2), overflowWrap: 'anywhere' }}>
+          {item.value}
+        </div>
+        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>{item.label}</div>
+      </div>
+    </GlassCard>
+  );
+}
+
+/** A quick action: its icon centred above a label of up to two lines. */
+export function ActionTile({
+  icon: IconComponent,
+  label,
+  onTap,
+}: {
+  icon: Icon;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <GlassCard
+      padding={8}
+      onTap={onTap}
+      style={{
+        aspectRatio: '1.05',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        minWidth: 0,
+      }}
+    >
+      <IconComponent size={28} color={palette.lime} aria-hidden />
+      <span style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...lines(2) }}>
+        {label}
+      </span>
+    </GlassCard>
+  );
+}
+
+/** The "today focus" box with the best action, and the games button beside it. */
+export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames: () => void }) {
+  const { t } = useT();
+  return (
+    <div style={{ display: 'flex', gap: 10, marginTop: 14, alignItems: 'stretch' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: '10px 12px',
+          borderRadius: 14,
+          background: withAlpha(palette.ink, 0.45),
+          border: `1px solid ${palette.hairline}`,
+        }}
+      >
+        <div style={{ color: palette.mutedText, fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
+          TODAY FOCUS
+        </div>
+        <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...oneLine }}>{bestAction}</div>
+      </div>
+      <button
+        type="button"
+        onClick={onGames}
+        className="orv-pressable"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 7,
+          padding: '0 16px',
+          minHeight: 48,
+          borderRadius: 14,
+          background: accentGradient,
+          ...display(13.5, { color: palette.ink, weight: 800 }),
+        }}
+      >
+        <Gamepad2 size={18} color={palette.ink} aria-hidden />
+        {t('games')}
+      </button>
+    </div>
+  );
+}
+
+const REPORT_PILLS = [
+  'Personality',
+  'Love',
+  'Financial',
+  'Human Design',
+  'Forecast',
+  'Relationship',
+] as const;
+
+/** Entry card of the premium PDF reports. */
+export function PremiumReportsCard({ onOpen }: { onOpen: () => void }) {
+  const { pick } = useT();
+  return (
+    <GlassCard padding={16} gradient="linear-gradient(135deg, #4B2A72D6, #0F7A4ECC)">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <Crown size={26} color={palette.gold} aria-hidden style={{ flexShrink: 0 }} />
+        <div style={{ minWidth: 0 }}>
+          <h2 style={display(16, { weight: 800 })}>
+            {pick('Premium PDF Reports', 'Ripoti za PDF za Premium')}
+          </h2>
+          <p style={{ color: withAlpha(palette.text, 0.78), fontSize: 12.5, marginTop: 2 }}>
+            {pick(
+              'Your six systems, written up to keep and share.',
+              'Mifumo yako sita, imeandikwa uihifadhi na uishiriki.',
+            )}
+          </p>
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 12 }}>
+        {REPORT_PILLS.map((pill) => (
+          <span
+            key={pill}
+            style={{
+              fontSize: 11.5,
+              fontWeight: 600,
+              color: palette.text,
+              background: withAlpha(palette.ink, 0.6),
+              borderRadius: 14,
+              padding: '4px 10px',
+            }}
+          >
+            {pill}
+          </span>
+        ))}
+      </div>
+      <button
+        type="button"
+        onClick={onOpen}
+        className="orv-pressable"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          width: '100%',
+          minHeight: 46,
+          marginTop: 14,
+          borderRadius: 14,
+          background: withAlpha(palette.ink, 0.55),
+          border: `1px solid ${withAlpha(palette.gold, 0.45)}`,
+          ...display(14, { color: palette.gold, weight: 700 }),
+        }}
+      >
+        <FileText size={18} color={palette.gold} aria-hidden />
+        View Reports
+      </button>
+    </GlassCard>
+  );
+}
+
+/** Entry card of the creator studio. */
+export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
+  const { pick } = useT();
+  return (
+    <GlassCard padding={14} onTap={onOpen} aria-label="Creator Studio Pro">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div
+          aria-hidden
+          style={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            borderRadius: 14,
+            background: withAlpha(palette.teal, 0.18),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <WandSparkles size={24} color={palette.teal} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>Creator Studio Pro</h2>
+          <p
+            style={{ color: palette.mutedText, fontSize: 12.5, lineHeight: 1.35, marginTop: 2, ...lines(2) }}
+          >
+            {pick(
+              'Generate one polished paragraph for quotes, captions, reels, and share cards tailored to your sign and current energy.',
+              'Tengeneza nukuu, captions, mawazo ya reels, na kadi za kushiriki kwa mtindo unaolingana na nyota yako.',
+            )}
+          </p>
+        </div>
+        <div
+          aria-hidden
+          style={{
+            width: 44,
+            height: 44,
+            flexShrink: 0,
+            borderRadius: 22,
+            background: withAlpha(palette.teal, 0.14),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ChevronRight size={22} color={palette.teal} />
+        </div>
+      </div>
+    </GlassCard>
+  );
+}
+
+export interface PreviewTileProps {
+  icon: Icon;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}
+
+/** A half-width tile: accent icon, one-line title, two-line muted subtitle. */
+export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: PreviewTileProps) {
+  return (
+    <GlassCard padding={14} onTap={onTap} style={{ minWidth: 0 }}>
+      <IconComponent size={22} color={palette.lime} aria-hidden />
+      <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...oneLine }}>{title}</div>
+      <div style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...lines(2) }}>
+        {subtitle}
+      </div>
+    </GlassCard>
+  );
+}

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Sparkles } from 'lucide-react';
+import { motion } from 'motion/react';
+import { Zodiac } from '@orvane/engine';
+import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { AiService } from '../../services/ai-service.ts';
+import { OrvaneState } from '../../state/orvane-state.ts';
+import { accentGradient, display, palette, withAlpha } from '../../theme/index.ts';
+import { useMounted } from '../use-mounted.ts';
+import { emptyAnswerFallback, failureMessage, readingPrompt, type ReadingKind } from './prompts.ts';
+
+const TITLE_KEYS: Record<ReadingKind, string> = {
+  daily: 'qa_daily',
+  compatibility: 'qa_compat',
+  dream: 'qa_dream',
+};
+const INPUT_KEYS: Partial<Record<ReadingKind, string>> = {
+  compatibility: 'partner_label',
+  dream: 'dream_label',
+};
+
+/** ease-out-cubic as a cubic Bézier. */
+const EASE_OUT_CUBIC = [0.33, 1, 0.68, 1] as const;
+
+export interface ReadingScreenProps {
+  kind: ReadingKind;
+  /** The generator; the app's own by default. */
+  ai?: Pick<AiService, 'generate'>;
+}
+
+/** One generated reading: the day's for the user's sign, a love match, or a dream interpretation. */
+export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
+  const { t } = useT();
+  const shown = useMounted();
+  const [input, setInput] = useState('');
+  const [result, setResult] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const run = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const state = OrvaneState.instance;
+    // The answer's language is the one of this moment, even if the user switches while waiting.
+    const lang = state.swahili ? 'sw' : 'en';
+    const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+    const prompt = readingPrompt(kind, sign, input, state.swahili);
+    let text: string;
+    try {
+      const answer = (await (ai ?? AiService.instance).generate(prompt)).trim();
+      text = answer === '' ? emptyAnswerFallback[kind][lang] : answer;
+    } catch {
+      text = failureMessage[lang];
+    }
+    busy.current = false;
+    if (!shown()) return;
+    setResult(text);
+    setLoading(false);
+  }, [ai, input, kind, shown]);
+
+  useEffect(() => {
+    if (kind === 'daily') void run();
+    // Once per opening: the daily reading has no button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = t(TITLE_KEYS[kind]);
+  const inputKey = INPUT_KEYS[kind];
+  const multiline = kind === 'dream';
+
+  return (
+    <ScrollPage data-testid="reading-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
+      <TitleBar title={title} />
+      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
+        {inputKey !== undefined && (
+          <>
+            <GlassCard padding="12px 16px">
+              <label style={{ display: 'block' }}>
+                <span
+                  style={{ color: palette.mutedText, fontSize: 11.5, fontWeight: 700, letterSpacing: 0.8 }}
+                >
+                  {t(inputKey)}
+                </span>
+                <textarea
+                  value={input}
+                  rows={multiline ? 6 : 2}
+                  enterKeyHint={multiline ? 'enter' : 'done'}
+                  onChange={(event) =>
+                    setInput(multiline ? event.target.value : event.target.value.replace(/\n/g, ' '))
+                  }
+                  onKeyDown={(event) => {
+                    // The partner field is one line of text: Enter generates instead of breaking the line.
+                    if (!multiline && event.key === 'Enter') {
+                      event.preventDefault();
+                      void run();
+                    }
+                  }}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    marginTop: 6,
+                    resize: 'none',
+                    background: 'transparent',
+                    border: 0,
+                    outline: 'none',
+                    color: palette.text,
+                    fontSize: 16,
+                    lineHeight: 1.45,
+                    fontFamily: 'inherit',
+                  }}
+                />
+              </label>
+            </GlassCard>
+            <button
+              type="button"
+              onClick={() => void run()}
+              aria-disabled={loading}
+              className="orv-pressable"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                minHeight: 52,
+                borderRadius: 16,
+                background: accentGradient,
+                ...display(15, { color: palette.ink, weight: 800 }),
+              }}
+            >
+              <Sparkles size={18} color={palette.ink} aria-hidden />
+              {t('generate')}
+            </button>
+          </>
+        )}
+        {loading ? (
+          <div
+            role="status"
+            aria-label="Loading"
+            style={{ display: 'grid', placeItems: 'center', padding: 40 }}
+          >
+            <svg className="orv-spinner" width={34} height={34} viewBox="0 0 34 34" aria-hidden>
+              <circle
+                cx={17}
+                cy={17}
+                r={15}
+                fill="none"
+                stroke={palette.lime}
+                strokeWidth={3}
+                strokeLinecap="round"
+                strokeDasharray="70 100"
+              />
+            </svg>
+          </div>
+        ) : (
+          result !== null && (
+            <motion.div
+              key={result}
+              initial={{ opacity: 0, y: 18 }}
+              animate={{ opacity: 1, y: 0 }}
+              transition={{ duration: 0.52, ease: EASE_OUT_CUBIC }}
+            >
+              <GlassCard
+                padding={18}
+                gradient={`linear-gradient(160deg, ${withAlpha(palette.deepBlue, 0.95)}, ${palette.ink})`}
+              >
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <Sparkles size={18} color={palette.lime} aria-hidden />
+                  <h2 style={display(15, { color: palette.lime, weight: 700 })}>{title}</h2>
+                </div>
+                <p
+                  data-selectable
+                  data-testid="reading-result"
+                  aria-live="polite"
+                  style={{ marginTop: 12, fontSize: 15, lineHeight: 1.65, whiteSpace: 'pre-line' }}
+                >
+                  {result}
+                </p>
+              </GlassCard>
+            </motion.div>
+          )
+        )}
+      </div>
+    </ScrollPage>
+  );
+}

@@ -1,0 +1,118 @@
+import { Bookmark, Crown, Share2 } from 'lucide-react';
+import { detailCardText, detailParagraphs } from '@orvane/engine';
+import { GlassCard, ScrollPage, TitleBar, toast } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { useNavigator } from '../../navigation/index.ts';
+import { copyText } from '../../platform/clipboard.ts';
+import { shareText } from '../../platform/share.ts';
+import { ShareLinks } from '../../services/share-links.ts';
+import { display, palette, withAlpha } from '../../theme/index.ts';
+import { Screens } from '../registry.ts';
+import { useMounted } from '../use-mounted.ts';
+import { DetailAction } from './detail-action.tsx';
+import type { SystemDetailArgs } from './system-args.ts';
+
+export interface SystemDetailProps extends SystemDetailArgs {
+  /** The same system in another language; when given, the screen follows a language switch. */
+  relocalize?: (swahili: boolean) => SystemDetailArgs;
+}
+
+/** One identity system in full: its header card, at least three paragraphs, and share, save and report actions. */
+export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) {
+  const { t, sw } = useT();
+  const navigator = useNavigator();
+  const shown = useMounted();
+  const args = relocalize ? relocalize(sw) : fixed;
+  const { systemName, symbol, value, caption, explanation, color } = args;
+  const paragraphs = detailParagraphs(explanation, value, systemName, sw);
+  const card = detailCardText(value, systemName, caption, explanation);
+
+  const save = async () => {
+    await copyText(card);
+    if (shown()) toast('Card saved to clipboard');
+  };
+  const share = async () => {
+    const text = `${card}\n\nOpen this on Orvane: ${ShareLinks.content('systems', `${systemName} ${value}`)}`;
+    await copyText(text);
+    await shareText({ text, subject: `Orvane ${systemName}` });
+  };
+  // A clipboard or share failure ends the action quietly.
+  const quietly = (action: () => Promise<void>) => () => void action().catch(() => undefined);
+
+  return (
+    <ScrollPage data-testid="system-detail-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
+      <TitleBar title={systemName} />
+      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <GlassCard
+          padding={18}
+          gradient={`linear-gradient(135deg, ${withAlpha(color, 0.18)}, ${palette.screenBackground})`}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+            <div
+              aria-hidden
+              style={{
+                width: 64,
+                height: 64,
+                flexShrink: 0,
+                borderRadius: 18,
+                background: withAlpha(color, 0.2),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                ...display(symbol.length > 2 ? 22 : 30, { color, weight: 800 }),
+              }}
+            >
+              {symbol}
+            </div>
+            <div style={{ minWidth: 0 }}>
+              <div
+                style={{
+                  color: palette.mutedText,
+                  fontSize: 11,
+                  fontWeight: 700,
+                  letterSpacing: 1.4,
+                  textTransform: 'uppercase',
+                }}
+              >
+                {systemName}
+              </div>
+              <div style={{ ...display(24, { weight: 800 }), marginTop: 2, overflowWrap: 'anywhere' }}>
+                {value}
+              </div>
+              <div style={{ color, fontSize: 13.5, fontWeight: 600, marginTop: 3 }}>{caption}</div>
+            </div>
+          </div>
+        </GlassCard>
+
+        <h2 style={display(17, { weight: 700 })}>{t('full_explanation')}</h2>
+
+        <GlassCard padding={18}>
+          <div
+            data-selectable
+            data-testid="detail-paragraphs"
+            style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+          >
+            {paragraphs.map((paragraph, index) => (
+              <p key={index} style={{ fontSize: 14.5, lineHeight: 1.6, color: palette.text }}>
+                {paragraph}
+              </p>
+            ))}
+          </div>
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 18 }}>
+            <DetailAction icon={Share2} label="Share" color={color} onTap={quietly(share)} />
+            <DetailAction icon={Bookmark} label="Save Card" color={color} onTap={quietly(save)} />
+            <DetailAction
+              icon={Crown}
+              label="Generate Premium Report"
+              color={palette.gold}
+              wide
+              onTap={() =>
+                navigator.push(<Screens.Interim title={sw ? 'Ripoti za Premium' : 'Premium Reports'} />)
+              }
+            />
+          </div>
+        </GlassCard>
+      </div>
+    </ScrollPage>
+  );
+}

@@ -1,0 +1,84 @@
+import { IdentityProfile, Zodiac, displayZodiacName, westernZodiacName } from '@orvane/engine';
+import { GlassCard } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { useNavigator } from '../../navigation/index.ts';
+import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { Screens } from '../registry.ts';
+import { profileSystemArgs } from '../system-detail/system-args.ts';
+import { InsightBlock, ScoreCard, SystemRow } from './report-pieces.tsx';
+
+export interface FullIdentityReportProps {
+  title: string;
+  birthDate: Date;
+  birthTime?: string | null;
+  footnote?: string;
+  /** Computed from the birth date and time (no country) when not given. */
+  profile?: IdentityProfile;
+}
+
+/** A whole six-system profile of any person: header, system rows, scores, strengths and growth. */
+export function FullIdentityReport({
+  title,
+  birthDate,
+  birthTime,
+  footnote,
+  profile: given,
+}: FullIdentityReportProps) {
+  const { t, sw } = useT();
+  const navigator = useNavigator();
+  const profile =
+    given ?? IdentityProfile.fromBirthData(birthDate, birthTime ?? null, westernZodiacName(birthDate));
+  const symbol = Zodiac.symbolFor(profile.zodiac);
+  const items = profile.localizedSystemItems(symbol, sw);
+  const element = Zodiac.fromDate(birthDate).displayElement(sw);
+
+  const open = (index: number) => {
+    const color = systemColors[index] ?? palette.lime;
+    navigator.push(
+      <Screens.SystemDetail
+        {...profileSystemArgs(profile, index, symbol, color, sw)}
+        relocalize={(swahili) => profileSystemArgs(profile, index, symbol, color, swahili)}
+      />,
+    );
+  };
+
+  return (
+    <div data-testid="identity-report" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <GlassCard
+        padding={20}
+        gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.35)}, ${withAlpha(palette.deepBlue, 0.9)})`}
+        style={{ textAlign: 'center' }}
+      >
+        <div aria-hidden style={{ fontSize: 46, lineHeight: 1.1, color: palette.lime }}>
+          {symbol}
+        </div>
+        <h2 style={{ ...display(21, { weight: 800 }), marginTop: 6, overflowWrap: 'anywhere' }}>{title}</h2>
+        <div style={{ color: palette.mutedText, fontSize: 13.5, marginTop: 4 }}>
+          {`${displayZodiacName(profile.zodiac, sw)} - ${element}`}
+        </div>
+      </GlassCard>
+      <h2 style={{ ...display(16, { weight: 700 }), marginTop: 6 }}>{t('six_system_identity')}</h2>
+      {items.map((item, index) => (
+        <SystemRow
+          key={index}
+          item={item}
+          color={systemColors[index] ?? palette.lime}
+          square={44}
+          onTap={() => open(index)}
+        />
+      ))}
+      <ScoreCard
+        title={t('identity_score')}
+        score={profile.identityScore}
+        traits={profile.localizedTraits(sw)}
+      />
+      <InsightBlock label={t('strengths')} text={profile.localizedStrengths(sw)} color={palette.lime} />
+      <InsightBlock label={t('growth')} text={profile.localizedGrowth(sw)} color={palette.teal} />
+      {footnote !== undefined && (
+        <p style={{ textAlign: 'center', color: palette.mutedText, fontSize: 12.5, margin: '4px 0 8px' }}>
+          {footnote}
+        </p>
+      )}
+    </div>
+  );
+}
