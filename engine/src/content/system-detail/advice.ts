@@ -4,51 +4,51 @@
 export const zodiacAdvice = {
   en: {
     Aries:
-      'Growth advice: take one breath before you charge. Your fire lands best when the first move is also the right one.',
+      'Growth advice: before a big move, write down the one result you want. Aim your fire at that, finish it, then pick the next battle.',
     Taurus:
-      'Growth advice: let comfort support you, not hold you. Choose one small change each week so steadiness never turns into being stuck.',
+      'Growth advice: try one new route, food, or habit this week. Small changes you choose yourself keep your steadiness flexible when bigger change arrives.',
     Gemini:
-      'Growth advice: pick one idea and carry it to the end. Your curiosity becomes real power when it meets follow-through.',
+      'Growth advice: keep one notebook for ideas and choose one each week to test. Depth in a single project makes your quick mind even sharper.',
     Cancer:
-      'Growth advice: protect your heart without closing it. Say plainly what you need instead of waiting for others to guess.',
-    Leo: 'Growth advice: lead with warmth, not only with the spotlight. Let others shine beside you and your influence will keep growing.',
+      'Growth advice: care for yourself with the tenderness you give your family. A quiet evening, a full meal, and a short walk refill your heart first.',
+    Leo: "Growth advice: praise someone else's work out loud today. Generous recognition widens your circle, and a loyal circle makes your light last.",
     Virgo:
-      'Growth advice: aim for progress, not perfection. Finish the useful version today and refine it tomorrow.',
+      'Growth advice: set a time limit for checking and fixing. When the time is up, send it, rest your mind, and trust that useful is already valuable.',
     Libra:
-      'Growth advice: make the decision even when both sides look fair. Balance grows stronger when you choose and stand by your choice.',
+      'Growth advice: give every choice a deadline. Gather views for a set time, then decide, because a fair choice made today beats a perfect one never made.',
     Scorpio:
-      'Growth advice: trust a little sooner and let go a little faster. Your depth heals when it is not guarded every minute.',
+      'Growth advice: share one honest feeling with one person you trust. Depth shared in small, safe steps turns your intensity into closeness.',
     Sagittarius:
-      'Growth advice: match your wide horizon with one grounded plan. Freedom lasts longer when the next step is clear.',
+      'Growth advice: before saying yes to a new adventure, check what you have already promised. Finishing one journey keeps every new horizon believable.',
     Capricorn:
-      'Growth advice: schedule rest as seriously as work. Your climb is long, and joy along the way keeps you strong.',
+      'Growth advice: mark each finished step with a small reward. Joy along the climb keeps your discipline strong for the long road.',
     Aquarius:
-      'Growth advice: let people close to your feelings as well as your ideas. Your vision changes more lives when it stays warm and human.',
+      'Growth advice: turn one big idea into a plan with a date and a partner. A vision people can join becomes a change they can feel.',
     Pisces:
-      'Growth advice: give your dreams a simple structure. One daily boundary turns deep sensitivity into steady creative power.',
+      'Growth advice: protect one quiet hour each day for your creative work. A simple routine gives your sensitive imagination a safe place to grow.',
   },
   sw: {
     Kondoo:
-      'Eneo la kukua: vuta pumzi moja kabla ya kukimbilia jambo. Moto wako unafanya kazi vizuri zaidi hatua ya kwanza ikiwa pia ndiyo sahihi.',
+      'Eneo la kukua: kabla ya hatua kubwa, andika matokeo moja unayoyataka. Elekeza moto wako hapo, maliza, kisha chagua pambano linalofuata.',
     "Ng'ombe":
-      'Eneo la kukua: acha starehe ikusaidie, isikufunge. Chagua badiliko moja dogo kila wiki ili uthabiti wako usigeuke kuwa kukwama.',
+      'Eneo la kukua: jaribu njia, chakula, au tabia moja mpya wiki hii. Mabadiliko madogo unayoyachagua mwenyewe yanakuandaa kwa mabadiliko makubwa yanapofika.',
     Mapacha:
-      'Eneo la kukua: chagua wazo moja na ulifikishe mwisho. Udadisi wako unakuwa nguvu halisi unapoambatana na ufuatiliaji.',
-    Kaa: 'Eneo la kukua: linda moyo wako bila kuufunga. Sema wazi unachohitaji badala ya kusubiri wengine wakisie.',
+      'Eneo la kukua: weka daftari moja la mawazo, na kila wiki chagua wazo moja la kulijaribu. Kuzama katika mradi mmoja kunanoa zaidi akili yako ya haraka.',
+    Kaa: 'Eneo la kukua: jitunze kwa upole uleule unaowapa familia yako. Jioni tulivu, mlo kamili, na matembezi mafupi hujaza moyo wako kwanza.',
     Simba:
-      'Eneo la kukua: ongoza kwa uchangamfu, si kwa kutafuta jukwaa peke yake. Waache wengine wang’ae kando yako, na ushawishi wako utaendelea kukua.',
+      'Eneo la kukua: sifia kazi ya mtu mwingine hadharani leo. Ukarimu wa kuwatambua wengine hupanua mduara wako, na mduara mwaminifu hudumisha mwanga wako.',
     Bikira:
-      'Eneo la kukua: lenga maendeleo, si ukamilifu. Maliza toleo linalofaa leo, kisha uliboreshe kesho.',
+      'Eneo la kukua: weka muda maalum wa kukagua na kurekebisha. Muda ukiisha, tuma kazi, pumzisha akili, na uamini kwamba kinachofaa tayari kina thamani.',
     Mizani:
-      'Eneo la kukua: fanya uamuzi hata pande zote mbili zikionekana sawa. Uwiano unaimarika unapochagua na kusimama na chaguo lako.',
-    Nge: 'Eneo la kukua: amini mapema kidogo na uachilie haraka kidogo. Kina chako kinapona kisipolindwa kila dakika.',
+      'Eneo la kukua: kila uamuzi upe tarehe ya mwisho. Sikiliza maoni kwa muda fulani, kisha amua, kwa kuwa uamuzi wa haki leo ni bora kuliko uamuzi kamili usiofanyika kamwe.',
+    Nge: 'Eneo la kukua: mweleze mtu mmoja unayemwamini hisia moja ya kweli. Kina kinachoshirikiwa hatua kwa hatua, kwa usalama, hugeuza hisia zako kali kuwa ukaribu.',
     Mshale:
-      'Eneo la kukua: ongeza mpango mmoja wa vitendo kwenye ndoto zako kubwa. Uhuru hudumu zaidi hatua inayofuata ikiwa wazi.',
+      'Eneo la kukua: kabla ya kukubali safari mpya, angalia ulichokwisha kuahidi. Kumaliza safari moja kunafanya kila upeo mpya uaminike.',
     'Mbuzi Bahari':
-      'Eneo la kukua: panga mapumziko kwa uzito ule ule unaoipa kazi. Safari yako ni ndefu, na furaha njiani ndiyo inayokupa nguvu.',
-    Ndoo: 'Eneo la kukua: waruhusu watu wakaribie hisia zako, si mawazo yako tu. Maono yako yanagusa maisha mengi zaidi yakibaki na joto la utu.',
+      'Eneo la kukua: kila hatua unayoimaliza, jipe zawadi ndogo. Furaha njiani inaimarisha nidhamu yako kwa safari ndefu.',
+    Ndoo: 'Eneo la kukua: geuza wazo moja kubwa kuwa mpango wenye tarehe na mshirika. Maono ambayo watu wanaweza kujiunga nayo huwa mabadiliko wanayoyahisi.',
     Samaki:
-      'Eneo la kukua: zipe ndoto zako mpangilio rahisi. Mpaka mmoja wa kila siku unageuza hisia zako za kina kuwa nguvu thabiti ya ubunifu.',
+      'Eneo la kukua: linda saa moja tulivu kila siku kwa kazi yako ya ubunifu. Ratiba rahisi inayapa mawazo yako nyeti mahali salama pa kukua.',
   },
   defaults: {
     en: 'Growth advice: use this sign as a practical daily rhythm, then let the rest of your Life systems add balance.',

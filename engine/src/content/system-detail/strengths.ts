@@ -6,10 +6,10 @@
 /** The twelve Chinese animals' strengths, keyed by the lower-cased English animal name. */
 export const chineseStrengths = {
   en: {
-    rat: 'Strengths: quick wit, resourcefulness, and sharp timing. You spot the opening others miss and turn small resources into real progress.',
+    rat: 'Strengths: sharp timing, resourcefulness, and social intelligence. In work and money you see the practical move early and make limited means go far.',
     ox: 'Strengths: patience, reliability, and steady strength. You finish what you start, and people trust the ground you build on.',
     tiger:
-      'Strengths: courage, passion, and a protective fire. You step forward when others hesitate and give people the confidence to follow.',
+      'Strengths: courage, passion, and a protective fire. You stand up for people who cannot stand up for themselves and bring energy to every hard beginning.',
     rabbit:
       'Strengths: diplomacy, good taste, and quiet intuition. You calm tense rooms and find the gentle path that still reaches the goal.',
     dragon:
@@ -17,7 +17,7 @@ export const chineseStrengths = {
     snake:
       'Strengths: depth, strategy, and calm insight. You read what lies beneath the surface and move only when the moment is right.',
     horse:
-      'Strengths: energy, freedom, and fast momentum. You bring movement to stuck plans and lift others with your enthusiasm.',
+      'Strengths: stamina, independence, and fast momentum. You get stuck plans moving and do your best work where there is room to roam and learn.',
     goat: 'Strengths: creativity, kindness, and an artistic eye. You make spaces feel gentle and turn feeling into beauty people can share.',
     monkey:
       'Strengths: cleverness, humour, and inventive problem-solving. You find the unusual answer and keep the team light while the work gets done.',
@@ -27,10 +27,10 @@ export const chineseStrengths = {
     pig: 'Strengths: generosity, warmth, and an honest joy in life. You share freely, forgive easily, and make people feel at home.',
   },
   sw: {
-    rat: 'Nguvu zako: akili ya haraka, ujanja wa kutumia kilichopo, na kujua wakati sahihi. Unaona fursa ambayo wengine hawaioni na kugeuza rasilimali ndogo kuwa maendeleo ya kweli.',
+    rat: 'Nguvu zako: kujua wakati sahihi, ujanja wa kutumia kilichopo, na akili ya kijamii. Kazini na kwenye pesa unaona hatua ya busara mapema na kufanya kidogo kilichopo kifike mbali.',
     ox: 'Nguvu zako: subira, uaminifu, na uthabiti. Unamaliza unachoanza, na watu wanauamini msingi unaoujenga.',
     tiger:
-      'Nguvu zako: ujasiri, shauku, na moto wa kulinda. Unasonga mbele wengine wanaposita, na unawapa watu imani ya kukufuata.',
+      'Nguvu zako: ujasiri, shauku, na moto wa kulinda. Unawatetea wasioweza kujitetea, na unaleta nguvu kwenye kila mwanzo mgumu.',
     rabbit:
       'Nguvu zako: busara katika mahusiano, ladha nzuri, na hisia tulivu za ndani. Unatuliza hali ya mvutano na kupata njia laini inayofikia lengo.',
     dragon:
@@ -38,7 +38,7 @@ export const chineseStrengths = {
     snake:
       'Nguvu zako: kina, mikakati, na busara tulivu. Unasoma kilichojificha chini ya uso na unasonga pale tu wakati unapowadia.',
     horse:
-      'Nguvu zako: nguvu, uhuru, na kasi. Unaleta mwendo kwenye mipango iliyokwama na kuwainua wengine kwa hamasa yako.',
+      'Nguvu zako: stamina, kujitegemea, na kasi. Unasukuma mipango iliyokwama ianze kusonga, na unafanya kazi bora zaidi palipo na nafasi ya kutembea na kujifunza.',
     goat: 'Nguvu zako: ubunifu, upole, na jicho la sanaa. Unafanya mazingira yawe laini na kugeuza hisia kuwa uzuri ambao watu wanaweza kuufurahia pamoja.',
     monkey:
       'Nguvu zako: werevu, ucheshi, na ubunifu wa kutatua matatizo. Unapata jibu lisilotarajiwa na kuifanya timu ibaki na furaha kazi ikiendelea.',
@@ -53,27 +53,27 @@ export const chineseStrengths = {
 export const humanDesignStrengths = {
   en: {
     manifestor:
-      'Strengths: initiating power, independence, and bold beginnings. You open new paths, and when you tell people before you move, doors open faster.',
+      'Strengths: vision for what does not exist yet, the courage to go first, and the power to break a stuck pattern. Teams start moving when you name the new direction.',
     generator:
-      'Strengths: lasting life force, mastery through repetition, and deep satisfaction in work you love. When you respond to what lights you up, your energy is hard to stop.',
+      'Strengths: staying power, skill that deepens with practice, and a warm, steady presence. People rely on you because your energy renews itself through work that fits you.',
     'manifesting generator':
-      'Strengths: speed, many talents, and the power to respond and act at once. You find shortcuts, carry several interests, and turn momentum into quick results.',
+      'Strengths: speed, range, and a talent for finding the shortest path. You learn by doing, test ideas quickly, and keep several projects alive at once.',
     projector:
-      'Strengths: deep insight into people and systems, natural guidance, and efficient focus. When you are invited in, your advice can change the direction of a whole team.',
+      'Strengths: reading people and systems, seeing where energy is wasted, and guiding others to their best work. Your questions often solve what effort alone could not.',
     reflector:
-      'Strengths: rare clarity, fairness, and a mirror for the health of a community. When you give decisions time, you see what everyone else has missed.',
+      'Strengths: fairness, perspective, and a sensitive read of any room or community. You notice what is healthy and what is not long before others do.',
   },
   sw: {
     manifestor:
-      'Nguvu zako: uwezo wa kuanzisha, kujitegemea, na mianzo ya ujasiri. Unafungua njia mpya, na ukiwajulisha watu kabla ya kusonga, milango hufunguka haraka zaidi.',
+      'Nguvu zako: maono ya kitu ambacho bado hakipo, ujasiri wa kuwa wa kwanza, na uwezo wa kuvunja mzunguko uliokwama. Timu huanza kusonga unapotaja mwelekeo mpya.',
     generator:
-      'Nguvu zako: nguvu ya maisha inayodumu, ustadi unaokua kwa kurudia, na kuridhika kwa kweli katika kazi unayoipenda. Ukifuata kile kinachowasha moyo wako, nguvu yako ni vigumu kuizuia.',
+      'Nguvu zako: uvumilivu, ustadi unaoongezeka kwa mazoezi, na uwepo wa joto na utulivu. Watu wanakutegemea kwa sababu nguvu yako hujirejesha kupitia kazi inayokufaa.',
     'manifesting generator':
-      'Nguvu zako: kasi, vipaji vingi, na uwezo wa kujibu na kutenda kwa wakati mmoja. Unagundua njia za mkato, unabeba mambo kadhaa, na unageuza mwendo kuwa matokeo ya haraka.',
+      'Nguvu zako: kasi, upana wa vipaji, na kipaji cha kupata njia fupi zaidi. Unajifunza kwa kutenda, unajaribu mawazo haraka, na unaendesha miradi kadhaa kwa pamoja.',
     projector:
-      'Nguvu zako: uelewa wa kina wa watu na mifumo, uongozi wa asili, na umakini usiopoteza nguvu. Ukikaribishwa, ushauri wako unaweza kubadilisha mwelekeo wa timu nzima.',
+      'Nguvu zako: kusoma watu na mifumo, kuona nguvu inapopotea, na kuwaongoza wengine kwenye kazi yao bora. Maswali yako mara nyingi hutatua kile ambacho juhudi peke yake haziwezi.',
     reflector:
-      'Nguvu zako: uwazi adimu, haki, na kuwa kioo cha afya ya jamii. Ukiyapa maamuzi muda, unaona kile ambacho wengine wote wamekikosa.',
+      'Nguvu zako: haki, mtazamo mpana, na uwezo wa kuhisi hali ya chumba au jamii yoyote. Unaona kilicho na afya na kisicho na afya mapema kabla ya wengine.',
   },
 } as const;
 
