@@ -63,7 +63,7 @@ export const growthEn: Readonly<Record<string, string>> = {
   generator:
     'Growth advice: wait for the gut yes before you commit. Saying no to draining work is how your energy stays your own.',
   manifestor:
-    'Growth advice: tell the people your move will touch. A short word ahead of time turns resistance into support and keeps your path open.',
+    'Growth advice: pace your bursts. Plan rest after every big start so your initiating power comes back instead of burning out.',
   'manifesting generator':
     'Growth advice: let your speed include a checkpoint. Skip steps when it helps, but come back to the ones that protect the result.',
   'mani-generator':
