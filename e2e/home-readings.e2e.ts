@@ -1,0 +1,189 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { fillOnboarding, generateButton, type BirthData } from './support/onboarding.ts';
+import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
+
+/** A Leo born in Kenya. */
+const LEO: BirthData = { date: '1990-08-10', time: null, gender: null, country: 'Kenya' };
+
+const home = (page: Page) => page.getByTestId('home-page');
+const chips = (page: Page) => page.getByTestId('system-chips').getByRole('button');
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+
+async function enterHome(page: Page, baseURL = '/'): Promise<void> {
+  await page.goto(baseURL);
+  await fillOnboarding(page, LEO);
+  await generateButton(page).click();
+  await page.getByRole('button', { name: /Enter ORVANE/ }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+interface AssistantCall {
+  message: string;
+  language: string;
+}
+
+/**
+ * The assistant goes to the real server; while the server has no assistant yet (404), a stand-in answers
+ * in the language asked for, so the journeys see a generated reading either way.
+ */
+async function assistant(page: Page): Promise<AssistantCall[]> {
+  const calls: AssistantCall[] = [];
+  await page.route('**/api/v1/assistant', async (route: Route) => {
+    const body = route.request().postDataJSON() as AssistantCall;
+    calls.push(body);
+    const response = await route.fetch();
+    if (response.status() !== 404) return route.fulfill({ response });
+    const text =
+      body.language === 'sw'
+        ? 'Leo nguvu yako iko juu. Anza na kazi moja muhimu, kisha mpe mtu wa karibu neno la upendo.'
+        : 'Your energy runs high today. Start with one important task, then give someone close a kind word.';
+    return route.fulfill({ status: 200, contentType: 'application/json', json: { text } });
+  });
+  return calls;
+}
+
+test('a new user reaches Home with their sign, opens a system and the daily reading', async ({ page }) => {
+  const calls = await assistant(page);
+  await enterHome(page);
+  const card = page.getByTestId('daily-card');
+  await expect(card.getByText('DAILY QUOTE - LEO')).toBeVisible();
+  await expect(card.getByText('ELEMENT')).toBeVisible();
+  await expect(card.getByText('Fire', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('daily-tip')).not.toBeEmpty();
+  await expect(chips(page)).toHaveCount(6);
+  await expect(chips(page).first()).toContainText('Leo');
+
+  await chips(page).nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Chinese', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Full Explanation' })).toBeVisible();
+  expect(await page.getByTestId('detail-paragraphs').locator('p').count()).toBeGreaterThanOrEqual(3);
+  await expect(page.getByText(/^Strengths: /)).toBeVisible();
+  await back(page).click();
+
+  await home(page).getByRole('button', { name: 'Daily Reading' }).click();
+  await expect(page.getByRole('heading', { name: 'Daily Reading', level: 1 })).toBeVisible();
+  const result = page.getByTestId('reading-result');
+  await expect(result).not.toBeEmpty({ timeout: 30_000 });
+  await expect(result).not.toHaveText(/Could not reach the AI/);
+  expect(calls[0]!.message).toMatch(
+    /^Give a warm, specific daily astrology reading for a Leo \(Fire sign\)\./,
+  );
+  expect(calls[0]!.message).toContain('Freshness rule:');
+  expect(calls[0]!.language).toBe('en');
+});
+
+test('a love match and a dream reading, then the same in Swahili', async ({ page }) => {
+  const calls = await assistant(page);
+  await enterHome(page);
+
+  await home(page).getByRole('button', { name: 'Love Match' }).click();
+  await page.getByLabel("PARTNER'S SIGN OR NAME").fill('  ');
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await expect(page.getByTestId('reading-result')).not.toBeEmpty({ timeout: 30_000 });
+  expect(calls.at(-1)!.message).toContain('between a Leo and "Leo". Rate it out of 100');
+  await page.getByLabel("PARTNER'S SIGN OR NAME").fill('Scorpio');
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await expect.poll(() => calls.length).toBe(2);
+  expect(calls.at(-1)!.message).toContain('between a Leo and "Scorpio"');
+  await back(page).click();
+
+  await home(page).getByRole('button', { name: 'Dream Decoder' }).click();
+  await page.getByLabel('DESCRIBE YOUR DREAM').fill('I was flying over the ocean at night');
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await expect(page.getByTestId('reading-result')).not.toBeEmpty({ timeout: 30_000 });
+  expect(calls.at(-1)!.message).toContain(
+    'Dream: "I was flying over the ocean at night". Language: English.',
+  );
+  await back(page).click();
+
+  await page.getByRole('button', { name: /^Language: English/ }).click();
+  await expect(page.getByText('Kiswahili kimewashwa')).toBeVisible();
+  const card = page.getByTestId('daily-card');
+  await expect(card.getByText('NUKUU YA LEO - SIMBA')).toBeVisible();
+  await expect(card.getByText('Moto', { exact: true })).toBeVisible();
+  await expect(chips(page).first()).toContainText('Simba');
+  await expect(chips(page).first()).toContainText('Magharibi');
+  await chips(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Maelezo Kamili' })).toBeVisible();
+  await expect(page.getByText(/^Eneo la kukua: /)).toBeVisible();
+  await back(page).click();
+
+  await home(page).getByRole('button', { name: 'Soma Kila Siku' }).click();
+  await expect(page.getByRole('heading', { name: 'Soma Kila Siku', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('reading-result')).not.toBeEmpty({ timeout: 30_000 });
+  expect(calls.at(-1)!.language).toBe('sw');
+  expect(calls.at(-1)!.message).toContain('Language: Swahili (Tanzania).');
+});
+
+test('checking a friend shows their report and keeps nothing about them', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+  await enterHome(page);
+  await home(page).getByRole('button', { name: 'Check Friend' }).click();
+  await expect(page.getByRole('heading', { name: 'Check a Friend' })).toBeVisible();
+  const reveal = page.getByRole('button', { name: 'Reveal Profile' });
+  await expect(reveal).toHaveAttribute('aria-disabled', 'true');
+  // A tap without a date does nothing.
+  await reveal.click({ force: true });
+  await expect(page.getByText('Select their date of birth')).toBeVisible();
+
+  const before = sent.length;
+  await page.getByRole('textbox', { name: 'NAME (optional)' }).fill('Zawadi Mwangi');
+  await page.getByLabel('Their date of birth').fill('1995-03-05');
+  await expect(page.getByText('5/3/1995')).toBeVisible();
+  await reveal.click();
+  const report = page.getByTestId('identity-report');
+  await expect(report.getByRole('heading', { name: 'Zawadi Mwangi' })).toBeVisible();
+  await expect(report.getByText('Pisces - Water')).toBeVisible();
+  await expect(report.getByText('Not saved - for this view only')).toBeVisible();
+  await report.getByRole('button', { name: /^Chinese: Pig/ }).click();
+  await expect(page.getByText(/^Strengths: generosity/)).toBeVisible();
+  await back(page).click();
+  await back(page).click();
+  await expect(home(page)).toBeVisible();
+
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain('Zawadi');
+  expect(stored).not.toContain('1995');
+  expect(sent.slice(before).join('\n')).not.toMatch(/Zawadi|1995/);
+});
+
+test('the spiritual weather sheet fills with location denied', async ({ page, context }) => {
+  await context.clearPermissions();
+  await enterHome(page);
+  await page.getByRole('button', { name: 'Spiritual Weather' }).click();
+  const sheet = page.getByTestId('weather-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Spiritual Weather' })).toBeVisible();
+  await expect(sheet.getByText('Weather ready · Your location')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    sheet.getByText(/^(New moon|Waxing|First quarter|Full moon|Waning|Last quarter)/),
+  ).toBeVisible();
+  await expect(sheet.getByText('Morning for work, evening for heart and family')).toBeVisible();
+  await expect(sheet.getByText('Today guidance is being prepared.')).toHaveCount(0, { timeout: 15_000 });
+});
+
+// A second server of its own is stopped for real, so the app meets a refused connection.
+test('with the server stopped, Home keeps a local reading and the daily reading reports the failure', async ({
+  page,
+}) => {
+  const server = await startOrvaneServer(SPARE_PORT);
+  try {
+    await enterHome(page, server.baseURL);
+  } finally {
+    await server.stop();
+  }
+  // A language switch reloads the reading, which now has to come from the device.
+  await page.getByRole('button', { name: /^Language: English/ }).click();
+  await expect(page.getByTestId('daily-card').getByText('NUKUU YA LEO - SIMBA')).toBeVisible();
+  await expect(page.getByTestId('daily-tip')).not.toBeEmpty();
+  await expect(page.getByTestId('daily-card').getByText('BAHATI')).toBeVisible();
+  await page.getByRole('button', { name: /^Lugha: Kiswahili/ }).click();
+  await expect(page.getByTestId('daily-card').getByText('DAILY QUOTE - LEO')).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Daily Reading' }).click();
+  await expect(page.getByTestId('reading-result')).toHaveText(
+    'Could not reach the AI right now. Please try again shortly.',
+    { timeout: 40_000 },
+  );
+  await expect(page.getByRole('heading', { name: 'Daily Reading', level: 2 })).toBeVisible();
+});
