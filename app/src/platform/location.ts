@@ -1,4 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
+import { within } from './time-limit.ts';
 
 /** Where the location permission stands: granted, not yet asked ("prompt"), or refused. */
 export type LocationPermission = 'granted' | 'prompt' | 'denied';
@@ -29,23 +30,6 @@ function permissionOf(state: string | undefined): LocationPermission {
   return 'prompt';
 }
 
-/** Rejects after `ms` unless the promise settles first. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No position within ${ms / 1000} s`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 // Capacitor's plugin carries the browser's geolocation on the web; there "requestPermissions" is not
 // offered, and asking for a position is what shows the browser's prompt.
 export const location: LocationService = {
@@ -71,6 +55,7 @@ export const location: LocationService = {
         maximumAge: 60_000,
       }),
       timeoutMs,
+      `No position within ${timeoutMs / 1000} s`,
     );
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },

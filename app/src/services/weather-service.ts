@@ -1,5 +1,6 @@
 import { moonPhase } from '@orvane/engine';
 import { config } from '../config.ts';
+import { within } from '../platform/time-limit.ts';
 import { AiService } from './ai-service.ts';
 
 /** The spiritual weather of one moment: five texts, each with its own fallback. */
@@ -59,22 +60,6 @@ function textOf(value: unknown, what: string): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new TypeError(`${what} is not a text`);
-}
-
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
 
 /** The live weather, today's moon and a generated timing note, with a fallback for every piece. */

@@ -34,7 +34,7 @@ import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import type { ReadingKind } from '../reading/prompts.ts';
-import { profileSystemArgs } from '../system-detail/system-args.ts';
+import { useOpenSystem } from '../system-detail/use-open-system.tsx';
 import { useMounted } from '../use-mounted.ts';
 import { energyLines } from './energy.ts';
 import {
@@ -138,15 +138,9 @@ export function HomeScreen() {
     state.recordDailyUse('check_friend');
     if (shown()) open(<Screens.CheckFriend />);
   };
-  const openSystem = (index: number) => {
-    const color = systemColors[index] ?? palette.lime;
-    open(
-      <Screens.SystemDetail
-        {...profileSystemArgs(profile, index, symbol, color, sw)}
-        relocalize={(swahili) => profileSystemArgs(profile, index, symbol, color, swahili)}
-      />,
-    );
-  };
+  const openProfileSystem = useOpenSystem();
+  const openSystem = (index: number) =>
+    openProfileSystem(profile, index, symbol, systemColors[index] ?? palette.lime, sw);
   const toggleLanguage = () => {
     const next = !sw;
     state.setSwahili(next);

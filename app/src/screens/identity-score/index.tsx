@@ -1,11 +1,9 @@
 import { Zodiac } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
-import { Screens } from '../registry.ts';
-import { profileSystemArgs } from '../system-detail/system-args.ts';
+import { useOpenSystem } from '../system-detail/use-open-system.tsx';
 import { ProgressBar, SystemRow } from '../trait-score/report-pieces.tsx';
 
 /** A trait name over its score. */
@@ -30,21 +28,14 @@ function TraitPill({ name, score }: { name: string; score: number }) {
 export function IdentityScoreScreen() {
   const state = useOrvaneState();
   const { t, sw, pick } = useT();
-  const navigator = useNavigator();
   const profile = state.identityProfile;
   const symbol = state.zodiac?.symbol ?? Zodiac.symbolFor(profile.zodiac);
   const items = profile.localizedSystemItems(symbol, sw);
   const topTraits = [...profile.localizedTraits(sw)].slice(0, 3);
 
-  const open = (index: number) => {
-    const color = systemColors[Math.min(Math.max(index, 0), 5)] as string;
-    navigator.push(
-      <Screens.SystemDetail
-        {...profileSystemArgs(profile, index, symbol, color, sw)}
-        relocalize={(swahili) => profileSystemArgs(profile, index, symbol, color, swahili)}
-      />,
-    );
-  };
+  const openSystem = useOpenSystem();
+  const open = (index: number) =>
+    openSystem(profile, index, symbol, systemColors[Math.min(Math.max(index, 0), 5)] as string, sw);
 
   return (
     <ScrollPage data-testid="identity-score-page" bottomInset="calc(24px + var(--orv-safe-bottom))">

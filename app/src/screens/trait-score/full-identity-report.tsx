@@ -1,10 +1,8 @@
 import { IdentityProfile, Zodiac, displayZodiacName, westernZodiacName } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { useNavigator } from '../../navigation/index.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
-import { Screens } from '../registry.ts';
-import { profileSystemArgs } from '../system-detail/system-args.ts';
+import { useOpenSystem } from '../system-detail/use-open-system.tsx';
 import { InsightBlock, ScoreCard, SystemRow } from './report-pieces.tsx';
 
 export interface FullIdentityReportProps {
@@ -25,22 +23,14 @@ export function FullIdentityReport({
   profile: given,
 }: FullIdentityReportProps) {
   const { t, sw } = useT();
-  const navigator = useNavigator();
   const profile =
     given ?? IdentityProfile.fromBirthData(birthDate, birthTime ?? null, westernZodiacName(birthDate));
   const symbol = Zodiac.symbolFor(profile.zodiac);
   const items = profile.localizedSystemItems(symbol, sw);
   const element = Zodiac.fromDate(birthDate).displayElement(sw);
 
-  const open = (index: number) => {
-    const color = systemColors[index] ?? palette.lime;
-    navigator.push(
-      <Screens.SystemDetail
-        {...profileSystemArgs(profile, index, symbol, color, sw)}
-        relocalize={(swahili) => profileSystemArgs(profile, index, symbol, color, swahili)}
-      />,
-    );
-  };
+  const openSystem = useOpenSystem();
+  const open = (index: number) => openSystem(profile, index, symbol, systemColors[index] ?? palette.lime, sw);
 
   return (
     <div data-testid="identity-report" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
