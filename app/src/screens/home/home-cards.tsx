@@ -1,4 +1,4 @@
-import { ChevronRight, Crown, FileText, Gamepad2, WandSparkles } from 'lucide-react';
+import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
@@ -126,76 +126,6 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
         {t('games')}
       </button>
     </div>
-  );
-}
-
-const REPORT_PILLS = [
-  'Personality',
-  'Love',
-  'Financial',
-  'Human Design',
-  'Forecast',
-  'Relationship',
-] as const;
-
-/** Entry card of the premium PDF reports. */
-export function PremiumReportsCard({ onOpen }: { onOpen: () => void }) {
-  const { pick } = useT();
-  return (
-    <GlassCard padding={16} gradient="linear-gradient(135deg, #4B2A72D6, #0F7A4ECC)">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <Crown size={26} color={palette.gold} aria-hidden style={{ flexShrink: 0 }} />
-        <div style={{ minWidth: 0 }}>
-          <h2 style={display(16, { weight: 800 })}>
-            {pick('Premium PDF Reports', 'Ripoti za PDF za Premium')}
-          </h2>
-          <p style={{ color: withAlpha(palette.text, 0.78), fontSize: 12.5, marginTop: 2 }}>
-            {pick(
-              'Your six systems, written up to keep and share.',
-              'Mifumo yako sita, imeandikwa uihifadhi na uishiriki.',
-            )}
-          </p>
-        </div>
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 12 }}>
-        {REPORT_PILLS.map((pill) => (
-          <span
-            key={pill}
-            style={{
-              fontSize: 11.5,
-              fontWeight: 600,
-              color: palette.text,
-              background: withAlpha(palette.ink, 0.6),
-              borderRadius: 14,
-              padding: '4px 10px',
-            }}
-          >
-            {pill}
-          </span>
-        ))}
-      </div>
-      <button
-        type="button"
-        onClick={onOpen}
-        className="orv-pressable"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          width: '100%',
-          minHeight: 46,
-          marginTop: 14,
-          borderRadius: 14,
-          background: withAlpha(palette.ink, 0.55),
-          border: `1px solid ${withAlpha(palette.gold, 0.45)}`,
-          ...display(14, { color: palette.gold, weight: 700 }),
-        }}
-      >
-        <FileText size={18} color={palette.gold} aria-hidden />
-        View Reports
-      </button>
-    </GlassCard>
   );
 }
 

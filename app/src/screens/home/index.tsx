@@ -37,14 +37,8 @@ import type { ReadingKind } from '../reading/prompts.ts';
 import { useOpenSystem } from '../system-detail/use-open-system.tsx';
 import { useMounted } from '../use-mounted.ts';
 import { energyLines } from './energy.ts';
-import {
-  ActionTile,
-  CreatorPreview,
-  FocusRow,
-  PremiumReportsCard,
-  PreviewTile,
-  SystemChip,
-} from './home-cards.tsx';
+import { PremiumReportsCard } from '../premium-reports/premium-reports-card.tsx';
+import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';
 import { WeatherSheet } from './weather-sheet.tsx';
 
 /** A label of the energy row over its value, reshaped to fit the narrow cell. */
@@ -257,7 +251,7 @@ export function HomeScreen() {
           ))}
         </div>
 
-        <PremiumReportsCard onOpen={() => interim('Premium Reports', 'Ripoti za Premium')} />
+        <PremiumReportsCard onOpen={() => open(<Screens.PremiumReports />)} />
 
         <SectionHead title={t('quick_actions')} />
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>

@@ -106,9 +106,7 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
               label="Generate Premium Report"
               color={palette.gold}
               wide
-              onTap={() =>
-                navigator.push(<Screens.Interim title={sw ? 'Ripoti za Premium' : 'Premium Reports'} />)
-              }
+              onTap={() => navigator.push(<Screens.PremiumReports />)}
             />
           </div>
         </GlassCard>
