@@ -58,6 +58,12 @@ test('a new user reaches Home with their sign, opens a system and the daily read
   await expect(page.getByRole('heading', { name: 'Full Explanation' })).toBeVisible();
   expect(await page.getByTestId('detail-paragraphs').locator('p').count()).toBeGreaterThanOrEqual(3);
   await expect(page.getByText(/^Strengths: /)).toBeVisible();
+  await page.getByRole('button', { name: 'Generate Premium Report' }).click();
+  await expect(page.getByRole('heading', { name: 'Premium Reports', level: 1 })).toBeVisible();
+  await back(page).click();
+  await back(page).click();
+  await home(page).getByRole('button', { name: 'View Reports' }).click();
+  await expect(page.getByRole('heading', { name: 'Premium Reports', level: 1 })).toBeVisible();
   await back(page).click();
 
   await home(page).getByRole('button', { name: 'Daily Reading' }).click();
