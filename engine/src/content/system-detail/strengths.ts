@@ -38,7 +38,7 @@ export const chineseStrengths = {
     snake:
       'Nguvu zako: kina, mikakati, na busara tulivu. Unasoma kilichojificha chini ya uso na unasonga pale tu wakati unapowadia.',
     horse:
-      'Nguvu zako: stamina, kujitegemea, na kasi. Unasukuma mipango iliyokwama ianze kusonga, na unafanya kazi bora zaidi palipo na nafasi ya kutembea na kujifunza.',
+      'Nguvu zako: ustahimilivu, kujitegemea, na kasi. Unasukuma mipango iliyokwama ianze kusonga, na unafanya kazi bora zaidi palipo na nafasi ya kutembea na kujifunza.',
     goat: 'Nguvu zako: ubunifu, upole, na jicho la sanaa. Unafanya mazingira yawe laini na kugeuza hisia kuwa uzuri ambao watu wanaweza kuufurahia pamoja.',
     monkey:
       'Nguvu zako: werevu, ucheshi, na ubunifu wa kutatua matatizo. Unapata jibu lisilotarajiwa na kuifanya timu ibaki na furaha kazi ikiendelea.',
