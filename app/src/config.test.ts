@@ -12,6 +12,7 @@ describe('build settings', () => {
       guestPasswordPrefix: 'OrvGst!',
       weatherApiKey: null,
       weatherOrigin: 'https://api.openweathermap.org',
+      commonsBaseUrl: 'https://commons.wikimedia.org',
     });
   });
 
@@ -42,6 +43,7 @@ describe('build settings', () => {
     ['VITE_API_ORIGIN', 'https://api.orvane.app/api/v1'],
     ['VITE_API_ORIGIN', 'api.orvane.app'],
     ['VITE_SITE_URL', 'ftp://orvane.app'],
+    ['VITE_COMMONS_URL', 'https://commons.wikimedia.org/wiki'],
     ['VITE_GUEST_EMAIL_DOMAIN', 'not a domain'],
     ['VITE_GUEST_PASSWORD_PREFIX', 'orvgst!'],
     ['VITE_GUEST_PASSWORD_PREFIX', 'OrvGst1'],

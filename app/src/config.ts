@@ -12,6 +12,8 @@ export interface AppConfig {
   weatherApiKey: string | null;
   /** Origin of the weather service. */
   weatherOrigin: string;
+  /** Wikimedia Commons, whose file redirects serve the tarot pictures. */
+  commonsBaseUrl: string;
 }
 
 export interface ConfigSource {
@@ -21,6 +23,7 @@ export interface ConfigSource {
   VITE_GUEST_PASSWORD_PREFIX?: string;
   VITE_WEATHER_API_KEY?: string;
   VITE_WEATHER_HOST?: string;
+  VITE_COMMONS_URL?: string;
 }
 
 export const API_PATH = '/api/v1';
@@ -30,6 +33,7 @@ const DEFAULTS = {
   guestEmailDomain: 'guest.orvane.app',
   guestPasswordPrefix: 'OrvGst!',
   weatherOrigin: 'https://api.openweathermap.org',
+  commonsBaseUrl: 'https://commons.wikimedia.org',
 } as const;
 
 const WEATHER_KEY = /^[0-9a-f]{32}$/;
@@ -94,6 +98,7 @@ export function buildConfig(env: ConfigSource, pageOrigin: string): AppConfig {
     guestPasswordPrefix,
     weatherApiKey,
     weatherOrigin,
+    commonsBaseUrl: origin('VITE_COMMONS_URL', present(env.VITE_COMMONS_URL) ?? DEFAULTS.commonsBaseUrl),
   };
 }
 

@@ -12,3 +12,4 @@ export * from './i18n/labels.ts';
 export * from './explain.ts';
 export * from './report-content.ts';
 export * from './system-detail.ts';
+export * from './games/index.ts';

@@ -92,18 +92,22 @@ describe('serving the built app', () => {
     expect(directives.get('style-src')).toBe("'self' 'unsafe-inline'");
     expect(directives.get('img-src')).toBe("'self' data: blob: https:");
     expect(directives.get('font-src')).toBe("'self' data:");
-    expect(directives.get('connect-src')).toBe("'self' https://api.openweathermap.org");
+    expect(directives.get('connect-src')).toBe(
+      "'self' https://api.openweathermap.org https://commons.wikimedia.org https://upload.wikimedia.org",
+    );
     expect(directives.get('worker-src')).toBe("'self'");
     expect(directives.get('manifest-src')).toBe("'self'");
     expect(directives.has('upgrade-insecure-requests')).toBe(false);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('lets the app reach the weather service set for it, and no other outside address', async () => {
+  it('lets the app reach the weather service set for it and the tarot picture host, no other outside address', async () => {
     server = await startTestServer({ env: { ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example' } });
     const response = await fetch(`${server.url}/`, { headers: HTML });
     const policy = response.headers.get('content-security-policy') ?? '';
-    expect(policy).toContain("connect-src 'self' https://weather.orvane.example;");
+    expect(policy).toContain(
+      "connect-src 'self' https://weather.orvane.example https://commons.wikimedia.org https://upload.wikimedia.org;",
+    );
     expect(policy).not.toContain('openweathermap');
   });
 

@@ -9,6 +9,8 @@ export interface TextShare {
 
 export interface FileShare {
   data: Blob;
+  /** The file's native address when it is already written (phones); otherwise it is written to the cache. */
+  uri?: string;
   /** A plain file name such as "orvane-poster.png"; it is what the receiving app shows. */
   fileName: string;
   mimeType: string;
@@ -61,17 +63,21 @@ async function blobToBase64(blob: Blob): Promise<string> {
  * Opens the share sheet with one file (a PNG poster, a PDF report), a subject and a text. Throws
  * ShareUnavailableError where files cannot be shared, so the caller can fall back to sharing the text.
  */
-export async function shareFile({ data, fileName, mimeType, subject, text }: FileShare): Promise<void> {
+export async function shareFile({ data, uri, fileName, mimeType, subject, text }: FileShare): Promise<void> {
   if (!/^[\w.-]+$/.test(fileName)) throw new RangeError(`Not a plain file name: ${fileName}`);
   try {
     if (Capacitor.isNativePlatform()) {
       // The native sheet takes file addresses, so the bytes go to the cache directory first.
-      const written = await Filesystem.writeFile({
-        path: fileName,
-        data: await blobToBase64(data),
-        directory: Directory.Cache,
-      });
-      await Share.share({ files: [written.uri], title: subject, text, dialogTitle: subject });
+      const fileUri =
+        uri ??
+        (
+          await Filesystem.writeFile({
+            path: fileName,
+            data: await blobToBase64(data),
+            directory: Directory.Cache,
+          })
+        ).uri;
+      await Share.share({ files: [fileUri], title: subject, text, dialogTitle: subject });
       return;
     }
     const nav = globalThis.navigator;
@@ -81,6 +87,18 @@ export async function shareFile({ data, fileName, mimeType, subject, text }: Fil
   } catch (error) {
     if (isCancel(error)) return;
     throw error;
+  }
+}
+
+/** True where the share sheet can take a file of this type (always on phones). */
+export function canShareFiles(mimeType: string): boolean {
+  if (Capacitor.isNativePlatform()) return true;
+  const nav = globalThis.navigator;
+  if (!nav?.share || !nav.canShare) return false;
+  try {
+    return nav.canShare({ files: [new File([new Uint8Array(0)], 'probe.png', { type: mimeType })] });
+  } catch {
+    return false;
   }
 }
 

@@ -20,4 +20,16 @@ export const Screens = {
   TraitScore: lazyScreen<object>(() => import('./trait-score/index.tsx'), 'TraitScoreScreen'),
   Reading: lazyScreen<ReadingScreenProps>(() => import('./reading/index.tsx'), 'ReadingScreen'),
   CheckFriend: lazyScreen<object>(() => import('./check-friend/index.tsx'), 'CheckFriendScreen'),
+  FortuneWheel: lazyScreen<object>(() => import('./fortune-wheel/index.tsx'), 'FortuneWheelGameScreen'),
+  TarotCards: lazyScreen<object>(() => import('./tarot-cards/index.tsx'), 'TarotCardsGameScreen'),
+  WellnessClock: lazyScreen<object>(() => import('./wellness-clock/index.tsx'), 'DeathClockGameScreen'),
+  CosmicCompatibility: lazyScreen<object>(
+    () => import('./cosmic-compatibility/index.tsx'),
+    'CosmicCompatibilityGameScreen',
+  ),
+  DailyChallenge: lazyScreen<object>(
+    () => import('./daily-challenge/index.tsx'),
+    'DailyZodiacChallengeScreen',
+  ),
+  CreatorStudio: lazyScreen<object>(() => import('./creator-studio/index.tsx'), 'CreatorStudioScreen'),
 };

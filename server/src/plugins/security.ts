@@ -2,8 +2,8 @@ import helmet from '@fastify/helmet';
 import fp from 'fastify-plugin';
 
 /**
- * The content security policy the built app runs under, given the weather service's origin (the one
- * outside address the app fetches from directly). Styles allow 'unsafe-inline' because the UI library
+ * The content security policy the built app runs under, given the weather service's origin. Besides it,
+ * the app fetches only the tarot card pictures from Wikimedia Commons directly. Styles allow 'unsafe-inline' because the UI library
  * injects style elements; there is no upgrade-insecure-requests, which would break plain http on a LAN.
  */
 export const contentSecurityPolicy = (weatherOrigin: string) => ({
@@ -12,7 +12,8 @@ export const contentSecurityPolicy = (weatherOrigin: string) => ({
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:', 'https:'],
   'font-src': ["'self'", 'data:'],
-  'connect-src': ["'self'", weatherOrigin],
+  // Commons serves the tarot pictures that the game's poster draws, redirecting to its upload host.
+  'connect-src': ["'self'", weatherOrigin, 'https://commons.wikimedia.org', 'https://upload.wikimedia.org'],
   'worker-src': ["'self'"],
   'manifest-src': ["'self'"],
   'object-src': ["'none'"],

@@ -1,7 +1,8 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { useLaunchShortcut } from './launch-shortcut.tsx';
+import { bindDeepLinks } from './deep-link.tsx';
 import { navBarHeight, NavBar } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
 import { shellTabs } from './tabs.ts';
@@ -21,6 +22,7 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const [quickLinksOpen, setQuickLinksOpen] = useState(false);
   const closeQuickLinks = useCallback(() => setQuickLinksOpen(false), []);
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
+  useEffect(() => bindDeepLinks((screen) => navigator.push(screen)), [navigator]);
 
   useLaunchShortcut();
 

@@ -1,0 +1,3 @@
+export function CreatorStudioScreen() {
+  return null;
+}
