@@ -230,6 +230,7 @@ export function TextAction({
 
 export interface GamePageProps {
   title: string;
+  subtitle?: string;
   /** A control at the right end of the title bar. */
   trailing?: ReactNode;
   children: ReactNode;
@@ -237,12 +238,12 @@ export interface GamePageProps {
 }
 
 /** The frame of a game screen: the title bar and a padded column of cards. */
-export function GamePage({ title, trailing, children, testId }: GamePageProps) {
+export function GamePage({ title, subtitle, trailing, children, testId }: GamePageProps) {
   return (
     <ScrollPage data-testid={testId} bottomInset="calc(28px + var(--orv-safe-bottom))">
       <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TitleBar title={title} />
+          <TitleBar title={title} subtitle={subtitle} />
         </div>
         {trailing}
       </div>

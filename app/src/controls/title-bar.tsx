@@ -4,12 +4,14 @@ import { display, oneLine, palette } from '../theme/index.ts';
 
 export interface TitleBarProps {
   title: string;
+  /** A small muted line under the title. */
+  subtitle?: string;
   /** Defaults to popping the current screen. */
   onBack?: () => void;
 }
 
 /** A transparent bar with a back button and the screen's title. */
-export function TitleBar({ title, onBack }: TitleBarProps) {
+export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
   const navigator = useNavigator();
   return (
     <header
@@ -38,7 +40,12 @@ export function TitleBar({ title, onBack }: TitleBarProps) {
       >
         <ArrowLeft size={22} aria-hidden />
       </button>
-      <h1 style={{ ...display(19, { weight: 700 }), ...oneLine }}>{title}</h1>
+      <div style={{ minWidth: 0 }}>
+        <h1 style={{ ...display(19, { weight: 700 }), ...oneLine }}>{title}</h1>
+        {subtitle !== undefined && (
+          <p style={{ fontSize: 12, color: palette.mutedText, ...oneLine }}>{subtitle}</p>
+        )}
+      </div>
     </header>
   );
 }
