@@ -1,5 +1,5 @@
 import { posterTextSize } from '@orvane/engine';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { config } from '../../config.ts';
 import {
   CARD_FONT,
