@@ -10,6 +10,7 @@ import {
   useSwahili,
   type CapturedShare,
 } from './support/games.ts';
+import { solidPng } from './support/png.ts';
 
 // ORVANE_SHOTS=<folder> also saves each screen and poster, for looking at them.
 const shots = process.env.ORVANE_SHOTS;
@@ -168,6 +169,35 @@ test.describe('tarot cards', () => {
     near(file.pixels!['540,390'], [0x17, 0x38, 0x4f, 255]);
     near(file.pixels!['2,2'], [0x0c, 0x1a, 0x2b, 255]);
     await expect(sheet).toBeVisible();
+  });
+
+  test('with the picture host answering, the thumbnails and the poster show the card picture', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    await page.route(/commons\.wikimedia\.org/, (route) => {
+      requested.push(route.request().url());
+      return route.fulfill({
+        contentType: 'image/png',
+        headers: { 'access-control-allow-origin': '*' },
+        body: solidPng(36, 56, [200, 40, 120]),
+      });
+    });
+    await captureShares(page);
+    await onboard(page);
+    await openLink(page, 'games/tarot-cards');
+    await page.getByRole('button', { name: 'Draw Cards' }).click();
+    const cards = page.getByRole('button', { name: /^(Past|Present|Next) - / });
+    await expect(cards.first().getByRole('img')).toBeVisible();
+    expect(requested[0]).toMatch(
+      /^https:\/\/commons\.wikimedia\.org\/wiki\/Special:FilePath\/RWS_Tarot_\d\d_\w+\.jpg\?width=360$/,
+    );
+    await cards.first().click();
+    await probePixels(page, [[540, 390]]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Share Card' }).click();
+    const file = await receivedFile(page);
+    // The picture is stretched over the whole 360 x 560 frame.
+    near(file.pixels!['540,390'], [200, 40, 120, 255]);
   });
 
   test('in Swahili the sheet and the poster read in Swahili, the name stays English', async ({ page }) => {

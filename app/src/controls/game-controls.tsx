@@ -70,7 +70,6 @@ const fieldBox = {
   color: palette.text,
   fontSize: 16,
   fontFamily: 'inherit',
-  outline: 'none',
 } as const;
 
 const floatingLabel = {
