@@ -137,10 +137,8 @@ test.describe('tarot cards', () => {
     );
     expect(new Set(names).size).toBe(3);
     // Each thumbnail shows the last word of its card's name once the picture has failed.
-    for (const name of names) {
-      await expect(
-        cards.filter({ hasText: name }).getByText(name.split(' ').at(-1)!, { exact: true }),
-      ).toBeVisible();
+    for (const [i, name] of names.entries()) {
+      await expect(cards.nth(i).getByTestId('tarot-fallback')).toHaveText(name.split(' ').at(-1)!);
     }
     await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeEnabled();
     await snap(page, 'tarot-en-draw');

@@ -7,6 +7,7 @@ import { palette } from '../../theme/index.ts';
 export function TarotFallback({ text }: { text: string }) {
   return (
     <div
+      data-testid="tarot-fallback"
       style={{
         position: 'absolute',
         inset: 0,
