@@ -29,7 +29,8 @@ test.describe('creator studio', () => {
     const bodies = await generator(page, () => ({ status: 200, json: { text: ANSWER } }));
     await captureShares(page);
     await onboard(page);
-    await openLink(page, 'studio');
+    // Home's entry card opens it.
+    await page.getByRole('button', { name: 'Creator Studio Pro' }).click();
     await expect(page.getByRole('heading', { name: 'Creator Studio', level: 1 })).toBeVisible();
     await expect(page.getByText('Tailored to Taurus')).toBeVisible();
     const card = page.getByTestId('share-card-text');

@@ -320,7 +320,8 @@ test.describe('daily challenge', () => {
   test('completing records one claim for today and moves to the next challenge', async ({ page }) => {
     await captureShares(page);
     await onboard(page);
-    await openLink(page, 'games/daily-zodiac-challenge');
+    // Home's quick action opens it.
+    await page.getByTestId('home-page').getByRole('button', { name: 'Daily Challenge' }).click();
     await expect(page.getByRole('heading', { name: 'Daily Challenge', level: 1 })).toBeVisible();
     // The worked example is born on 1 May: Taurus.
     await expect(page.getByRole('heading', { name: 'Taurus today' })).toBeVisible();

@@ -148,7 +148,7 @@ export function HomeScreen() {
     [Heart, t('qa_compat'), () => openReading('compatibility', 'compatibility')],
     [MoonStar, t('qa_dream'), () => openReading('dream', 'dream')],
     [Users, t('qa_friend'), openCheckFriend],
-    [Zap, pick('Daily Challenge', 'Fanya Leo'), () => interim('Daily Challenge', 'Fanya Leo')],
+    [Zap, pick('Daily Challenge', 'Fanya Leo'), () => open(<Screens.DailyChallenge />)],
     [BadgeCheck, t('qa_identity'), () => open(<Screens.IdentityScore />)],
   ];
 
@@ -260,7 +260,7 @@ export function HomeScreen() {
           ))}
         </div>
 
-        <CreatorPreview onOpen={() => interim('Creator Studio', 'Studio')} />
+        <CreatorPreview onOpen={() => open(<Screens.CreatorStudio />)} />
 
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
           <PreviewTile
