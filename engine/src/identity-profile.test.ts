@@ -1,5 +1,5 @@
 import { localDate } from './dates.ts';
-import { IdentityProfile } from './identity-profile.ts';
+import { IDENTITY_PROFILE_MEMBERS, IdentityProfile } from './identity-profile.ts';
 import { identityScore, sortedTraits, systemSignals } from './scoring.ts';
 
 const kenya = () => IdentityProfile.fromBirthData(localDate(1990, 5, 1), '14:30', 'Taurus', 'Kenya');
@@ -137,19 +137,7 @@ describe('IdentityProfile JSON', () => {
   it('round-trips through JSON text keeping the trait order', () => {
     const original = kenya();
     const text = JSON.stringify(original.toJson());
-    expect(Object.keys(JSON.parse(text))).toEqual([
-      'zodiac',
-      'chinese_zodiac',
-      'human_design',
-      'life_path',
-      'greek_archetype',
-      'kemet_neter',
-      'identity_score',
-      'traits',
-      'strengths',
-      'weaknesses',
-      'growth',
-    ]);
+    expect(Object.keys(JSON.parse(text))).toEqual(IDENTITY_PROFILE_MEMBERS);
     const back = IdentityProfile.fromJson(JSON.parse(text));
     expect(back.equals(original)).toBe(true);
     expect([...back.traits.keys()]).toEqual([

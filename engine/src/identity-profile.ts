@@ -36,6 +36,29 @@ export interface IdentityProfileJson {
   growth: string;
 }
 
+/** The members of the JSON form, in the order `toJson` writes them; the backend's schema is built from it. */
+export const IDENTITY_PROFILE_MEMBERS = [
+  'zodiac',
+  'chinese_zodiac',
+  'human_design',
+  'life_path',
+  'greek_archetype',
+  'kemet_neter',
+  'identity_score',
+  'traits',
+  'strengths',
+  'weaknesses',
+  'growth',
+] as const satisfies readonly (keyof IdentityProfileJson)[];
+
+export type IdentityProfileMember = (typeof IDENTITY_PROFILE_MEMBERS)[number];
+
+// Fails to compile when a member of the JSON form is missing from the list.
+const _everyMemberListed: Record<keyof IdentityProfileJson, IdentityProfileMember> = {} as Record<
+  IdentityProfileMember,
+  IdentityProfileMember
+>;
+
 /** One system's display row. */
 export interface IdentitySystemItem {
   icon: string;

@@ -1,15 +1,12 @@
 import { HttpError } from '../http-error.ts';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import Type from 'typebox';
 
-export const healthRoutes: FastifyPluginAsync = async (app) => {
+export const healthRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/health',
     {
-      schema: {
-        response: {
-          200: { type: 'object', properties: { status: { type: 'string' } }, required: ['status'] },
-        },
-      },
+      schema: { response: { 200: Type.Object({ status: Type.String() }) } },
     },
     // Load balancers route by this answer, so it also asks the database: an instance that cannot reach it
     // is taken out of rotation instead of failing every request.

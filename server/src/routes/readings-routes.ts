@@ -1,6 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { HttpError } from '../http-error.ts';
-import { dailyReadingSchema, type DailyReadingQuery } from '../schemas/readings.ts';
+import { dailyReadingSchema } from '../schemas/readings.ts';
 import { dailyReadingFor } from '../services/daily-reading.ts';
 
 export interface ReadingsRoutesOptions {
@@ -8,16 +8,12 @@ export interface ReadingsRoutesOptions {
   readonly now?: () => Date;
 }
 
-export const readingsRoutes: FastifyPluginAsync<ReadingsRoutesOptions> = async (app, options) => {
+export const readingsRoutes: FastifyPluginAsyncTypebox<ReadingsRoutesOptions> = async (app, options) => {
   const now = options.now ?? (() => new Date());
 
-  app.get<{ Querystring: DailyReadingQuery }>(
-    '/readings/daily',
-    { schema: dailyReadingSchema, onRequest: app.authenticate },
-    async (request) => {
-      const user = await app.repos.users.findById(request.userId);
-      if (user === undefined) throw new HttpError(401, 'The token is not valid');
-      return dailyReadingFor(user, now(), request.query.language === 'sw');
-    },
-  );
+  app.get('/readings/daily', { schema: dailyReadingSchema, onRequest: app.authenticate }, async (request) => {
+    const user = await app.repos.users.findById(request.userId);
+    if (user === undefined) throw new HttpError(401, 'The token is not valid');
+    return dailyReadingFor(user, now(), request.query.language === 'sw');
+  });
 };

@@ -1,3 +1,4 @@
+import Type, { type Static } from 'typebox';
 import {
   birthDateSchema,
   birthTimeSchema,
@@ -7,91 +8,52 @@ import {
   profileSchema,
   userSchema,
 } from './common.ts';
-import type { IdentityProfileJson } from '@orvane/engine';
-import type { Language } from '../db/users-repository.ts';
 
-const emailSchema = { type: 'string', format: 'email', maxLength: 254 } as const;
+const emailSchema = Type.String({ format: 'email', maxLength: 254 });
 // Generated guest passwords are 24 to 31 characters; the upper bound keeps hashing cost bounded.
-const passwordSchema = { type: 'string', minLength: 8, maxLength: 256 } as const;
+const passwordSchema = Type.String({ minLength: 8, maxLength: 256 });
 
-export interface RegisterBody {
-  name: string;
-  email: string;
-  password: string;
-  password_confirmation: string;
-  birth_date: string;
-  birth_time: string | null;
-  birth_place: string | null;
-  country: string | null;
-  language: Language;
-}
+const registerBody = Type.Object(
+  {
+    // No length bound of its own: the app registers whatever handle the user chose, and a 422 here would be
+    // read as "e-mail taken". The body limit still bounds it.
+    name: Type.String({ minLength: 1 }),
+    email: emailSchema,
+    password: passwordSchema,
+    password_confirmation: Type.String({ maxLength: 256 }),
+    birth_date: birthDateSchema,
+    birth_time: birthTimeSchema,
+    birth_place: placeSchema,
+    country: placeSchema,
+    language: languageSchema,
+  },
+  { additionalProperties: false },
+);
+
+export type RegisterBody = Static<typeof registerBody>;
 
 export const registerSchema = {
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    properties: {
-      // No length bound of its own: the app registers whatever handle the user chose, and a 422 here would be
-      // read as "e-mail taken". The body limit still bounds it.
-      name: { type: 'string', minLength: 1 },
-      email: emailSchema,
-      password: passwordSchema,
-      password_confirmation: { type: 'string', maxLength: 256 },
-      birth_date: birthDateSchema,
-      birth_time: birthTimeSchema,
-      birth_place: placeSchema,
-      country: placeSchema,
-      language: languageSchema,
-    },
-    required: [
-      'name',
-      'email',
-      'password',
-      'password_confirmation',
-      'birth_date',
-      'birth_time',
-      'birth_place',
-      'country',
-      'language',
-    ],
-  },
+  body: registerBody,
   response: {
-    201: {
-      type: 'object',
-      properties: { token: { type: 'string' }, user: userSchema, profile: profileSchema },
-      required: ['token', 'user', 'profile'],
-    },
+    201: Type.Object({ token: Type.String(), user: userSchema, profile: profileSchema }),
     ...errorResponses,
   },
 } as const;
 
-export interface RegisterReply {
-  token: string;
-  user: { name: string; avatar_url: string };
-  profile: IdentityProfileJson;
-}
+const loginBody = Type.Object(
+  {
+    email: Type.String({ minLength: 1, maxLength: 254 }),
+    password: Type.String({ minLength: 1, maxLength: 256 }),
+  },
+  { additionalProperties: false },
+);
 
-export interface LoginBody {
-  email: string;
-  password: string;
-}
+export type LoginBody = Static<typeof loginBody>;
 
 export const loginSchema = {
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    properties: {
-      email: { type: 'string', minLength: 1, maxLength: 254 },
-      password: { type: 'string', minLength: 1, maxLength: 256 },
-    },
-    required: ['email', 'password'],
-  },
+  body: loginBody,
   response: {
-    200: {
-      type: 'object',
-      properties: { token: { type: 'string' }, user: userSchema },
-      required: ['token', 'user'],
-    },
+    200: Type.Object({ token: Type.String(), user: userSchema }),
     ...errorResponses,
   },
 } as const;

@@ -1,29 +1,24 @@
+import Type, { type Static } from 'typebox';
 import { errorResponses, languageSchema } from './common.ts';
-import type { Language } from '../db/users-repository.ts';
 
-export interface DailyReadingQuery {
-  language: Language;
-}
+const dailyReadingQuery = Type.Object(
+  { language: Type.Optional(Type.Enum(languageSchema.enum, { type: 'string', default: 'en' })) },
+  { additionalProperties: false },
+);
+
+export type DailyReadingQuery = Static<typeof dailyReadingQuery>;
 
 export const dailyReadingSchema = {
-  querystring: {
-    type: 'object',
-    additionalProperties: false,
-    properties: { language: { ...languageSchema, default: 'en' } },
-  },
+  querystring: dailyReadingQuery,
   response: {
-    200: {
-      type: 'object',
-      properties: {
-        tip: { type: 'string' },
-        lucky_time: { type: 'string' },
-        best_action: { type: 'string' },
-        avoid: { type: 'string' },
-        sign: { type: 'string' },
-        energy_score: { type: 'integer' },
-      },
-      required: ['tip', 'lucky_time', 'best_action', 'avoid', 'sign', 'energy_score'],
-    },
+    200: Type.Object({
+      tip: Type.String(),
+      lucky_time: Type.String(),
+      best_action: Type.String(),
+      avoid: Type.String(),
+      sign: Type.String(),
+      energy_score: Type.Integer(),
+    }),
     ...errorResponses,
   },
 } as const;
