@@ -8,6 +8,7 @@ export * from './daily-reading.ts';
 export * from './moon-phase.ts';
 export * from './one-paragraph.ts';
 export * from './share-links.ts';
+export * from './prompts.ts';
 export * from './i18n/labels.ts';
 export * from './explain.ts';
 export * from './report-content.ts';

@@ -9,7 +9,10 @@ import { errorsPlugin } from './plugins/errors.ts';
 import { databaseRateLimitStore, sweepRateLimits } from './plugins/rate-limit-store.ts';
 import { securityPlugin } from './plugins/security.ts';
 import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
+import { chatCompletionsModel } from './generation/chat-model.ts';
+import { composer, modelWithFallback, type TextGenerator } from './generation/text-generator.ts';
 import { authRoutes } from './routes/auth-routes.ts';
+import { generationRoutes } from './routes/generation-routes.ts';
 import { healthRoutes } from './routes/health-routes.ts';
 import { profileRoutes } from './routes/profile-routes.ts';
 import { readingsRoutes } from './routes/readings-routes.ts';
@@ -36,6 +39,8 @@ export interface BuildOptions {
   readonly logStream?: NodeJS.WritableStream;
   /** The clock for "today"; tests fix it. */
   readonly now?: () => Date;
+  /** The text generator; by default the one the settings describe. */
+  readonly generator?: TextGenerator;
 }
 
 type AjvPlugin = Extract<
@@ -58,6 +63,11 @@ function loggerOptions(
 ): FastifyServerOptions['logger'] {
   const base = { level: config.logLevel, redact: { paths: REDACTED_LOG_PATHS, censor: '[redacted]' } };
   return stream === undefined ? base : { ...base, stream };
+}
+
+/** The language model when one is configured, the embedded composer otherwise. */
+function generatorFor(config: ServerConfig): TextGenerator {
+  return config.llm === null ? composer : modelWithFallback(chatCompletionsModel(config.llm));
 }
 
 /** Builds the whole server as one plugin tree; `listen` is the caller's business. */
@@ -110,6 +120,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       });
       await api.register(profileRoutes);
       await api.register(readingsRoutes, options.now ? { now: options.now } : {});
+      await api.register(generationRoutes, {
+        generator: options.generator ?? generatorFor(config),
+        rateLimitPerMinute: config.rateLimitGeneration,
+      });
     },
     { prefix: API_PREFIX },
   );

@@ -14,6 +14,8 @@ describe('loadConfig', () => {
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       tokenTtlDays: 0,
       rateLimitAuth: 30,
+      rateLimitGeneration: 30,
+      llm: null,
       trustProxy: false,
       logLevel: 'info',
       weatherOrigin: 'https://api.openweathermap.org',
@@ -31,6 +33,11 @@ describe('loadConfig', () => {
       ORVANE_ALLOWED_ORIGINS: ' capacitor://localhost , https://orvane.example:8443 ,',
       ORVANE_TOKEN_TTL_DAYS: '90',
       ORVANE_RATE_LIMIT_AUTH: '5',
+      ORVANE_RATE_LIMIT_GENERATION: '12',
+      ORVANE_LLM_URL: 'http://127.0.0.1:11434/v1',
+      ORVANE_LLM_MODEL: 'llama3.2',
+      ORVANE_LLM_API_KEY: 'sk-local',
+      ORVANE_LLM_TIMEOUT_MS: '5000',
       ORVANE_TRUST_PROXY: 'true',
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example',
@@ -45,6 +52,8 @@ describe('loadConfig', () => {
       allowedOrigins: ['capacitor://localhost', 'https://orvane.example:8443'],
       tokenTtlDays: 90,
       rateLimitAuth: 5,
+      rateLimitGeneration: 12,
+      llm: { url: 'http://127.0.0.1:11434/v1', model: 'llama3.2', apiKey: 'sk-local', timeoutMs: 5000 },
       trustProxy: true,
       logLevel: 'warn',
       weatherOrigin: 'https://weather.orvane.example',
@@ -73,6 +82,9 @@ describe('loadConfig', () => {
     ['ORVANE_WEATHER_ORIGIN', 'api.openweathermap.org', /not an origin/],
     ['ORVANE_WEATHER_ORIGIN', 'https://a.example,https://b.example', /one http\(s\) origin/],
     ['ORVANE_WEATHER_ORIGIN', 'capacitor://localhost', /one http\(s\) origin/],
+    ['ORVANE_RATE_LIMIT_GENERATION', '0', /ORVANE_RATE_LIMIT_GENERATION must be a whole number from 1/],
+    ['ORVANE_LLM_URL', 'http://127.0.0.1:8000/v1', /ORVANE_LLM_MODEL must be set too/],
+    ['ORVANE_LLM_MODEL', 'llama3.2', /ORVANE_LLM_URL must be set too/],
   ])('refuses %s=%s', (name, value, message) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(message);
@@ -83,4 +95,13 @@ describe('loadConfig', () => {
       expect.objectContaining({ message: expect.not.stringContaining('hunter22') }),
     );
   });
+
+  it.each(['ftp://user:secret@models.example/v1', 'not a url secret'])(
+    'refuses the model address %s without repeating it',
+    (url) => {
+      const load = () => loadConfig({ ORVANE_LLM_URL: url, ORVANE_LLM_MODEL: 'm' });
+      expect(load).toThrow(/ORVANE_LLM_URL must be an http or https address/);
+      expect(load).not.toThrow(/secret/);
+    },
+  );
 });

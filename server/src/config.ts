@@ -1,5 +1,6 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ChatModelSettings } from './generation/chat-model.ts';
 
 /** The server package's folder; relative paths in settings resolve against it, not the working directory. */
 export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -24,6 +25,10 @@ export interface ServerConfig {
   readonly tokenTtlDays: number;
   /** Register and login requests allowed per minute and client address. */
   readonly rateLimitAuth: number;
+  /** Text generation requests allowed per minute and account, both generation endpoints together. */
+  readonly rateLimitGeneration: number;
+  /** The language model behind text generation; null leaves it to the embedded composer. */
+  readonly llm: ChatModelSettings | null;
   /** Whether X-Forwarded-For is trusted for the client address (behind a reverse proxy). */
   readonly trustProxy: boolean;
   readonly logLevel: LogLevel;
@@ -119,6 +124,36 @@ function singleOrigin(env: Env, name: string, fallback: string): string {
   return origin;
 }
 
+/**
+ * The model's time limit: well under the 12 s the app gives the weather advice and the 30 s of its other
+ * requests, so a slow model still leaves time for the composer's answer.
+ */
+export const DEFAULT_LLM_TIMEOUT_MS = 8000;
+
+function llm(env: Env): ChatModelSettings | null {
+  const url = value(env, 'ORVANE_LLM_URL');
+  const model = value(env, 'ORVANE_LLM_MODEL');
+  if (url === undefined && model === undefined) return null;
+  if (url === undefined) throw new ConfigError('ORVANE_LLM_MODEL is set, so ORVANE_LLM_URL must be set too');
+  if (model === undefined)
+    throw new ConfigError('ORVANE_LLM_URL is set, so ORVANE_LLM_MODEL must be set too');
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new ConfigError('ORVANE_LLM_URL must be an http or https address');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new ConfigError('ORVANE_LLM_URL must be an http or https address');
+  }
+  return {
+    url,
+    model,
+    apiKey: value(env, 'ORVANE_LLM_API_KEY') ?? null,
+    timeoutMs: integer(env, 'ORVANE_LLM_TIMEOUT_MS', DEFAULT_LLM_TIMEOUT_MS, 500, 25_000),
+  };
+}
+
 /** Reads and checks the settings; throws `ConfigError` on the first unusable value. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = value(env, 'HOST') ?? '127.0.0.1';
@@ -136,6 +171,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     allowedOrigins: origins(env, 'ORVANE_ALLOWED_ORIGINS'),
     tokenTtlDays: integer(env, 'ORVANE_TOKEN_TTL_DAYS', 0, 0, 3650),
     rateLimitAuth: integer(env, 'ORVANE_RATE_LIMIT_AUTH', 30, 1, 1_000_000),
+    rateLimitGeneration: integer(env, 'ORVANE_RATE_LIMIT_GENERATION', 30, 1, 1_000_000),
+    llm: llm(env),
     trustProxy: boolean(env, 'ORVANE_TRUST_PROXY', false),
     logLevel,
     weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
