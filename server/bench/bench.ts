@@ -1,7 +1,9 @@
 // Load test of the hot endpoints against real server processes on loopback, on SQLite and on PostgreSQL,
 // printed side by side. PostgreSQL is the server of ORVANE_DATABASE_URL (use a database you can throw away:
 // the run registers accounts in it) or else a throw-away local cluster.
+// Text generation is measured with the embedded composer.
 // BENCH_SECONDS sets the length of each run (default 10); BENCH_ENGINES=sqlite or =postgres runs one engine.
+import { Zodiac, freshPrompt, readingPrompt, uniqueSeed } from '@orvane/engine';
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -35,6 +37,10 @@ async function startServer(env: Record<string, string>): Promise<{ url: string; 
       PORT: '0',
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_RATE_LIMIT_AUTH: '1000000',
+      ORVANE_RATE_LIMIT_GENERATION: '1000000',
+      // The composer is measured, whatever model the caller's environment names.
+      ORVANE_LLM_URL: '',
+      ORVANE_LLM_MODEL: '',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -99,6 +105,21 @@ interface Scenario {
   options(api: string, token: string, email: string): Parameters<typeof autocannon>[0];
 }
 
+/** A dream reading as the app sends it after twelve earlier answers: the largest ordinary prompt. */
+const DREAM_PROMPT = freshPrompt(
+  readingPrompt(
+    'dream',
+    Zodiac.tryName('Taurus')!,
+    'I was swimming in the sea, then a snake chased me and my teeth fell out in an old house.',
+    false,
+  ),
+  '2026-03-01T09:15:42.123456',
+  uniqueSeed(new Date()),
+  Array.from({ length: 12 }, (_, i) =>
+    `Earlier answer ${i}: ${'a reading of about thirty words '.repeat(5)}`.slice(0, 180),
+  ),
+);
+
 const SCENARIOS: readonly Scenario[] = [
   {
     name: 'GET /readings/daily',
@@ -106,6 +127,32 @@ const SCENARIOS: readonly Scenario[] = [
     options: (api, token) => ({
       url: `${api}/readings/daily?language=en`,
       headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    }),
+  },
+  {
+    name: 'POST /assistant (dream)',
+    connections: 50,
+    options: (api, token) => ({
+      url: `${api}/assistant`,
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ message: DREAM_PROMPT, language: 'en' }),
+    }),
+  },
+  {
+    name: 'POST /content/generate',
+    connections: 50,
+    options: (api, token) => ({
+      url: `${api}/content/generate`,
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        type: 'social_post',
+        platform: 'tiktok',
+        topic: "Ng'ombe Jumanne energy",
+        tone: 'Motivational - Gen Z',
+        language: 'sw',
+      }),
     }),
   },
   // Every register and login computes an argon2id hash (~19 MiB, 2 passes): the deliberate cost bounds these.

@@ -66,8 +66,16 @@ function loggerOptions(
 }
 
 /** The language model when one is configured, the embedded composer otherwise. */
-function generatorFor(config: ServerConfig): TextGenerator {
-  return config.llm === null ? composer : modelWithFallback(chatCompletionsModel(config.llm));
+function generatorFor(config: ServerConfig, app: FastifyInstance): TextGenerator {
+  if (config.llm === null) {
+    app.log.info({ engine: 'composer' }, 'text generation by the embedded composer');
+    return composer;
+  }
+  app.log.info(
+    { engine: 'model', model: config.llm.model, timeoutMs: config.llm.timeoutMs },
+    'text generation by a language model, with the composer as fallback',
+  );
+  return modelWithFallback(chatCompletionsModel(config.llm));
 }
 
 /** Builds the whole server as one plugin tree; `listen` is the caller's business. */
@@ -121,7 +129,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(profileRoutes);
       await api.register(readingsRoutes, options.now ? { now: options.now } : {});
       await api.register(generationRoutes, {
-        generator: options.generator ?? generatorFor(config),
+        generator: options.generator ?? generatorFor(config, app),
         rateLimitPerMinute: config.rateLimitGeneration,
       });
     },
