@@ -7,7 +7,7 @@ import { LOVE_MATCH, type Pairing, type ScoreBand } from './content/love-match.t
 import { MOON_PHASES, SKY_PATTERNS, WEATHER, type Sky } from './content/weather.ts';
 import { readPrompt, type PromptTask } from './prompt-reader.ts';
 import { Random } from './random.ts';
-import { capitalise, fill, openingOf, quotable, wordCount } from './text.ts';
+import { capitalise, fill, openingOf, quotable, sentences, wordCount } from './text.ts';
 import type { ContentRequest, Language } from './text-generator.ts';
 
 /** Tries per answer to find a version that opens unlike every earlier answer, before a lead-in is added. */
@@ -232,10 +232,16 @@ export function composeAssistant(message: string, language: Language): string {
   const { task, uniqueSeed, previous } = readPrompt(message);
   const random = Random.from(uniqueSeed === null ? null : `${uniqueSeed}|${language}`);
   const taken = new Set(previous.map(openingOf));
-  for (let attempt = 0; attempt < FRESH_TRIES; attempt++) {
+  const earlier = previous.join('\n');
+  // Among versions with a new opening, the one that reuses the fewest earlier sentences wins.
+  let best: { text: string; reused: number } | undefined;
+  for (let attempt = 0; attempt < FRESH_TRIES && best?.reused !== 0; attempt++) {
     const text = compose(task, language, random, { lead: false });
-    if (!taken.has(openingOf(text))) return text;
+    if (taken.has(openingOf(text))) continue;
+    const reused = sentences(text).filter((sentence) => earlier.includes(sentence)).length;
+    if (best === undefined || reused < best.reused) best = { text, reused };
   }
+  if (best !== undefined) return best.text;
   // Every version opens like an earlier answer: a lead-in of its own makes the opening new. There are more
   // lead-ins than earlier answers listed, so one is always free.
   const text = compose(task, language, random, { lead: true });

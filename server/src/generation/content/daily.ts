@@ -25,27 +25,35 @@ export const DAILY: Bilingual<DailyBank> = {
       'Slow down long enough to notice it, {sign}: today carries a real opening.',
       'The stars hand you a clean page today, {sign}.',
       'Expect a brighter thread running through your day, {sign}.',
+      'Keep your head up today, {sign}; the timing is finally on your side.',
+      'Lucky you, {sign}: small efforts carry further than usual today.',
+      'Take a breath, {sign}, because today rewards a calm and steady hand.',
+      'A patient, generous sky is watching over you today, {sign}.',
     ],
     energy: {
       Fire: [
         'Your fire burns clean this morning, so spend it on the one task that truly matters before lunch.',
         'That spark of yours wants action; give it a direction and it becomes momentum instead of restlessness.',
         'Energy comes in quick bursts today, so plan short, bold sprints with a real pause between them.',
+        'Your courage is contagious today, so lead one thing instead of waiting to be asked.',
       ],
       Earth: [
         'Your energy is steady and grounded, perfect for finishing what you started last week.',
         'You feel most alive today when your hands are busy with something real and useful.',
         'Slow and sure is your power today: one solid step will carry you further than five rushed ones.',
+        'Your body knows the pace today: eat well, move a little and the work will flow.',
       ],
       Air: [
         'Your mind is quick and bright today, and new ideas arrive best while you walk or talk.',
         'Curiosity is your fuel today, so follow the question that keeps coming back to you.',
         'Your energy lifts around people, so let one good conversation set the pace of the day.',
+        'Write your ideas down as they come, because one of them is better than it first looks.',
       ],
       Water: [
         'Your feelings run deep today, and your intuition reads the room better than any plan.',
         'Your energy flows best when you protect one calm hour for yourself before the day gets loud.',
         'You sense what others miss today, so trust that soft inner nudge before you decide.',
+        'Give yourself a quiet moment near water or music, and your energy will refill fast.',
       ],
     },
     love: [
@@ -85,27 +93,35 @@ export const DAILY: Bilingual<DailyBank> = {
       'Punguza mwendo kidogo, {sign}: leo kuna mlango halisi unaofunguka.',
       'Nyota zinakupa ukurasa mpya leo, {sign}.',
       'Tarajia mwanga zaidi katika siku yako, {sign}.',
+      'Inua kichwa leo, {sign}; hatimaye muda uko upande wako.',
+      'Bahati iko nawe, {sign}: juhudi ndogo zinafika mbali kuliko kawaida leo.',
+      'Vuta pumzi, {sign}, kwa sababu leo inalipa mkono tulivu na imara.',
+      'Anga la leo ni la subira na ukarimu kwako, {sign}.',
     ],
     energy: {
       Fire: [
         'Moto wako unawaka vizuri asubuhi hii, kwa hiyo uutumie kwenye kazi moja muhimu kabla ya mchana.',
         'Cheche yako inataka vitendo; ipe mwelekeo, nayo itageuka kasi badala ya kutotulia.',
         'Nguvu zako zinakuja kwa mawimbi mafupi leo, hivyo panga kazi za haraka na mapumziko kati yake.',
+        'Ujasiri wako unaambukiza leo, kwa hiyo ongoza jambo moja badala ya kusubiri kuombwa.',
       ],
       Earth: [
         'Nguvu yako leo ni tulivu na imara, nzuri kwa kumalizia ulichoanza wiki iliyopita.',
         'Unajisikia hai zaidi leo mikono yako ikishughulika na jambo halisi lenye faida.',
         'Haba na haba hujaza kibaba: hatua moja imara leo itakufikisha mbali kuliko tano za haraka.',
+        'Mwili wako unaujua mwendo wa leo: kula vizuri, tembea kidogo na kazi itatiririka.',
       ],
       Air: [
         'Akili yako iko chonjo leo, na mawazo mapya yanakujia ukiwa unatembea au unazungumza.',
         'Udadisi ndio mafuta yako leo, kwa hiyo fuatilia lile swali linalokurudia mara kwa mara.',
         'Nguvu yako inapanda ukiwa na watu, basi acha mazungumzo mazuri moja yaweke mwendo wa siku.',
+        'Andika mawazo yako yanapokujia, kwa sababu mojawapo lina thamani kuliko linavyoonekana mwanzoni.',
       ],
       Water: [
         'Hisia zako ziko ndani sana leo, na sauti yako ya ndani inaelewa mazingira kuliko mpango wowote.',
         'Nguvu yako inatiririka vizuri ukijitengea saa moja ya utulivu kabla siku haijachangamka.',
         'Leo unahisi yale ambayo wengine hawayaoni, kwa hiyo amini msukumo ule mpole wa ndani kabla ya kuamua.',
+        'Jipe muda wa utulivu karibu na maji au muziki, na nguvu zako zitarudi haraka.',
       ],
     },
     love: [

@@ -27,6 +27,10 @@ export const LOVE_MATCH: Bilingual<LoveMatchBank> = {
       'The stars rate {sign} and {partner} at {score} out of 100.',
       'A {sign} with {partner} scores {score}/100, and the story behind it matters more than the number.',
       'Between {sign} and {partner}, the chemistry lands at {score} out of 100.',
+      'Love check for {sign} and {partner}: {score} out of 100.',
+      'Put {sign} next to {partner} and the stars say {score}/100.',
+      "Today's reading gives {sign} and {partner} {score} out of 100.",
+      'Count it as {score} out of 100 for {sign} and {partner}.',
     ],
     love: {
       same: [
@@ -84,6 +88,10 @@ export const LOVE_MATCH: Bilingual<LoveMatchBank> = {
       'Nyota zinawapa {sign} na {partner} alama {score} kati ya 100.',
       'Penzi la {sign} na {partner} linafikia {score}/100, na hadithi yake ni muhimu kuliko namba.',
       'Kati ya {sign} na {partner}, mvuto unasimama kwenye {score} kati ya 100.',
+      'Kipimo cha penzi kwa {sign} na {partner}: {score} kati ya 100.',
+      'Mweke {sign} karibu na {partner}, na nyota zinasema {score}/100.',
+      'Usomaji wa leo unawapa {sign} na {partner} {score} kati ya 100.',
+      'Hesabu ni {score} kati ya 100 kwa {sign} na {partner}.',
     ],
     love: {
       same: [
