@@ -8,7 +8,7 @@ import {
   zodiacTopic,
 } from '@orvane/engine';
 import { describe, expect, it } from 'vitest';
-import { composeAssistant, composeContent, matchScore } from './composer.ts';
+import { composeAssistant, composeContent, dreamSymbols, matchScore } from './composer.ts';
 import type { Language } from './text-generator.ts';
 
 const FIRST_OPEN = '2026-03-01T09:15:42.123456';
@@ -195,6 +195,21 @@ describe.each([
     expect(answer).not.toContain('elephants');
     expect(sentences(answer).length).toBeLessThanOrEqual(3);
     expect(composeAssistant('', language).length).toBeGreaterThan(0);
+  });
+});
+
+describe('dream symbols', () => {
+  it.each([
+    [
+      'My late grandmother was cooking in her house and a snake was under the table.',
+      ['departed', 'house', 'snake'],
+    ],
+    ['I fell asleep on the bus and a dog followed me.', ['journey', 'dog']],
+    ['Niliota nyoka akanifukuza mpaka mtoni.', ['snake', 'chase', 'water']],
+    ['Meno yangu yaling’oka nikiwa kwenye mtihani, kisha nikaanguka.', ['teeth', 'exam', 'falling']],
+    ['Nilikuwa nikitabasamu tu.', []],
+  ])('finds in %j the symbols %j, in order', (dream, ids) => {
+    expect(dreamSymbols(dream).map((symbol) => symbol.id)).toEqual(ids);
   });
 });
 

@@ -1,5 +1,4 @@
-import { randomInt } from 'node:crypto';
-import { seed } from '@orvane/engine';
+import { createHash, randomInt } from 'node:crypto';
 
 /** A small seeded source of choices, so one seed always composes the same answer. */
 export class Random {
@@ -11,7 +10,9 @@ export class Random {
 
   /** Seeded by a text (the prompt's unique seed); a fresh random start when there is none. */
   static from(seedText: string | null): Random {
-    return new Random(seedText === null ? randomInt(0, 2 ** 32) : seed(seedText) ^ 0x9e3779b9);
+    if (seedText === null) return new Random(randomInt(0, 2 ** 32));
+    // Seeds of two calls differ only in a few digits; a digest spreads that over every bit of the state.
+    return new Random(createHash('sha256').update(seedText, 'utf8').digest().readUInt32LE(0));
   }
 
   /** The next number in [0, 1) (mulberry32). */

@@ -43,7 +43,7 @@ export const CREATOR: Bilingual<CreatorBank> = {
       ],
       whatsapp: [
         'Status update: {topic}.',
-        "Good morning, friends! Today's vibe is {topic}.",
+        "Hello, friends! Today's vibe is {topic}.",
         'Sharing a little {topic} with you all.',
         "A quick word for today's {topic}:",
       ],
@@ -130,7 +130,7 @@ export const CREATOR: Bilingual<CreatorBank> = {
       ],
       whatsapp: [
         'Status ya leo: {topic}.',
-        'Habari za asubuhi, marafiki! Hali ya leo ni {topic}.',
+        'Habari za leo, marafiki! Hali ya leo ni {topic}.',
         'Nawashirikisha kidogo {topic} leo.',
         'Neno fupi kwa {topic} ya leo:',
       ],

@@ -16,7 +16,7 @@ export const DAILY: Bilingual<DailyBank> = {
   en: {
     openers: [
       '{sign}, the day opens in your favour when you move with intention.',
-      'Good morning, {sign}: the sky is asking for your best, not your busiest.',
+      'Welcome back, {sign}: the sky is asking for your best, not your busiest.',
       'Today leans your way, {sign}, especially where you stop waiting for permission.',
       'There is a quiet confidence around you today, {sign}.',
       'This is a day for you to trust your own rhythm, {sign}.',
@@ -32,7 +32,7 @@ export const DAILY: Bilingual<DailyBank> = {
     ],
     energy: {
       Fire: [
-        'Your fire burns clean this morning, so spend it on the one task that truly matters before lunch.',
+        'Your fire burns clean today, so spend it first on the one task that truly matters.',
         'That spark of yours wants action; give it a direction and it becomes momentum instead of restlessness.',
         'Energy comes in quick bursts today, so plan short, bold sprints with a real pause between them.',
         'Your courage is contagious today, so lead one thing instead of waiting to be asked.',
@@ -84,7 +84,7 @@ export const DAILY: Bilingual<DailyBank> = {
   sw: {
     openers: [
       '{sign}, leo siku inafunguka upande wako ukitembea kwa nia iliyo wazi.',
-      'Habari za asubuhi, {sign}: anga linakuomba ubora wako, si wingi wa shughuli.',
+      'Karibu tena, {sign}: anga linakuomba ubora wako, si wingi wa shughuli.',
       'Leo mambo yanaelekea kwako, {sign}, hasa pale utakapoacha kusubiri ruhusa.',
       'Kuna utulivu wa kujiamini unaokuzunguka leo, {sign}.',
       'Hii ni siku yako, {sign}, ya kuamini mdundo unaoujua tayari.',
@@ -100,7 +100,7 @@ export const DAILY: Bilingual<DailyBank> = {
     ],
     energy: {
       Fire: [
-        'Moto wako unawaka vizuri asubuhi hii, kwa hiyo uutumie kwenye kazi moja muhimu kabla ya mchana.',
+        'Moto wako unawaka vizuri leo, kwa hiyo uutumie kwanza kwenye kazi moja iliyo muhimu kweli.',
         'Cheche yako inataka vitendo; ipe mwelekeo, nayo itageuka kasi badala ya kutotulia.',
         'Nguvu zako zinakuja kwa mawimbi mafupi leo, hivyo panga kazi za haraka na mapumziko kati yake.',
         'Ujasiri wako unaambukiza leo, kwa hiyo ongoza jambo moja badala ya kusubiri kuombwa.',
