@@ -1,27 +1,37 @@
-import { createHash, randomInt } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 /** A small seeded source of choices, so one seed always composes the same answer. */
 export class Random {
-  #state: number;
+  readonly #s: Uint32Array;
 
-  private constructor(state: number) {
-    this.#state = state >>> 0;
+  private constructor(state: Uint32Array) {
+    this.#s = state;
   }
 
   /** Seeded by a text (the prompt's unique seed); a fresh random start when there is none. */
   static from(seedText: string | null): Random {
-    if (seedText === null) return new Random(randomInt(0, 2 ** 32));
-    // Seeds of two calls differ only in a few digits; a digest spreads that over every bit of the state.
-    return new Random(createHash('sha256').update(seedText, 'utf8').digest().readUInt32LE(0));
+    // Seeds of two calls differ only in a few digits; a digest spreads that over the whole state.
+    const bytes =
+      seedText === null ? randomBytes(16) : createHash('sha256').update(seedText, 'utf8').digest();
+    const state = new Uint32Array(4);
+    for (let i = 0; i < 4; i++) state[i] = bytes.readUInt32LE(i * 4);
+    if (state.every((word) => word === 0)) state[0] = 1;
+    return new Random(state);
   }
 
-  /** The next number in [0, 1) (mulberry32). */
+  /** The next number in [0, 1) (xoshiro128**). */
   next(): number {
-    this.#state = (this.#state + 0x6d2b79f5) >>> 0;
-    let t = this.#state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    const s = this.#s;
+    const rotl = (x: number, k: number) => (x << k) | (x >>> (32 - k));
+    const result = Math.imul(rotl(Math.imul(s[1]!, 5), 7), 9) >>> 0;
+    const t = s[1]! << 9;
+    s[2]! ^= s[0]!;
+    s[3]! ^= s[1]!;
+    s[1]! ^= s[2]!;
+    s[0]! ^= s[3]!;
+    s[2]! ^= t;
+    s[3] = rotl(s[3]!, 11);
+    return result / 4294967296;
   }
 
   /** A whole number from `min` to `max`, both included. */
