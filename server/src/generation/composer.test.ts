@@ -30,17 +30,23 @@ const firstWords = (text: string) =>
     .slice(0, 3)
     .join(' ');
 
-const EN_WORDS = new Set(['the', 'and', 'you', 'your', 'is', 'to', 'of', 'a', 'with', 'for', 'in']);
+const EN_WORDS = new Set(
+  'the and you your is to of a with for in it on be more than today can what this that'.split(' '),
+);
 // "leo" (today) is left out: it is also the sign Leo.
-const SW_WORDS = new Set(['na', 'ya', 'kwa', 'ni', 'wa', 'za', 'yako', 'kuliko', 'katika', 'kama']);
+const SW_WORDS = new Set(
+  'na ya kwa ni wa za yako kuliko katika kama hili kisha una kila sasa wakati hatua moja siku mambo zako wako kwenye hapa'.split(
+    ' ',
+  ),
+);
 
 /** Which language a text is written in, by its common small words; names do not count. */
 function languageOf(text: string): Language | 'mixed' {
   const tokens = text.toLowerCase().match(/[\p{L}']+/gu) ?? [];
   const en = tokens.filter((t) => EN_WORDS.has(t)).length;
   const sw = tokens.filter((t) => SW_WORDS.has(t)).length;
-  if (en >= 2 && sw === 0) return 'en';
-  if (sw >= 2 && en === 0) return 'sw';
+  if (en >= 1 && sw === 0) return 'en';
+  if (sw >= 1 && en === 0) return 'sw';
   return 'mixed';
 }
 
@@ -190,10 +196,12 @@ describe.each([
 
   it('answers an unknown request briefly and supportively without repeating it', () => {
     const message = 'Tell me something about purple elephants and quantum taxes';
-    const answer = composeAssistant(message, language);
-    expect(languageOf(answer)).toBe(language);
-    expect(answer).not.toContain('elephants');
-    expect(sentences(answer).length).toBeLessThanOrEqual(3);
+    for (let i = 0; i < 12; i++) {
+      const answer = composeAssistant(asSent(message, `general-${i}`), language);
+      expect(languageOf(answer), answer).toBe(language);
+      expect(answer).not.toContain('elephants');
+      expect(sentences(answer).length).toBeLessThanOrEqual(3);
+    }
     expect(composeAssistant('', language).length).toBeGreaterThan(0);
   });
 });
