@@ -51,7 +51,12 @@ describe('the generation routes with the composer', () => {
 
   it.each([
     ['the daily reading', readingPrompt('daily', leo, '', false), 'en', /Leo/],
-    ['the love match', readingPrompt('compatibility', leo, 'Mshale', true), 'sw', /Simba.*Mshale.*100/s],
+    [
+      'the love match',
+      readingPrompt('compatibility', leo, 'Mshale', true),
+      'sw',
+      /^(?=.*Simba)(?=.*Mshale)(?=.*\d+(\/| kati ya )100)/s,
+    ],
     [
       'the weather advice',
       assistantMessage(

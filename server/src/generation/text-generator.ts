@@ -1,7 +1,9 @@
 import { composeAssistant, composeContent } from './composer.ts';
 import type { ChatModel } from './chat-model.ts';
 
-export type Language = 'en' | 'sw';
+import type { Language } from '../schemas/common.ts';
+
+export type { Language };
 
 /** A creator studio request, as the app sends it. */
 export interface ContentRequest {
