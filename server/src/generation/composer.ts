@@ -29,7 +29,7 @@ function daily(sign: Zodiac, language: Language, random: Random, budget: Budget)
   const parts = [
     fill(random.pick(bank.openers), { sign: sign.displayName(language === 'sw') }),
     random.pick(bank.energy[sign.element]),
-    random.pick(bank.love),
+    random.pick([...bank.love, ...bank.loveByElement[sign.element]]),
     random.pick(bank.work),
   ];
   if (!budget.lead && random.chance(0.5)) parts.push(random.pick(bank.closings));

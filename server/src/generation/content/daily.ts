@@ -2,12 +2,14 @@ import type { Element } from '@orvane/engine';
 import type { Bilingual, Phrases } from './bank.ts';
 
 // The daily reading: an opening that names the sign, one line on energy in the sign's element, one on love,
-// one on work, and sometimes a closing line. Slots: {sign}.
+// one on work, and sometimes a closing line. Love lines come from the shared list and the element's own.
+// Slots: {sign}.
 
 export interface DailyBank {
   readonly openers: Phrases;
   readonly energy: Readonly<Record<Element, Phrases>>;
   readonly love: Phrases;
+  readonly loveByElement: Readonly<Record<Element, Phrases>>;
   readonly work: Phrases;
   readonly closings: Phrases;
 }
@@ -64,6 +66,24 @@ export const DAILY: Bilingual<DailyBank> = {
       'A shared laugh or a slow meal can reset the mood between you and someone close.',
       'Let affection be simple today; being present counts for more than perfect words.',
     ],
+    loveByElement: {
+      Fire: [
+        'Your warmth is magnetic today, so let someone close feel it in a small, direct gesture.',
+        'Passion runs high in love today; lead with playfulness rather than pressure.',
+      ],
+      Earth: [
+        'Love feels safest in steady routines today: a shared meal, a kept promise, a calm evening.',
+        'Show your love through something practical, like helping with a task that weighs on them.',
+      ],
+      Air: [
+        'In love, a witty message or a long talk will do more for your heart than any gift today.',
+        'Share an idea or a plan with someone you love; curiosity brings you closer.',
+      ],
+      Water: [
+        'Your tenderness is a gift in love today, but protect it from people who only take.',
+        'Let yourself be cared for, not only caring; love flows both ways.',
+      ],
+    },
     work: [
       'At work, finish one clear task before you open a new one, and the rest of the list will feel lighter.',
       'Your work shines when you ask one clear question early instead of guessing all afternoon.',
@@ -132,6 +152,24 @@ export const DAILY: Bilingual<DailyBank> = {
       'Kicheko cha pamoja au mlo wa taratibu unaweza kurudisha joto kati yako na mtu wako wa karibu.',
       'Acha upendo uwe rahisi leo; uwepo wako una thamani kuliko maneno yaliyopangwa vizuri.',
     ],
+    loveByElement: {
+      Fire: [
+        'Joto lako linavutia leo, kwa hiyo mwonyeshe umpendaye kwa ishara ndogo iliyo wazi.',
+        'Shauku ya mapenzi iko juu leo; tanguliza uchangamfu badala ya shinikizo.',
+      ],
+      Earth: [
+        'Penzi linajisikia salama zaidi katika mazoea tulivu leo: mlo wa pamoja, ahadi iliyotimizwa, jioni ya amani.',
+        'Onyesha upendo wako kwa jambo la vitendo, kama kumsaidia kazi inayomlemea.',
+      ],
+      Air: [
+        'Katika mapenzi, ujumbe wa kuchekesha au mazungumzo marefu yatausaidia moyo wako kuliko zawadi yoyote leo.',
+        'Mshirikishe umpendaye wazo au mpango; udadisi unawaleta karibu zaidi.',
+      ],
+      Water: [
+        'Upole wako ni zawadi katika mapenzi leo, lakini uulinde dhidi ya wanaochukua tu bila kutoa.',
+        'Jiruhusu kutunzwa, si kutunza tu; penzi hutiririka pande zote mbili.',
+      ],
+    },
     work: [
       'Kazini, maliza kazi moja iliyo wazi kabla ya kuanza nyingine, na orodha iliyobaki itakuwa nyepesi.',
       "Kazi yako itang'aa ukiuliza swali moja la wazi mapema badala ya kubahatisha mchana mzima.",

@@ -56,19 +56,24 @@ export const LOVE_MATCH: Bilingual<LoveMatchBank> = {
       'When you disagree, lower your voice rather than raise your argument, and you will meet halfway.',
       'Humour is your bridge: a shared joke can soften almost any hard conversation.',
       'Text less and talk more; your voice carries the warmth that messages lose.',
+      'Say what you need plainly; hints get lost between you.',
+      'A kind word at the start of a hard talk changes the whole conversation.',
     ],
     longTerm: {
       high: [
         'For the long term, this pairing has real staying power if you keep choosing each other on ordinary days.',
         'Long-term, you build well together, especially around shared goals and a home that feels calm.',
+        'The long view looks bright: you make each other braver and calmer at the same time.',
       ],
       middle: [
         'Long-term, the fit is promising, but it needs shared routines and honest talks about money and time.',
         'Over the years this can grow strong, as long as neither of you stops making an effort once things feel safe.',
+        'Long-term, it works best when you celebrate small wins together and talk before resentment grows.',
       ],
       low: [
         'Long-term fit will take work, so build the friendship first and let trust grow at its own pace.',
         "For the long run, respect each other's differences instead of trying to change them, and the bond can surprise you.",
+        'Over time, this bond grows only with patience, so keep your expectations gentle and honest.',
       ],
     },
     tips: [
@@ -117,19 +122,24 @@ export const LOVE_MATCH: Bilingual<LoveMatchBank> = {
       'Mkitofautiana, shusheni sauti badala ya kupandisha hoja, na mtakutana katikati.',
       'Ucheshi ndio daraja lenu: utani wa pamoja unaweza kulainisha karibu kila mazungumzo magumu.',
       'Tumianeni jumbe chache na ongeeni zaidi; sauti yako inabeba joto ambalo maandishi hupoteza.',
+      'Semeni mnachohitaji waziwazi; mafumbo hupotea kati yenu.',
+      'Neno jema mwanzoni mwa mazungumzo magumu hubadilisha mazungumzo yote.',
     ],
     longTerm: {
       high: [
         'Kwa muda mrefu, jozi hii ina uimara wa kweli mkiendelea kuchaguana hata siku za kawaida.',
         'Kwa miaka ijayo, mnajenga vizuri pamoja, hasa kwenye malengo ya pamoja na nyumba yenye amani.',
+        "Mtazamo wa muda mrefu unang'aa: mnafanyana kuwa jasiri na watulivu kwa wakati mmoja.",
       ],
       middle: [
         'Kwa muda mrefu mnaendana kwa matumaini, ila mnahitaji mazoea ya pamoja na mazungumzo ya wazi kuhusu pesa na muda.',
         'Kadiri miaka inavyokwenda uhusiano huu unaweza kuimarika, ilimradi hakuna anayeacha juhudi mambo yakishatulia.',
+        'Kwa muda mrefu, mambo yatakwenda vizuri mkisherehekea ushindi mdogo pamoja na kuzungumza kabla kinyongo hakijakua.',
       ],
       low: [
         'Kuendana kwa muda mrefu kutahitaji kazi, kwa hiyo jengeni urafiki kwanza na acheni uaminifu ukue taratibu.',
         'Kwa safari ndefu, heshimuni tofauti zenu badala ya kujaribu kuzibadilisha, na uhusiano huu unaweza kuwashangaza.',
+        'Kadiri muda unavyokwenda, uhusiano huu utakua kwa subira tu, kwa hiyo wekeni matarajio ya upole na ya kweli.',
       ],
     },
     tips: [
