@@ -12,7 +12,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { registrationBody, removeTestData, startTestServer, type TestServer } from './support/test-server.ts';
+import {
+  ENGINES,
+  registrationBody,
+  removeTestData,
+  startTestServer,
+  type TestServer,
+} from './support/test-server.ts';
 
 const leo = Zodiac.tryName('Leo')!;
 
@@ -151,11 +157,12 @@ describe('the generation routes with the composer', () => {
   });
 });
 
-describe('the per-account limit', () => {
+// The counters live in the database on PostgreSQL, where instances share them.
+describe.each(ENGINES)('the per-account limit on %s', (engine) => {
   let server: TestServer;
 
   beforeAll(async () => {
-    server = await startTestServer({ env: { ORVANE_RATE_LIMIT_GENERATION: '3' } });
+    server = await startTestServer({ engine, env: { ORVANE_RATE_LIMIT_GENERATION: '3' } });
   });
 
   afterAll(async () => {

@@ -14,6 +14,7 @@ import {
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const AUTH_LIMIT = 3;
+const GENERATION_LIMIT = 3;
 
 interface Instance {
   readonly url: string;
@@ -31,6 +32,7 @@ function startInstance(database: TestDatabase): Promise<Instance> {
       ORVANE_APP_DIR: FIXTURE_APP_DIR,
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_RATE_LIMIT_AUTH: String(AUTH_LIMIT),
+      ORVANE_RATE_LIMIT_GENERATION: String(GENERATION_LIMIT),
       // Each request names its client address, as a load balancer in front would.
       ORVANE_TRUST_PROXY: 'true',
     },
@@ -63,10 +65,14 @@ function newClient(): string {
   return `198.51.100.${clientCounter}`;
 }
 
-async function post(instance: Instance, path: string, body: unknown, client = newClient()) {
+async function post(instance: Instance, path: string, body: unknown, client = newClient(), token?: string) {
   const response = await fetch(`${instance.url}/api/v1${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+    headers: {
+      'content-type': 'application/json',
+      'x-forwarded-for': client,
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -128,5 +134,14 @@ describe('two instances on one PostgreSQL', () => {
     expect(
       (await post(b!, '/auth/login', { email: 'nobody@guest.orvane.test', password: 'whatever1' })).status,
     ).toBe(401);
+  });
+  it('count one account against the generation limit across both', async () => {
+    const registered = await post(a!, '/auth/register', registrationBody());
+    const token = String(registered.body.token);
+    const ask = (instance: Instance) =>
+      post(instance, '/assistant', { message: 'hello', language: 'sw' }, newClient(), token);
+    const statuses = [];
+    for (const instance of [a!, b!, a!, b!]) statuses.push((await ask(instance)).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
   });
 });
