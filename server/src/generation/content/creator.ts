@@ -189,7 +189,7 @@ export const CREATOR: Bilingual<CreatorBank> = {
       'Mimi: Leo nitapumzika. {topic}: Sawa, baada ya kupanga upya maisha yote. 😅✨',
       'Hakuna aliyeuliza. {topic}: Tuanzishe miradi mitatu kabla ya chai ya asubuhi. 😂',
       'Akaunti yangu ya benki: Tafadhali tulia. {topic}: Jipongeze, unastahili. 💸😅',
-      'Mimi asubuhi: Mtulivu na mpangilio. Mimi mchana, na {topic}: Napanga upya samani bila sababu. 🙃',
+      'Mimi asubuhi: Mtulivu na mwenye mpangilio. Mimi mchana, na {topic}: Napanga upya samani bila sababu. 🙃',
       'Kengele ya saa: Inalia mara moja. {topic}: Dakika tano zaidi na tabia mpya kabisa. 😴✨',
       'Marafiki: Uko sawa? Mimi na {topic}: Niko poa kabisa, ila kuna vurugu kidogo. 😅',
       'Mpango: Kutulia. {topic}: Vipi tukihisi kila kitu kwa wakati mmoja? 🌀😂',

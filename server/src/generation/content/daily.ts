@@ -132,13 +132,13 @@ export const DAILY: Bilingual<DailyBank> = {
         'Mwili wako unaujua mwendo wa leo: kula vizuri, tembea kidogo na kazi itatiririka.',
       ],
       Air: [
-        'Akili yako iko chonjo leo, na mawazo mapya yanakujia ukiwa unatembea au unazungumza.',
+        'Akili yako iko hai na ya haraka leo, na mawazo mapya yanakujia ukiwa unatembea au unazungumza.',
         'Udadisi ndio mafuta yako leo, kwa hiyo fuatilia lile swali linalokurudia mara kwa mara.',
         'Nguvu yako inapanda ukiwa na watu, basi acha mazungumzo mazuri moja yaweke mwendo wa siku.',
         'Andika mawazo yako yanapokujia, kwa sababu mojawapo lina thamani kuliko linavyoonekana mwanzoni.',
       ],
       Water: [
-        'Hisia zako ziko ndani sana leo, na sauti yako ya ndani inaelewa mazingira kuliko mpango wowote.',
+        'Hisia zako ni za kina leo, na sauti yako ya ndani inaelewa mazingira kuliko mpango wowote.',
         'Nguvu yako inatiririka vizuri ukijitengea saa moja ya utulivu kabla siku haijachangamka.',
         'Leo unahisi yale ambayo wengine hawayaoni, kwa hiyo amini msukumo ule mpole wa ndani kabla ya kuamua.',
         'Jipe muda wa utulivu karibu na maji au muziki, na nguvu zako zitarudi haraka.',

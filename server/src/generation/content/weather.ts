@@ -98,7 +98,7 @@ export const MOON_PHASES: readonly MoonPhaseLines[] = [
         'A {moon} lights everything up, so notice what you are ready to celebrate.',
       ],
       sw: [
-        '{Moon} huleta hisia juu, kwa hiyo ongea kwa upole na sherehekea hatua ulizopiga.',
+        '{Moon} huibua hisia, kwa hiyo ongea kwa upole na sherehekea hatua ulizopiga.',
         'Chini ya {moon}, toa shukrani na uachilie wasiwasi mmoja.',
         '{Moon} unaangaza kila kitu, kwa hiyo tambua unachostahili kusherehekea.',
       ],
