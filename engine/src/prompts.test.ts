@@ -12,7 +12,7 @@ import {
   zodiacTopic,
 } from './prompts.ts';
 import { localDate } from './dates.ts';
-import { seed } from './seeds.ts';
+import { promptHash } from './daily-reading.ts';
 
 const leo = { name: 'Leo', element: 'Fire' } as const;
 
@@ -72,7 +72,7 @@ describe('freshness rule', () => {
   });
 
   it('keys the history by the prompt hash and writes local times with microseconds', () => {
-    expect(historyKey('Leo|2026-3-7')).toBe(`ai_history_${seed('Leo|2026-3-7')}`);
+    expect(historyKey('Leo|2026-3-7')).toBe(`ai_history_${promptHash('Leo|2026-3-7')}`);
     const at = new Date(2026, 2, 1, 9, 5, 2, 123);
     expect(localIsoDateTime(at)).toBe('2026-03-01T09:05:02.123000');
     expect(uniqueSeed(at, at.getTime() * 1000 + 456)).toBe(

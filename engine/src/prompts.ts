@@ -1,4 +1,4 @@
-import { seed } from './seeds.ts';
+import { promptHash } from './daily-reading.ts';
 import { displayZodiacName, type Element } from './zodiac.ts';
 
 // The generation prompts the app sends and the backend's composer reads. Both sides build and parse them
@@ -69,7 +69,7 @@ export function weatherAdvicePrompt(
 
 /** The preference key of a prompt's answer history. */
 export function historyKey(prompt: string): string {
-  return `ai_history_${seed(prompt)}`;
+  return `ai_history_${promptHash(prompt)}`;
 }
 
 /** How many earlier answers a prompt lists, newest first. */
@@ -105,17 +105,21 @@ export function assistantMessage(fullPrompt: string, system?: string): string {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** A local date and time in ISO 8601 form with six fraction digits, for example 2026-03-01T09:15:42.123456. */
-export function localIsoDateTime(date: Date, microsecondsOfSecond = date.getMilliseconds() * 1000): string {
+/**
+ * A local date and time in ISO 8601 form with microseconds, for example 2026-03-01T09:15:42.123456; the
+ * fraction comes from `epochMicros`, the same moment in microseconds since the Unix epoch.
+ */
+export function localIsoDateTime(date: Date, epochMicros = date.getTime() * 1000): string {
+  const fraction = pad(((Math.floor(epochMicros) % 1_000_000) + 1_000_000) % 1_000_000, 6);
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(microsecondsOfSecond, 6)}`
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${fraction}`
   );
 }
 
 /** The unique seed of a prompt: the local date and time, "-", and the time in microseconds since the epoch. */
-export function uniqueSeed(now: Date, epochMicroseconds = now.getTime() * 1000): string {
-  return `${localIsoDateTime(now, epochMicroseconds % 1_000_000)}-${epochMicroseconds}`;
+export function uniqueSeed(now: Date, epochMicros = now.getTime() * 1000): string {
+  return `${localIsoDateTime(now, epochMicros)}-${epochMicros}`;
 }
 
 /** The creator studio's platforms, in chip order. */

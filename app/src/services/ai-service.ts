@@ -1,4 +1,4 @@
-import { promptHash } from '@orvane/engine';
+import { assistantMessage, freshPrompt, historyKey, localIsoDateTime, uniqueSeed } from '@orvane/engine';
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient } from './api-client.ts';
@@ -26,16 +26,7 @@ export interface AiServiceOptions {
   micros?: () => number;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** A local date and time in ISO 8601 form with microseconds, e.g. 2026-03-01T09:15:42.123456. */
-export function localIsoDateTime(date: Date, micros: number): string {
-  const fraction = pad(((Math.floor(micros) % 1_000_000) + 1_000_000) % 1_000_000, 6);
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${fraction}`
-  );
-}
+export { localIsoDateTime };
 
 /**
  * Text generation through the backend. Every prompt is made fresh: it carries a rule against repeating
@@ -83,24 +74,16 @@ export class AiService {
     const now = localIsoDateTime(date, micros);
     const firstOpen = (await this.#prefs.getString(FIRST_OPEN_KEY)) ?? now;
     await this.#prefs.setString(FIRST_OPEN_KEY, firstOpen);
-    const key = HISTORY_PREFIX + String(promptHash(prompt));
+    const key = historyKey(prompt);
     const previous = ((await this.#prefs.getStringList(key)) ?? []).slice(0, PREVIOUS_IN_PROMPT);
-    const seed = `${now}-${micros}`;
-    let full =
-      `${prompt}\n\nFreshness rule: generate a new response for this user. Do not reuse wording, opening lines, ` +
-      `examples, lucky timing, or structure from previous outputs for at least 365 days after first app open ` +
-      `(${firstOpen}). Unique seed: ${seed}.`;
-    if (previous.length > 0) {
-      full += `\n\nDo not repeat these previous outputs or their openings in the next 365 days:\n- ${previous.join('\n- ')}`;
-    }
-    return [key, full];
+    return [key, freshPrompt(prompt, firstOpen, uniqueSeed(date, micros), previous)];
   }
 
   /** Asks the backend's generator; a missing or null "text" is the empty text, any other shape fails. */
   async backend(fullPrompt: string, system?: string): Promise<string> {
     const api = this.#options.api ?? ApiClient.instance;
     const state = this.#options.state ?? OrvaneState.instance;
-    const message = system ? `${system}\n\n${fullPrompt}` : fullPrompt;
+    const message = assistantMessage(fullPrompt, system);
     const answer = await api.post('/assistant', { message, language: languageOf(state) });
     if (!isJsonObject(answer)) throw new TypeError('The assistant answer is not a JSON object');
     const text = answer['text'];

@@ -1,4 +1,4 @@
-import { moonPhase } from '@orvane/engine';
+import { WEATHER_ADVICE_SYSTEM, moonPhase, weatherAdvicePrompt } from '@orvane/engine';
 import { config } from '../config.ts';
 import { within } from '../platform/time-limit.ts';
 import { AiService } from './ai-service.ts';
@@ -45,9 +45,6 @@ export const weatherTexts = {
     sw: 'Tumia hali ya hewa kama ishara ya kupanga siku: mwili kwanza, kisha malengo.',
   },
 } as const;
-
-const ADVICE_SYSTEM =
-  'You are Orvane spiritual weather. Be practical, warm, and clear. No fear, no certainty, no hashtags.';
 
 /** Rounds halves away from zero (26.5 → 27, −26.5 → −27). */
 const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
@@ -138,13 +135,11 @@ export class WeatherService {
       }
     }
 
-    const prompt =
-      `Create a short spiritual weather timing note. Weather: ${condition}, temp/location: ${place}, moon: ${moon}. ` +
-      `Language: ${swahili ? 'Swahili' : 'English'}. Keep it under 35 words.`;
+    const prompt = weatherAdvicePrompt(condition, place, moon, swahili);
     let advice: string = weatherTexts.advice[lang];
     try {
       const ai = this.#options.ai ?? AiService.instance;
-      const answer = (await within(ai.generate(prompt, { system: ADVICE_SYSTEM }), limit)).trim();
+      const answer = (await within(ai.generate(prompt, { system: WEATHER_ADVICE_SYSTEM }), limit)).trim();
       if (answer !== '') advice = answer;
     } catch {
       // The fallback advice stays.

@@ -1,24 +1,7 @@
-import { Zodiac } from '@orvane/engine';
+import type { ReadingKind } from '@orvane/engine';
 
-export type ReadingKind = 'daily' | 'compatibility' | 'dream';
-/** The kinds in their fixed order (daily 0, compatibility 1, dream 2). */
-export const READING_KINDS: readonly ReadingKind[] = ['daily', 'compatibility', 'dream'];
-
-const Q = '"';
-
-/** The English prompt of a reading; the answer language is named at its end. */
-export function readingPrompt(kind: ReadingKind, sign: Zodiac, input: string, swahili: boolean): string {
-  const language = swahili ? 'Swahili (Tanzania)' : 'English';
-  const text = input.trim();
-  switch (kind) {
-    case 'daily':
-      return `Give a warm, specific daily astrology reading for a ${sign.name} (${sign.element} sign). Cover energy, love, and work in 4-5 sentences. Language: ${language}.`;
-    case 'compatibility':
-      return `Give an astrology compatibility reading between a ${sign.name} and ${Q}${text || 'Leo'}${Q}. Rate it out of 100 and explain love, communication, and long-term fit in 4-5 sentences. Language: ${language}.`;
-    case 'dream':
-      return `Interpret this dream symbolically and supportively with a complete answer: identify the main symbols, explain the emotional meaning, connect it to practical life, and end with one gentle action step. Use 7-9 short sentences, do not cut off the answer. Dream: ${Q}${text}${Q}. Language: ${language}.`;
-  }
-}
+// The prompts themselves are the engine's, which the backend's composer reads back.
+export { READING_KINDS, readingPrompt, type ReadingKind } from '@orvane/engine';
 
 /** Shown when the generator answers with nothing: one text per kind and language. */
 export const emptyAnswerFallback: Readonly<Record<ReadingKind, { en: string; sw: string }>> = {
