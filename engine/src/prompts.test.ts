@@ -2,16 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   WEATHER_ADVICE_SYSTEM,
   assistantMessage,
-  creatorRequest,
   freshPrompt,
   historyKey,
   localIsoDateTime,
   readingPrompt,
   uniqueSeed,
   weatherAdvicePrompt,
-  zodiacTopic,
 } from './prompts.ts';
-import { localDate } from './dates.ts';
 import { promptHash } from './daily-reading.ts';
 
 const leo = { name: 'Leo', element: 'Fire' } as const;
@@ -78,30 +75,5 @@ describe('freshness rule', () => {
     expect(uniqueSeed(at, at.getTime() * 1000 + 456)).toBe(
       `2026-03-01T09:05:02.123456-${at.getTime() * 1000 + 456}`,
     );
-  });
-});
-
-describe('creator requests', () => {
-  it('sends a meme without a platform and a post with the platform lower-cased', () => {
-    expect(creatorRequest('Meme', 'Calm', 'Taurus Tuesday energy', false)).toEqual({
-      type: 'meme',
-      topic: 'Taurus Tuesday energy',
-      tone: 'Calm',
-      language: 'en',
-    });
-    expect(Object.keys(creatorRequest('WhatsApp', 't', 'x', true))).toEqual([
-      'type',
-      'platform',
-      'topic',
-      'tone',
-      'language',
-    ]);
-    expect(creatorRequest('WhatsApp', 't', 'x', true).platform).toBe('whatsapp');
-  });
-
-  it('starts the topic with the sign in the language and the local weekday', () => {
-    const tuesday = localDate(2026, 3, 3);
-    expect(zodiacTopic('Taurus', tuesday, false)).toBe('Taurus Tuesday energy');
-    expect(zodiacTopic('Taurus', tuesday, true)).toBe("Ng'ombe Jumanne energy");
   });
 });

@@ -1,5 +1,5 @@
 import { promptHash } from './daily-reading.ts';
-import { displayZodiacName, type Element } from './zodiac.ts';
+import type { Element } from './zodiac.ts';
 
 // The generation prompts the app sends and the backend's composer reads. Both sides build and parse them
 // from this one module, so a change of wording cannot silently break recognition on the server.
@@ -120,43 +120,4 @@ export function localIsoDateTime(date: Date, epochMicros = date.getTime() * 1000
 /** The unique seed of a prompt: the local date and time, "-", and the time in microseconds since the epoch. */
 export function uniqueSeed(now: Date, epochMicros = now.getTime() * 1000): string {
   return `${localIsoDateTime(now, epochMicros)}-${epochMicros}`;
-}
-
-/** The creator studio's platforms, in chip order. */
-export const CREATOR_PLATFORMS = ['TikTok', 'Instagram', 'WhatsApp', 'Facebook', 'Meme'] as const;
-export type CreatorPlatform = (typeof CREATOR_PLATFORMS)[number];
-
-/** The body of a creator generation request, members in the order the app sends them. */
-export interface CreatorRequest {
-  type: 'meme' | 'social_post';
-  platform?: string;
-  topic: string;
-  tone: string;
-  language: 'en' | 'sw';
-}
-
-/** The request for a platform: a meme carries no platform, a post carries the platform lower-cased. */
-export function creatorRequest(
-  platform: string,
-  tone: string,
-  topic: string,
-  swahili: boolean,
-): CreatorRequest {
-  const meme = platform.toLowerCase() === 'meme';
-  return {
-    type: meme ? 'meme' : 'social_post',
-    ...(meme ? {} : { platform: platform.toLowerCase() }),
-    topic,
-    tone,
-    language: swahili ? 'sw' : 'en',
-  };
-}
-
-export const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-export const WEEKDAYS_SW = ['Jumapili', 'Jumatatu', 'Jumanne', 'Jumatano', 'Alhamisi', 'Ijumaa', 'Jumamosi'];
-
-/** The studio's starting topic: the sign's name in the language, the local weekday and the word "energy". */
-export function zodiacTopic(signName: string, day: Date, swahili: boolean): string {
-  const weekday = (swahili ? WEEKDAYS_SW : WEEKDAYS_EN)[day.getDay()];
-  return `${displayZodiacName(signName, swahili)} ${weekday} energy`;
 }

@@ -2,7 +2,7 @@ import {
   WEATHER_ADVICE_SYSTEM,
   Zodiac,
   assistantMessage,
-  creatorRequest,
+  creatorRequestBody,
   freshPrompt,
   readingPrompt,
   uniqueSeed,
@@ -81,10 +81,13 @@ describe('the generation routes with the composer', () => {
   });
 
   it.each([
-    ['a TikTok post', creatorRequest('TikTok', 'Motivational - Gen Z', 'Taurus Tuesday energy', false)],
-    ['a WhatsApp status', creatorRequest('WhatsApp', 'Motivational - Gen Z', "Ng'ombe Jumanne energy", true)],
-    ['a meme', creatorRequest('Meme', 'funny', "Ng'ombe Jumanne energy", true)],
-    ['a post with the topic cleared', creatorRequest('Facebook', '', '', false)],
+    ['a TikTok post', creatorRequestBody('TikTok', 'Motivational - Gen Z', 'Taurus Tuesday energy', false)],
+    [
+      'a WhatsApp status',
+      creatorRequestBody('WhatsApp', 'Motivational - Gen Z', "Ng'ombe Jumanne energy", true),
+    ],
+    ['a meme', creatorRequestBody('Meme', 'funny', "Ng'ombe Jumanne energy", true)],
+    ['a post with the topic cleared', creatorRequestBody('Facebook', '', '', false)],
   ])('POST /content/generate writes %s', async (_, body) => {
     const answer = await server.api('POST', '/content/generate', { token, body });
     expect(answer.status).toBe(200);
@@ -95,7 +98,7 @@ describe('the generation routes with the composer', () => {
 
   it.each([
     ['POST', '/assistant', { message: 'hi', language: 'en' }],
-    ['POST', '/content/generate', creatorRequest('Meme', 'x', 'y', false)],
+    ['POST', '/content/generate', creatorRequestBody('Meme', 'x', 'y', false)],
   ])('%s %s without a valid token is 401', async (method, path, body) => {
     expect((await server.api(method, path, { body })).status).toBe(401);
     expect((await server.api(method, path, { body, token: 'x'.repeat(43) })).status).toBe(401);
@@ -178,7 +181,7 @@ describe.each(ENGINES)('the per-account limit on %s', (engine) => {
         body:
           path === '/assistant'
             ? { message: 'hello', language: 'en' }
-            : creatorRequest('Meme', 'x', 'y', false),
+            : creatorRequestBody('Meme', 'x', 'y', false),
       });
 
     expect((await ask(first)).status).toBe(200);
