@@ -13,7 +13,32 @@ describe('build settings', () => {
       weatherApiKey: null,
       weatherOrigin: 'https://api.openweathermap.org',
       commonsBaseUrl: 'https://commons.wikimedia.org',
+      productUrl: 'https://orvane.app',
+      streetTileServer: 'https://tile.openstreetmap.org',
+      satelliteTileServer: 'https://server.arcgisonline.com',
+      mapsLinkBase: 'https://www.google.com/maps',
     });
+  });
+
+  it('takes the map settings given, the product address following the site by default', () => {
+    const config = buildConfig(
+      {
+        VITE_SITE_URL: 'https://site.example.com',
+        VITE_STREET_TILE_SERVER: 'https://tiles.example.com/',
+        VITE_SATELLITE_TILE_SERVER: 'https://imagery.example.com',
+        VITE_MAPS_LINK_URL: 'https://maps.example.com/place/',
+      },
+      page,
+    );
+    expect(config).toMatchObject({
+      productUrl: 'https://site.example.com',
+      streetTileServer: 'https://tiles.example.com',
+      satelliteTileServer: 'https://imagery.example.com',
+      mapsLinkBase: 'https://maps.example.com/place',
+    });
+    expect(buildConfig({ VITE_PRODUCT_URL: 'https://orvane.example/' }, page).productUrl).toBe(
+      'https://orvane.example',
+    );
   });
 
   it('takes the settings given, with trailing slashes and blank values handled', () => {
@@ -51,6 +76,11 @@ describe('build settings', () => {
     ['VITE_WEATHER_API_KEY', '0123456789ABCDEF0123456789ABCDEF'],
     ['VITE_WEATHER_API_KEY', 'abc'],
     ['VITE_WEATHER_HOST', 'api.openweathermap.org'],
+    ['VITE_STREET_TILE_SERVER', 'http://tile.example.com'],
+    ['VITE_SATELLITE_TILE_SERVER', 'https://imagery.example.com/tiles'],
+    ['VITE_MAPS_LINK_URL', 'https://maps.example.com/?x=1'],
+    ['VITE_MAPS_LINK_URL', 'http://maps.example.com'],
+    ['VITE_PRODUCT_URL', 'orvane.app'],
   ])('stops with a message naming %s for %j', (name, value) => {
     expect(() => buildConfig({ [name]: value }, page)).toThrow(name);
   });

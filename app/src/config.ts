@@ -14,6 +14,14 @@ export interface AppConfig {
   weatherOrigin: string;
   /** Wikimedia Commons, whose file redirects serve the tarot pictures. */
   commonsBaseUrl: string;
+  /** The product's web address, named in the identification the app sends with map tile requests. */
+  productUrl: string;
+  /** Scheme and host of the street-map tile server. */
+  streetTileServer: string;
+  /** Scheme and host of the satellite-imagery tile server. */
+  satelliteTileServer: string;
+  /** The web-maps address that location links open, without a trailing slash. */
+  mapsLinkBase: string;
 }
 
 export interface ConfigSource {
@@ -24,6 +32,10 @@ export interface ConfigSource {
   VITE_WEATHER_API_KEY?: string;
   VITE_WEATHER_HOST?: string;
   VITE_COMMONS_URL?: string;
+  VITE_PRODUCT_URL?: string;
+  VITE_STREET_TILE_SERVER?: string;
+  VITE_SATELLITE_TILE_SERVER?: string;
+  VITE_MAPS_LINK_URL?: string;
 }
 
 export const API_PATH = '/api/v1';
@@ -34,6 +46,9 @@ const DEFAULTS = {
   guestPasswordPrefix: 'OrvGst!',
   weatherOrigin: 'https://api.openweathermap.org',
   commonsBaseUrl: 'https://commons.wikimedia.org',
+  streetTileServer: 'https://tile.openstreetmap.org',
+  satelliteTileServer: 'https://server.arcgisonline.com',
+  mapsLinkBase: 'https://www.google.com/maps',
 } as const;
 
 const WEATHER_KEY = /^[0-9a-f]{32}$/;
@@ -67,6 +82,27 @@ function origin(name: string, value: string): string {
   return url.origin;
 }
 
+/** Tiles are fetched by the page itself, so their server must be https (no mixed content). */
+function tileServer(name: string, value: string): string {
+  const address = origin(name, value);
+  if (!address.startsWith('https:')) throw new Error(`${name} must be an https address, got "${value}"`);
+  return address;
+}
+
+/** An https address with an optional path (no query or fragment), without its trailing slash. */
+function baseAddress(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an https address such as https://www.google.com/maps, got "${value}"`);
+  }
+  if (url.protocol !== 'https:' || url.search || url.hash || url.username || url.password) {
+    throw new Error(`${name} must be an https address without query or fragment, got "${value}"`);
+  }
+  return (url.origin + url.pathname).replace(/\/+$/, '');
+}
+
 /** Checks the settings and fills in the defaults; a malformed setting stops the app with a clear message. */
 export function buildConfig(env: ConfigSource, pageOrigin: string): AppConfig {
   const apiOriginSetting = present(env.VITE_API_ORIGIN);
@@ -90,6 +126,7 @@ export function buildConfig(env: ConfigSource, pageOrigin: string): AppConfig {
   }
   const weatherOrigin = origin('VITE_WEATHER_HOST', present(env.VITE_WEATHER_HOST) ?? DEFAULTS.weatherOrigin);
 
+  const setting = (name: keyof ConfigSource, fallback: string) => present(env[name]) ?? fallback;
   return {
     apiBaseUrl: apiOrigin + API_PATH,
     siteBaseUrl,
@@ -99,6 +136,16 @@ export function buildConfig(env: ConfigSource, pageOrigin: string): AppConfig {
     weatherApiKey,
     weatherOrigin,
     commonsBaseUrl: origin('VITE_COMMONS_URL', present(env.VITE_COMMONS_URL) ?? DEFAULTS.commonsBaseUrl),
+    productUrl: origin('VITE_PRODUCT_URL', setting('VITE_PRODUCT_URL', siteBaseUrl)),
+    streetTileServer: tileServer(
+      'VITE_STREET_TILE_SERVER',
+      setting('VITE_STREET_TILE_SERVER', DEFAULTS.streetTileServer),
+    ),
+    satelliteTileServer: tileServer(
+      'VITE_SATELLITE_TILE_SERVER',
+      setting('VITE_SATELLITE_TILE_SERVER', DEFAULTS.satelliteTileServer),
+    ),
+    mapsLinkBase: baseAddress('VITE_MAPS_LINK_URL', setting('VITE_MAPS_LINK_URL', DEFAULTS.mapsLinkBase)),
   };
 }
 

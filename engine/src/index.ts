@@ -14,3 +14,4 @@ export * from './explain.ts';
 export * from './report-content.ts';
 export * from './system-detail.ts';
 export * from './games/index.ts';
+export * from './travel-tools.ts';

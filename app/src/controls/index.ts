@@ -13,3 +13,4 @@ export { ScrollPage, type ScrollPageProps } from './scroll-page.tsx';
 export { TitleBar, type TitleBarProps } from './title-bar.tsx';
 export { tappable } from './tappable.ts';
 export type { Icon } from './icon.ts';
+export { PickerInput, type PickerInputProps } from './picker-input.tsx';

@@ -1,8 +1,7 @@
 import { Cake } from 'lucide-react';
 import { dateOnly, parseDateOnly, Zodiac } from '@orvane/engine';
-import { GlassCard } from '../../controls/index.ts';
+import { GlassCard, PickerInput } from '../../controls/index.ts';
 import { display, palette, withAlpha } from '../../theme/index.ts';
-import { PickerInput } from './picker-input.tsx';
 
 const earliest = '1940-01-01';
 

@@ -1,8 +1,7 @@
 import { Clock3 } from 'lucide-react';
 import { isValidBirthTime } from '@orvane/engine';
-import { GlassCard, tappable } from '../../controls/index.ts';
+import { GlassCard, PickerInput, tappable } from '../../controls/index.ts';
 import { display, palette } from '../../theme/index.ts';
-import { PickerInput } from './picker-input.tsx';
 
 export interface TimeStepProps {
   time: string | null;

@@ -1,0 +1,59 @@
+import type { Icon } from '../../controls/index.ts';
+import { display, oneLine } from '../../theme/index.ts';
+
+export interface MapActionProps {
+  icon: Icon;
+  label: string;
+  color: string;
+  onTap: () => void;
+}
+
+/** A coloured rounded button of the bottom panel, tappable as a whole. */
+export function MapAction({ icon: ActionIcon, label, color, onTap }: MapActionProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      className="orv-pressable"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: '0 12px',
+        borderRadius: 16,
+        background: color,
+      }}
+    >
+      <ActionIcon size={19} color="#F4F2FF" aria-hidden style={{ flexShrink: 0 }} />
+      <span style={{ ...display(14, { weight: 700, color: '#F4F2FF' }), ...oneLine }}>{label}</span>
+    </button>
+  );
+}
+
+/** A dark rounded square with "+" or "−". */
+export function ZoomButton({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="orv-pressable"
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 14,
+        background: '#090915E6',
+        border: '1px solid #FFFFFF1F',
+        boxShadow: '0 6px 16px rgba(0, 0, 0, 0.35)',
+        ...display(22, { weight: 700 }),
+        lineHeight: 1,
+      }}
+    >
+      <span aria-hidden>{text}</span>
+    </button>
+  );
+}

@@ -1,0 +1,88 @@
+import { GlassCard, PickerInput, type Icon } from '../../controls/index.ts';
+import { display, palette, withAlpha } from '../../theme/index.ts';
+
+export interface TimeCardProps {
+  icon: Icon;
+  title: string;
+  /** The time as the device writes it. */
+  timeText: string;
+  /** "HH:MM", the picker's starting value. */
+  value: string;
+  description: string;
+  actionLabel: string;
+  onPick: (value: string) => void;
+}
+
+/** A glass card with a lime badge, a title, a description, the picker pill and the time in large digits. */
+export function TimeCard({
+  icon: CardIcon,
+  title,
+  timeText,
+  value,
+  description,
+  actionLabel,
+  onPick,
+}: TimeCardProps) {
+  return (
+    <GlassCard padding={16}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <div
+          style={{
+            width: 46,
+            height: 46,
+            flexShrink: 0,
+            borderRadius: 14,
+            background: withAlpha(palette.lime, 0.16),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CardIcon size={22} color={palette.lime} aria-hidden />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
+          <p
+            style={{
+              margin: '3px 0 10px',
+              fontSize: 12.5,
+              color: palette.mutedText,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </p>
+          {/* The platform's time picker opens from the pill; choosing a time confirms it. */}
+          <span
+            style={{
+              position: 'relative',
+              display: 'inline-flex',
+              alignItems: 'center',
+              minHeight: 44,
+              padding: '0 16px',
+              borderRadius: 22,
+              background: withAlpha(palette.teal, 0.16),
+              border: `1px solid ${withAlpha(palette.teal, 0.4)}`,
+              ...display(13, { color: palette.teal, weight: 700 }),
+            }}
+          >
+            <span aria-hidden>{actionLabel}</span>
+            <PickerInput type="time" label={actionLabel} value={value} onChange={onPick} />
+          </span>
+        </div>
+        <div
+          style={{
+            ...display(24, { color: palette.lime, weight: 800 }),
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {timeText}
+        </div>
+      </div>
+    </GlassCard>
+  );
+}
