@@ -10,8 +10,6 @@ import { WorldClockTile } from './world-clock-tile.tsx';
 /** A time of day as "HH:MM". */
 export type TimeOfDay = string;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The time as the device writes it: 12-hour with AM/PM or 24-hour, as the device's locale is set. */
 export function deviceTimeText(value: TimeOfDay, locale?: string): string {
   const [hours, minutes] = value.split(':').map(Number);
