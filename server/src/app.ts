@@ -11,6 +11,7 @@ import { securityPlugin } from './plugins/security.ts';
 import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
 import { chatCompletionsModel } from './generation/chat-model.ts';
 import { composer, modelWithFallback, type TextGenerator } from './generation/text-generator.ts';
+import { accountRoutes } from './routes/account-routes.ts';
 import { authRoutes } from './routes/auth-routes.ts';
 import { generationRoutes } from './routes/generation-routes.ts';
 import { healthRoutes } from './routes/health-routes.ts';
@@ -127,6 +128,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
         rateLimitPerMinute: config.rateLimitAuth,
       });
       await api.register(profileRoutes);
+      await api.register(accountRoutes);
       await api.register(readingsRoutes, options.now ? { now: options.now } : {});
       await api.register(generationRoutes, {
         generator: options.generator ?? generatorFor(config, app),

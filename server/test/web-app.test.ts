@@ -90,7 +90,9 @@ describe('serving the built app', () => {
     );
     expect(directives.get('script-src')).toBe("'self'");
     expect(directives.get('style-src')).toBe("'self' 'unsafe-inline'");
-    expect(directives.get('img-src')).toBe("'self' data: blob: https:");
+    expect(directives.get('img-src')).toBe(
+      "'self' data: blob: https://tile.openstreetmap.org https://server.arcgisonline.com https:",
+    );
     expect(directives.get('font-src')).toBe("'self' data:");
     expect(directives.get('connect-src')).toBe(
       "'self' https://api.openweathermap.org https://commons.wikimedia.org https://upload.wikimedia.org",

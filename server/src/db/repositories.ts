@@ -1,5 +1,6 @@
 import { sql, type Kysely } from 'kysely';
 import type { DataStore, Engine } from './database.ts';
+import { createAccountRepository } from './account-repository.ts';
 import { createRateLimitsRepository } from './rate-limits-repository.ts';
 import type { Tables } from './tables.ts';
 import { createTokensRepository } from './tokens-repository.ts';
@@ -10,6 +11,7 @@ function repositoriesOver(db: Kysely<Tables>, engine: Engine) {
     users: createUsersRepository(db, engine),
     tokens: createTokensRepository(db),
     rateLimits: createRateLimitsRepository(db),
+    account: createAccountRepository(db),
   };
 }
 

@@ -2,6 +2,12 @@ import helmet from '@fastify/helmet';
 import fp from 'fastify-plugin';
 
 /**
+ * Map tile servers the app's location map loads by default (its street and satellite tile settings). A
+ * build that sets other tile servers lists them here too.
+ */
+export const MAP_TILE_HOSTS = ['https://tile.openstreetmap.org', 'https://server.arcgisonline.com'] as const;
+
+/**
  * The content security policy the built app runs under, given the weather service's origin. Besides it,
  * the app fetches only the tarot card pictures from Wikimedia Commons directly. Styles allow 'unsafe-inline' because the UI library
  * injects style elements; there is no upgrade-insecure-requests, which would break plain http on a LAN.
@@ -10,7 +16,8 @@ export const contentSecurityPolicy = (weatherOrigin: string) => ({
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+  // Other https pictures (content photos, avatars from the backend) come from hosts not known in advance.
+  'img-src': ["'self'", 'data:', 'blob:', ...MAP_TILE_HOSTS, 'https:'],
   'font-src': ["'self'", 'data:'],
   // Commons serves the tarot pictures that the game's poster draws, redirecting to its upload host.
   'connect-src': ["'self'", weatherOrigin, 'https://commons.wikimedia.org', 'https://upload.wikimedia.org'],
@@ -23,7 +30,7 @@ export const contentSecurityPolicy = (weatherOrigin: string) => ({
 });
 
 const API_PREFIX = '/api/';
-const ALLOWED_METHODS = 'GET, POST, PUT';
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
 const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type';
 
 /** Security headers for every answer, and CORS for the native shells' fixed origins on the API only. */
