@@ -15,3 +15,4 @@ export * from './report-content.ts';
 export * from './system-detail.ts';
 export * from './games/index.ts';
 export * from './travel-tools.ts';
+export * from './content/legal.ts';

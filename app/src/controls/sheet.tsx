@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Sheet as ModalSheet } from 'react-modal-sheet';
 import { useBackHandler } from '../navigation/index.ts';
 import { palette } from '../theme/index.ts';
 
 export interface SheetProps {
   open: boolean;
-  /** Called when the user drags the sheet down, taps outside it or presses back. */
+  /** Called when the user drags the sheet down, taps outside it, presses Escape or back. */
   onClose: () => void;
   children: ReactNode;
   /** Accessible name of the sheet. */
@@ -15,6 +15,14 @@ export interface SheetProps {
 /** Modal bottom sheet: a rounded card on a dimmed backdrop, as tall as its content. */
 export function Sheet({ open, onClose, children, label }: SheetProps) {
   useBackHandler(open ? onClose : undefined);
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, onClose]);
   return (
     <ModalSheet isOpen={open} onClose={onClose} detent="content" disableScrollLocking>
       <ModalSheet.Container

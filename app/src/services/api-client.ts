@@ -38,7 +38,7 @@ export class ResponseDecodingError extends Error {
 export interface TimeLimits {
   /** Milliseconds a GET may take, body included. */
   get: number;
-  /** Milliseconds a POST or PUT may take, body included. */
+  /** Milliseconds a POST, PUT or DELETE may take, body included. */
   write: number;
 }
 
@@ -156,6 +156,11 @@ export class ApiClient {
     await this.#secureStore.set(TOKEN_KEY, token);
   }
 
+  /** Drops the token from memory (the account is gone); the secure store is its owner's business. */
+  forgetToken(): void {
+    this.#token = null;
+  }
+
   /** Endpoint paths begin with a slash and are appended to the base as they are. */
   uri(path: string, query?: Readonly<Record<string, QueryValue>>): URL {
     const url = new URL(this.baseUrl + path);
@@ -187,6 +192,10 @@ export class ApiClient {
 
   put(path: string, body: JsonBody): Promise<unknown> {
     return this.#send('PUT', this.uri(path), JSON.stringify(body), this.timeLimits.write);
+  }
+
+  delete(path: string): Promise<unknown> {
+    return this.#send('DELETE', this.uri(path), undefined, this.timeLimits.write);
   }
 
   async #send(method: string, url: URL, body: string | undefined, limitMs: number): Promise<unknown> {

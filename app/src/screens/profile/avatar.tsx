@@ -1,0 +1,96 @@
+import { Camera } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { pictureSource } from '../../platform/pictures.ts';
+import { display, palette } from '../../theme/index.ts';
+
+export interface AvatarProps {
+  /** A picture kept on the device, or a web address from the backend; none shows the initials. */
+  path: string | null;
+  initials: string;
+  label: string;
+  onTap: () => void;
+}
+
+/** The stored picture, ready to show; null while loading, when missing or when it fails. */
+function usePicture(path: string | null): string | null {
+  const [src, setSrc] = useState<{ path: string; src: string } | null>(null);
+  useEffect(() => {
+    if (!path) return;
+    let current = true;
+    let release = () => undefined as void;
+    pictureSource(path).then(
+      (source) => {
+        if (!source) return;
+        if (!current) return source.release();
+        release = source.release;
+        setSrc({ path, src: source.src });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+      release();
+    };
+  }, [path]);
+  return src && src.path === path ? src.src : null;
+}
+
+/** A rounded lime-to-teal square with the picture or the initials, and a small camera badge. */
+export function Avatar({ path, initials, label, onTap }: AvatarProps) {
+  const src = usePicture(path);
+  const [failed, setFailed] = useState<string | null>(null);
+  const showPicture = src !== null && failed !== src;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="orv-pressable"
+      style={{ position: 'relative', width: 66, height: 66, flexShrink: 0 }}
+    >
+      <span
+        data-testid="avatar"
+        style={{
+          width: 66,
+          height: 66,
+          borderRadius: 20,
+          overflow: 'hidden',
+          background: `linear-gradient(135deg, ${palette.lime}, ${palette.teal})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...display(22, { color: palette.ink, weight: 800 }),
+        }}
+      >
+        {showPicture ? (
+          <img
+            src={src}
+            alt=""
+            onError={() => setFailed(src)}
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        ) : (
+          initials
+        )}
+      </span>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          right: -4,
+          bottom: -4,
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          background: palette.ink,
+          border: `2px solid ${palette.screenBackground}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Camera size={13} color={palette.lime} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,56 @@
+import { ChevronRight } from 'lucide-react';
+import type { IdentitySystemItem } from '@orvane/engine';
+import { GlassCard } from '../../controls/index.ts';
+import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+
+export interface IdentityTileProps {
+  item: IdentitySystemItem;
+  color: string;
+  onTap: () => void;
+}
+
+/** One system of the six-system grid: its icon, label, value and caption. */
+export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
+  return (
+    <GlassCard
+      padding="10px 8px 10px 10px"
+      onTap={onTap}
+      aria-label={`${item.label}: ${item.value}`}
+      style={{ aspectRatio: '2.05 / 1', minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+    >
+      <div
+        aria-hidden
+        style={{
+          width: 38,
+          height: 38,
+          flexShrink: 0,
+          borderRadius: 12,
+          background: withAlpha(color, 0.16),
+          color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...display(17, { color, weight: 800 }),
+        }}
+      >
+        {item.icon}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 11, color: palette.mutedText, ...oneLine }}>{item.label}</div>
+        <div
+          style={{
+            ...display(13.5, { weight: 800 }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {item.value}
+        </div>
+        <div style={{ fontSize: 10.5, color: palette.mutedText, ...oneLine }}>{item.caption}</div>
+      </div>
+      <ChevronRight size={16} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+    </GlassCard>
+  );
+}

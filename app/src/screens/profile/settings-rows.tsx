@@ -1,0 +1,124 @@
+import { ChevronRight } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { tappable, type Icon } from '../../controls/index.ts';
+import { display, oneLine, palette } from '../../theme/index.ts';
+
+export interface ActionRowProps {
+  icon: Icon;
+  label: string;
+  /** Shown at the right; a chevron when not given. */
+  trailing?: ReactNode;
+  onTap?: () => void;
+  iconColor?: string;
+  labelColor?: string;
+}
+
+/** A full-width settings row: icon, label and a trailing control; the whole row is tappable with an action. */
+export function ActionRow({
+  icon: RowIcon,
+  label,
+  trailing,
+  onTap,
+  iconColor = palette.mutedText,
+  labelColor = palette.text,
+}: ActionRowProps) {
+  return (
+    <div
+      {...tappable(onTap)}
+      aria-label={onTap ? label : undefined}
+      className={onTap ? 'orv-pressable' : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        minHeight: 52,
+        padding: '8px 14px',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      <RowIcon size={21} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />
+      <span style={{ ...display(14.5, { color: labelColor, weight: 600 }), flex: 1, minWidth: 0 }}>
+        {label}
+      </span>
+      {trailing ?? <ChevronRight size={19} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />}
+    </div>
+  );
+}
+
+/** A switch: lime when on, with a 44-point target. */
+export function Switch({
+  checked,
+  label,
+  onChange,
+}: {
+  checked: boolean;
+  label: string;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      aria-label={label}
+      onClick={() => onChange(!checked)}
+      style={{
+        width: 56,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          position: 'relative',
+          width: 48,
+          height: 28,
+          borderRadius: 14,
+          background: checked ? palette.lime : '#FFFFFF22',
+          transition: 'background 160ms ease',
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: 3,
+            left: checked ? 23 : 3,
+            width: 22,
+            height: 22,
+            borderRadius: 11,
+            background: checked ? palette.ink : '#C9D6DF',
+            transition: 'left 160ms ease',
+          }}
+        />
+      </span>
+    </button>
+  );
+}
+
+export interface ToggleRowProps {
+  icon: Icon;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}
+
+/** Icon, a title above a small grey subtitle, and a switch. */
+export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: ToggleRowProps) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 60, padding: '6px 8px 6px 14px' }}
+    >
+      <RowIcon size={21} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={display(14.5, { weight: 600 })}>{title}</div>
+        <div style={{ fontSize: 12, color: palette.mutedText, marginTop: 2, ...oneLine }}>{subtitle}</div>
+      </div>
+      <Switch checked={value} label={title} onChange={onChange} />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState, type FormEvent } from 'react';
+import { Dialog, DialogAction } from '../../controls/index.ts';
+import { palette } from '../../theme/index.ts';
+
+export interface UsernameDialogProps {
+  open: boolean;
+  /** The language in force when the dialog opened. */
+  swahili: boolean;
+  initial: string;
+  onClose: () => void;
+  onSave: (text: string) => void;
+}
+
+/** "Change username": one input, focused at once and pre-filled. */
+export function UsernameDialog({ open, swahili, initial, onClose, onSave }: UsernameDialogProps) {
+  const title = swahili ? 'Badili username' : 'Change username';
+  return (
+    <Dialog open={open} onClose={onClose} title={title}>
+      {open && (
+        <UsernameForm swahili={swahili} initial={initial} title={title} onClose={onClose} onSave={onSave} />
+      )}
+    </Dialog>
+  );
+}
+
+function UsernameForm({
+  swahili,
+  initial,
+  title,
+  onClose,
+  onSave,
+}: Omit<UsernameDialogProps, 'open'> & { title: string }) {
+  const [text, setText] = useState(initial);
+  const save = (event?: FormEvent) => {
+    event?.preventDefault();
+    onSave(text);
+  };
+  return (
+    <form onSubmit={save}>
+      <input
+        aria-label={title}
+        value={text}
+        placeholder={swahili ? 'jina_lako' : 'your_name'}
+        autoFocus
+        autoComplete="off"
+        autoCapitalize="none"
+        spellCheck={false}
+        onChange={(event) => setText(event.target.value)}
+        onFocus={(event) => event.currentTarget.select()}
+        style={{
+          width: '100%',
+          padding: '10px 0',
+          fontSize: 16,
+          fontFamily: 'inherit',
+          color: palette.text,
+          background: 'transparent',
+          border: 'none',
+          borderBottom: `2px solid ${palette.lime}`,
+          outline: 'none',
+          borderRadius: 0,
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>
+        <DialogAction label={swahili ? 'Ghairi' : 'Cancel'} onTap={onClose} />
+        <DialogAction label={swahili ? 'Hifadhi' : 'Save'} onTap={() => save()} />
+      </div>
+    </form>
+  );
+}
