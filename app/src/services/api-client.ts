@@ -207,9 +207,12 @@ export class ApiClient {
       controller.abort(timeout);
     }, limitMs);
     try {
+      const headers = this.headers;
+      // The server refuses an empty body declared as JSON, and a DELETE carries none.
+      if (body === undefined && method === 'DELETE') delete headers['Content-Type'];
       const response = await this.#fetch(url, {
         method,
-        headers: this.headers,
+        headers,
         body,
         signal: controller.signal,
       });
