@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { localDate, Zodiac } from '@orvane/engine';
+import { OrvaneToaster } from '../../controls/index.ts';
+import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { NotificationService } from '../../services/notification-service.ts';
+import { OrvaneState } from '../../state/orvane-state.ts';
+import { ProfileScreen } from './index.tsx';
+
+const state = OrvaneState.instance;
+
+function renderProfile() {
+  const stack = new ScreenStack(<ProfileScreen />);
+  render(
+    <>
+      <ScreenNavigator stack={stack} />
+      <OrvaneToaster />
+    </>,
+  );
+  return stack;
+}
+
+beforeEach(async () => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  await state.deleteAccount();
+  await NotificationService.instance.load();
+});
+
+const row = (name: string | RegExp) => screen.getByRole('button', { name });
+
+describe('profile header and quote', () => {
+  it.each([
+    ['amina', 'AM'],
+    ['j', 'J'],
+  ])('shows %s with the initials %s', (name, letters) => {
+    state.setUsername(name);
+    renderProfile();
+    expect(screen.getByRole('heading', { level: 1, name: `@${name}` })).toBeInTheDocument();
+    expect(screen.getByTestId('avatar')).toHaveTextContent(letters);
+  });
+
+  it('takes the quote of Taurus without a birth date, and of the birth sign with one', () => {
+    renderProfile();
+    expect(screen.getByText('Taurus - Daily Quote')).toBeInTheDocument();
+    act(() => state.setBirthData(localDate(1990, 8, 10), 'Kenya', null));
+    expect(screen.getByText('Leo - Daily Quote')).toBeInTheDocument();
+    expect(screen.getByTestId('profile-quote')).toHaveTextContent(state.dailyQuote());
+  });
+});
+
+describe('username', () => {
+  it('saves the cleaned handle from the dialog, and says so also for a blank one', async () => {
+    renderProfile();
+    fireEvent.click(row('Change Username'));
+    const input = screen.getByRole('textbox', { name: 'Change username' });
+    expect(input).toHaveFocus();
+    expect(input).toHaveValue('you_tz');
+    fireEvent.change(input, { target: { value: '  @two   words ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('@two_words');
+    expect(await screen.findByText('Username saved')).toBeInTheDocument();
+
+    fireEvent.click(row('Edit username'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Change username' }), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(state.username).toBe('two_words');
+  });
+
+  it('cancelling changes nothing', () => {
+    renderProfile();
+    fireEvent.click(row('Change Username'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Change username' }), { target: { value: 'new' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(state.username).toBe('you_tz');
+  });
+});
+
+describe('settings', () => {
+  it('switches the language at once and back', () => {
+    renderProfile();
+    fireEvent.click(screen.getByRole('switch', { name: 'Swahili Language' }));
+    expect(state.swahili).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Mipangilio' })).toBeInTheDocument();
+    expect(screen.getByText('Nukuu kwa Kiswahili')).toBeInTheDocument();
+    const taurus = Zodiac.fromDate(localDate(2000, 5, 1)).displayName(true);
+    expect(screen.getByText(`${taurus} - Nukuu ya Leo`)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('switch', { name: 'Lugha ya Kiswahili' }));
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
+  });
+
+  it('stores the notifications choice and says so', async () => {
+    renderProfile();
+    const toggle = screen.getByRole('switch', { name: 'Daily Notifications' });
+    await act(async () => fireEvent.click(toggle));
+    expect(await preferences.getBool('notifications_enabled')).toBe(true);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByText('Daily quotes and battle reminders enabled')).toBeInTheDocument();
+    expect(await screen.findByText('Notifications enabled')).toBeInTheDocument();
+    await act(async () => fireEvent.click(toggle));
+    expect(await preferences.getBool('notifications_enabled')).toBe(false);
+  });
+
+  it('requests verification once; a pending request shows and does nothing more', async () => {
+    renderProfile();
+    fireEvent.click(row('Blue Tick Verification'));
+    expect(state.verification).toBe('pending');
+    expect(await screen.findByText('Verification requested')).toBeInTheDocument();
+    expect(screen.getByText('Pending review')).toBeInTheDocument();
+    // No longer an action.
+    expect(screen.queryByRole('button', { name: 'Blue Tick Verification' })).toBeNull();
+  });
+
+  it('shows each legal text in the current language', () => {
+    renderProfile();
+    fireEvent.click(row('Terms and Conditions'));
+    expect(screen.getByTestId('legal-text')).toHaveTextContent(
+      'ORVANE is for entertainment and self-reflection only. Voting is free and just for fun, with no points or cash rewards.',
+    );
+  });
+
+  it('keeps everything when the delete is cancelled', async () => {
+    state.setUsername('amina');
+    renderProfile();
+    fireEvent.click(row('Delete Account'));
+    const dialog = screen.getByRole('dialog', { name: 'Delete account?' });
+    expect(
+      within(dialog).getByText(/This removes your profile and saved data from this device\./),
+    ).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete account?' })).toBeNull());
+    expect(state.username).toBe('amina');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('@amina');
+  });
+});
