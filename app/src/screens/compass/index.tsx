@@ -145,17 +145,18 @@ export function CompassScreen() {
           </div>
         </GlassCard>
       </div>
-      <div
-        style={{ position: 'relative', minHeight: 48, marginTop: 22, padding: '0 24px' }}
-        aria-live="polite"
-      >
-        <AnimatePresence initial={false}>
+      <div style={{ position: 'relative', minHeight: 48, marginTop: 22, padding: '0 24px' }}>
+        {/* The line that counts, for assistive technology; the animated copies below only show it. */}
+        <p data-testid="compass-status" aria-live="polite" className="orv-sr-only">
+          {state.status}
+        </p>
+        <AnimatePresence initial={false} mode="popLayout">
           <motion.p
             key={state.status}
-            data-testid="compass-status"
+            aria-hidden
             initial={{ opacity: 0 }}
             animate={{ opacity: 1 }}
-            exit={{ opacity: 0, position: 'absolute', left: 24, right: 24, top: 0 }}
+            exit={{ opacity: 0 }}
             transition={{ duration: 0.25 }}
             style={{
               margin: 0,

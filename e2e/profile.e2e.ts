@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+
+/** Onboards a new guest and returns the token the server issued for it. */
+async function enterShell(page: Page): Promise<string> {
+  const registered = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/register'));
+  await page.goto('/');
+  await fillOnboarding(page, WORKED_EXAMPLE);
+  await generateButton(page).click();
+  const token = ((await (await registered).json()) as { token: string }).token;
+  await page.getByRole('button', { name: /Enter ORVANE/ }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  return token;
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+}
+
+test('the profile changes the username and the language, and keeps notifications across a reload', async ({
+  page,
+}) => {
+  await enterShell(page);
+  await openProfile(page);
+  await expect(page.getByRole('heading', { level: 1, name: '@ORVANE Friend' })).toBeVisible();
+  await expect(page.getByText('Taurus - Daily Quote')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit username' }).click();
+  const input = page.getByRole('textbox', { name: 'Change username' });
+  await expect(input).toBeFocused();
+  await input.fill('  amina  wa  pwani ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Username saved')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: '@amina_wa_pwani' })).toBeVisible();
+  await expect(page.getByTestId('avatar')).toHaveText('AM');
+
+  await page.getByRole('switch', { name: 'Swahili Language' }).click();
+  await expect(page.getByRole('heading', { name: 'Mipangilio' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Nyumbani' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sera ya Faragha' }).click();
+  await expect(page.getByTestId('legal-text')).toContainText('Msome Rafiki ni wa mara moja tu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('legal-text')).toBeHidden();
+  await page.getByRole('switch', { name: 'Lugha ya Kiswahili' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+  const notifications = page.getByRole('switch', { name: 'Daily Notifications' });
+  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  await notifications.click();
+  await expect(page.getByText('Notifications enabled')).toBeVisible();
+  await expect(page.getByText('Daily quotes and battle reminders enabled')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await openProfile(page);
+  await expect(page.getByRole('switch', { name: 'Daily Notifications' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('heading', { level: 1, name: '@amina_wa_pwani' })).toBeVisible();
+});
+
+test('the user can download their data', async ({ page }) => {
+  await enterShell(page);
+  await openProfile(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download my data' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^orvane-my-data-\d{4}-\d\d-\d\d\.json$/);
+  const data = JSON.parse(
+    await new Promise<string>((resolve, reject) => {
+      file
+        .createReadStream()
+        .then((stream) => {
+          let text = '';
+          stream.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          stream.on('end', () => resolve(text));
+          stream.on('error', reject);
+        })
+        .catch(reject);
+    }),
+  ) as { device: { birth_date: string; username: string }; server: { account: { name: string } } };
+  expect(data.device).toMatchObject({ birth_date: '1990-05-01', username: 'ORVANE Friend' });
+  expect(data.server.account.name).toBe('ORVANE Friend');
+  await expect(page.getByText('Your data is saved')).toBeVisible();
+});
+
+test('deleting the account ends on onboarding with the server account gone', async ({ page, request }) => {
+  const token = await enterShell(page);
+  await openProfile(page);
+  const exported = await request.get('/api/v1/account/export', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(exported.status()).toBe(200);
+
+  // Cancelling first changes nothing.
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByRole('dialog', { name: 'Delete account?' })).toContainText(
+    'Your ORVANE account on the server is deleted too.',
+  );
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog', { name: 'Delete account?' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('dialog', { name: 'Delete account?' }).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('heading', { name: 'When were you born?' })).toBeVisible({ timeout: 15_000 });
+
+  const after = await request.get('/api/v1/account/export', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(after.status()).toBe(401);
+  // The device starts afresh: a reload still lands on onboarding.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'When were you born?' })).toBeVisible({ timeout: 15_000 });
+});
