@@ -63,6 +63,53 @@ test('the profile changes the username and the language, and keeps notifications
   await expect(page.getByRole('heading', { level: 1, name: '@amina_wa_pwani' })).toBeVisible();
 });
 
+test('a picked picture is scaled, kept on the device and shown after a reload', async ({ page }) => {
+  await enterShell(page);
+  await openProfile(page);
+  // A 1200 × 800 photo drawn by the page itself.
+  const photo = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 800;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2fd4c4';
+    context.fillRect(0, 0, 1200, 800);
+    context.fillStyle = '#ff6f61';
+    context.fillRect(300, 200, 600, 400);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
+  const picture = page.getByTestId('avatar').locator('img');
+  await expect(picture).toBeVisible();
+
+  const stored = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('orvane-pictures');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const blobs = await new Promise<Blob[]>((resolve) => {
+      const request = db.transaction('pictures').objectStore('pictures').getAll();
+      request.onsuccess = () => resolve(request.result as Blob[]);
+    });
+    db.close();
+    const bitmap = await createImageBitmap(blobs[0]!);
+    return { count: blobs.length, type: blobs[0]!.type, width: bitmap.width, height: bitmap.height };
+  });
+  expect(stored).toEqual({ count: 1, type: 'image/jpeg', width: 600, height: 400 });
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await openProfile(page);
+  await expect(page.getByTestId('avatar').locator('img')).toBeVisible();
+});
+
 test('the user can download their data', async ({ page }) => {
   await enterShell(page);
   await openProfile(page);

@@ -6,14 +6,16 @@ export interface HeaderProps {
   step: number;
   steps: number;
   onBack: () => void;
+  /** Whether the back arrow shows; on the first step only when there is a screen to go back to. */
+  canGoBack?: boolean;
 }
 
 /** The logo row with a back arrow after the first step, and the segmented progress bar below it. */
-export function Header({ step, steps, onBack }: HeaderProps) {
+export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProps) {
   return (
     <div style={{ padding: '14px 16px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {step === 0 ? (
+        {!canGoBack ? (
           <div style={{ width: 18, height: 18 }} />
         ) : (
           <button

@@ -75,8 +75,11 @@ export function OnboardingScreen() {
     }
   };
 
+  // Opened again from the profile, the first step can go back to where the user came from.
+  const canLeave = navigator.depth > 1;
   const back = () => {
     if (step > 0) setStep(step - 1);
+    else if (canLeave) navigator.pop();
   };
 
   if (result) {
@@ -86,7 +89,7 @@ export function OnboardingScreen() {
           <ResultView
             profile={result}
             swahili={swahili}
-            onEnter={() => navigator.replace(<AppShell initialTab={0} />)}
+            onEnter={() => navigator.removeAllAndPush(<AppShell initialTab={0} />)}
           />
         </div>
       </div>
@@ -144,7 +147,7 @@ export function OnboardingScreen() {
         paddingBottom: 'var(--orv-safe-bottom)',
       }}
     >
-      <Header step={step} steps={pages.length} onBack={back} />
+      <Header step={step} steps={pages.length} onBack={back} canGoBack={step > 0 || canLeave} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
         <motion.div
           initial={false}

@@ -138,4 +138,15 @@ describe('settings', () => {
     expect(state.username).toBe('amina');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('@amina');
   });
+
+  it('restarts onboarding above the profile without clearing anything; back returns to it', async () => {
+    state.setUsername('amina');
+    renderProfile();
+    fireEvent.click(row('Restart Onboarding'));
+    expect(await screen.findByText('When were you born?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('When were you born?')).toBeNull());
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('@amina');
+    expect(state.username).toBe('amina');
+  });
 });

@@ -119,7 +119,8 @@ describe('SOS map', () => {
     OrvaneState.instance.setUsername('@amina');
     renderMap();
     fireEvent.click(screen.getByRole('button', { name: 'Live Share' }));
-    fireEvent.click(await screen.findByRole('button', { name: '1 hour' }));
+    // The sheet mounts its content after its opening animation starts, which a busy machine delays.
+    fireEvent.click(await screen.findByRole('button', { name: '1 hour' }, { timeout: 5000 }));
     await settle();
     const lines = clipboard.texts[0]!.split('\n');
     expect(lines[0]).toBe('@amina shared a live location with you.');
