@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { AnimatePresence, motion } from 'motion/react';
 import { useBackHandler } from '../navigation/index.ts';
+import { useEscape } from './use-escape.ts';
 import { display, palette } from '../theme/index.ts';
 
 export interface DialogProps {
@@ -17,14 +18,7 @@ export interface DialogProps {
 /** A centred modal card on a dimmed backdrop. */
 export function Dialog({ open, onClose, title, children, actions }: DialogProps) {
   useBackHandler(open ? onClose : undefined);
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useEscape(open, onClose);
 
   return createPortal(
     <AnimatePresence>

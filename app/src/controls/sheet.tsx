@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Sheet as ModalSheet } from 'react-modal-sheet';
 import { useBackHandler } from '../navigation/index.ts';
+import { useEscape } from './use-escape.ts';
 import { palette } from '../theme/index.ts';
 
 export interface SheetProps {
@@ -15,16 +16,30 @@ export interface SheetProps {
 /** Modal bottom sheet: a rounded card on a dimmed backdrop, as tall as its content. */
 export function Sheet({ open, onClose, children, label }: SheetProps) {
   useBackHandler(open ? onClose : undefined);
+  useEscape(open, onClose);
+
+  // A close asked for while the sheet is still sliding in can leave it stuck half-closed over the page, so
+  // the sheet finishes opening first (or gives up waiting after a second) and then closes.
+  const [opening, setOpening] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening(true);
+  }
   useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+    if (!opening) return;
+    const timer = setTimeout(() => setOpening(false), 1000);
+    return () => clearTimeout(timer);
+  }, [opening]);
+
   return (
-    <ModalSheet isOpen={open} onClose={onClose} detent="content" disableScrollLocking>
+    <ModalSheet
+      isOpen={open || opening}
+      onClose={onClose}
+      onOpenEnd={() => setOpening(false)}
+      detent="content"
+      disableScrollLocking
+    >
       <ModalSheet.Container
         role="dialog"
         aria-modal="true"

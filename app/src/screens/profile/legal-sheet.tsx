@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { legalText, type LegalKey } from '@orvane/engine';
 import { Sheet } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
@@ -12,10 +13,13 @@ export interface LegalSheetProps {
 /** A legal text in the current language: title and paragraph, scrolling when long. */
 export function LegalSheet({ entry, onClose }: LegalSheetProps) {
   const { t, sw } = useT();
-  const title = entry ? t(entry) : '';
+  // The last text stays in the sheet while it slides away: emptying it mid-way stalls the closing.
+  const [shown, setShown] = useState<LegalKey | null>(entry);
+  if (entry !== null && entry !== shown) setShown(entry);
+  const title = shown ? t(shown) : '';
   return (
     <Sheet open={entry !== null} onClose={onClose} label={title}>
-      {entry && (
+      {shown && (
         <div
           className="orv-scroll"
           style={{
@@ -29,7 +33,7 @@ export function LegalSheet({ entry, onClose }: LegalSheetProps) {
             data-testid="legal-text"
             style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: palette.mutedText }}
           >
-            {legalText(entry, sw)}
+            {legalText(shown, sw)}
           </p>
         </div>
       )}
