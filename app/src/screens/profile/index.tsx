@@ -327,7 +327,7 @@ export function ProfileScreen() {
         </GlassCard>
 
         <Heading>{t('six_system_stack')}</Heading>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>
           {items.map((item, index) => (
             <IdentityTile
               key={item.label}
