@@ -1,11 +1,12 @@
 // @vitest-environment node
 // The app's default map tile servers must stay loadable under the policy its own server sends.
-import { CONTENT_SECURITY_POLICY, MAP_TILE_HOSTS } from '../../server/src/plugins/security.ts';
+import { contentSecurityPolicy, MAP_TILE_HOSTS } from '../../server/src/plugins/security.ts';
 import { buildConfig } from './config.ts';
 
 it('names both default tile servers in the server content security policy', () => {
   const config = buildConfig({}, 'https://app.example.com');
   const tileHosts = [config.streetTileServer, config.satelliteTileServer];
   expect([...MAP_TILE_HOSTS].sort()).toEqual([...tileHosts].sort());
-  for (const host of tileHosts) expect(CONTENT_SECURITY_POLICY['img-src']).toContain(host);
+  for (const host of tileHosts)
+    expect(contentSecurityPolicy(config.weatherOrigin)['img-src']).toContain(host);
 });

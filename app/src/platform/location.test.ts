@@ -1,6 +1,6 @@
-import { createWebLocation, withCourse, type GeoPosition } from './location.ts';
+import { createPositionStream, withCourse, type MovingPosition, type WatchPlugin } from './location.ts';
 
-const at = (latitude: number, longitude: number, timestamp: number, extra: Partial<GeoPosition> = {}) => ({
+const at = (latitude: number, longitude: number, timestamp: number, extra: Partial<MovingPosition> = {}) => ({
   latitude,
   longitude,
   heading: null,
@@ -28,69 +28,58 @@ describe('course between fixes', () => {
   });
 });
 
-/** A navigator with a scripted geolocation and permission state. */
-function fakeNavigator(state: PermissionState | 'missing', answer: 'grant' | 'deny' | 'timeout') {
-  const watchers = new Map<number, PositionCallback>();
-  const cleared: number[] = [];
-  const position = (lat: number, lon: number, timestamp: number) =>
-    ({
-      coords: { latitude: lat, longitude: lon, heading: null, speed: null },
-      timestamp,
-    }) as GeolocationPosition;
-  const geolocation = {
-    getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
-      if (answer === 'grant') ok(position(1, 2, 0));
-      else fail({ code: answer === 'deny' ? 1 : 3, message: answer } as GeolocationPositionError);
+/** A plugin whose watch the test drives by hand. */
+function fakePlugin() {
+  let callback: ((position: unknown, error?: unknown) => void) | undefined;
+  const cleared: string[] = [];
+  const plugin = {
+    watchPosition: async (_options: unknown, cb: (position: unknown, error?: unknown) => void) => {
+      callback = cb;
+      return 'watch-1';
     },
-    watchPosition: (ok: PositionCallback) => {
-      const id = watchers.size + 1;
-      watchers.set(id, ok);
-      return id;
+    clearWatch: async ({ id }: { id: string }) => {
+      cleared.push(id);
     },
-    clearWatch: (id: number) => cleared.push(id),
-  };
-  const permissions = {
-    query: async () => {
-      if (state === 'missing') throw new TypeError('no permissions API');
-      return { state };
-    },
-  };
-  return {
-    nav: { geolocation, permissions } as unknown as Navigator,
-    emit: (lat: number, lon: number, t: number) => watchers.forEach((cb) => cb(position(lat, lon, t))),
-    cleared,
-  };
+  } as unknown as WatchPlugin;
+  const emit = (latitude: number, longitude: number, timestamp: number, heading: number | null = null) =>
+    callback!({ coords: { latitude, longitude, heading, speed: heading === null ? null : 2 }, timestamp });
+  return { plugin, emit, fail: (error: unknown) => callback!(null, error), cleared };
 }
 
-describe('browser location', () => {
-  it.each([
-    ['granted', 'granted'],
-    ['prompt', 'denied'],
-    ['denied', 'deniedForever'],
-    ['missing', 'denied'],
-  ] as const)('reads the permission state %s as %s', async (state, expected) => {
-    expect(await createWebLocation(fakeNavigator(state, 'grant').nav).checkPermission()).toBe(expected);
-  });
-
-  it.each([
-    ['grant', 'granted'],
-    ['deny', 'denied'],
-    ['timeout', 'granted'],
-  ] as const)('takes the answer %s to a request as %s', async (answer, expected) => {
-    expect(await createWebLocation(fakeNavigator('prompt', answer).nav).requestPermission()).toBe(expected);
-  });
-
-  it('streams fixes with their course until cancelled, once', () => {
-    const { nav, emit, cleared } = fakeNavigator('granted', 'grant');
-    const updates: GeoPosition[] = [];
-    const cancel = createWebLocation(nav).watchPosition((update) => updates.push(update));
+describe('position stream', () => {
+  it('hands out fixes with their course, reports errors, and stops once when cancelled', async () => {
+    const { plugin, emit, fail, cleared } = fakePlugin();
+    const updates: MovingPosition[] = [];
+    const errors: unknown[] = [];
+    const cancel = createPositionStream(plugin).watchPosition(
+      (update) => updates.push(update),
+      (error) => errors.push(error),
+    );
+    await Promise.resolve();
     emit(0, 0, 0);
     emit(0.00001, 0, 1000);
+    emit(0.00002, 0, 2000, Number.NaN);
+    fail(new Error('switched off'));
     expect(updates[0]!.heading).toBeNull();
     expect(updates[1]!.heading).toBeCloseTo(0, 3);
     expect(updates[1]!.speed).toBeGreaterThan(1);
+    // A heading that is not a number counts as none, and the course between fixes fills it in.
+    expect(updates[2]!.heading).toBeCloseTo(0, 3);
+    expect(errors).toHaveLength(1);
+
     cancel();
     cancel();
-    expect(cleared).toEqual([1]);
+    emit(1, 1, 3000);
+    expect(updates).toHaveLength(3);
+    expect(cleared).toEqual(['watch-1']);
+  });
+
+  it('clears a watch that is set up only after it was cancelled', async () => {
+    const { plugin, cleared } = fakePlugin();
+    const cancel = createPositionStream(plugin).watchPosition(() => undefined);
+    cancel();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(cleared).toEqual(['watch-1']);
   });
 });

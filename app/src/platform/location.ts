@@ -43,7 +43,10 @@ export type CancelWatch = () => void;
 /** The live stream of positions, high accuracy, until cancelled. */
 export interface PositionStream {
   /** Errors go to `onError`; the stream stays open. */
-  watchPosition(onUpdate: (position: MovingPosition) => void, onError?: (error: unknown) => void): CancelWatch;
+  watchPosition(
+    onUpdate: (position: MovingPosition) => void,
+    onError?: (error: unknown) => void,
+  ): CancelWatch;
 }
 
 function permissionOf(state: string | undefined): LocationPermission {
@@ -107,17 +110,20 @@ export function createPositionStream(plugin: WatchPlugin = Geolocation): Positio
       let cancelled = false;
       let id: string | null = null;
       plugin
-        .watchPosition({ enableHighAccuracy: true, maximumAge: 0, minimumUpdateInterval: 1000 }, (position, error) => {
-          if (cancelled) return;
-          if (!position) {
-            onError?.(error);
-            return;
-          }
-          const fix = movingPosition(position);
-          const update = withCourse(previous, fix);
-          previous = fix;
-          onUpdate(update);
-        })
+        .watchPosition(
+          { enableHighAccuracy: true, maximumAge: 0, minimumUpdateInterval: 1000 },
+          (position, error) => {
+            if (cancelled) return;
+            if (!position) {
+              onError?.(error);
+              return;
+            }
+            const fix = movingPosition(position);
+            const update = withCourse(previous, fix);
+            previous = fix;
+            onUpdate(update);
+          },
+        )
         .then(
           (watchId) => {
             id = watchId;

@@ -2,7 +2,6 @@
 // Deleting the account and exporting the user's data, with the app's own services against the real backend.
 import { localDate } from '@orvane/engine';
 import {
-  readDatabase,
   removeTestData,
   startTestServer,
   type TestServer,
@@ -29,11 +28,8 @@ afterAll(async () => {
   removeTestData();
 });
 
-const accounts = () =>
-  readDatabase(
-    server.dataDir,
-    (db) => (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n,
-  );
+const accounts = async (): Promise<number> =>
+  Number((await server.query<{ n: number }>('SELECT COUNT(*) AS n FROM users'))[0]!.n);
 
 /** An onboarded installation: its own stores, a guest account on the server, a picture and a preference. */
 async function onboarded(baseUrl = `${server.url}/api/v1`) {
@@ -75,14 +71,14 @@ async function onboarded(baseUrl = `${server.url}/api/v1`) {
 
 describe('deleting the account', () => {
   it('removes the server account, then clears the device', async () => {
-    const before = accounts();
+    const before = await accounts();
     const { api, state, preferences, secureStore, notifications, service, cleared } = await onboarded();
-    expect(accounts()).toBe(before + 1);
+    expect(await accounts()).toBe(before + 1);
     const token = api.token!;
 
     expect(await service.deleteAccount()).toBe('removed');
 
-    expect(accounts()).toBe(before);
+    expect(await accounts()).toBe(before);
     expect((await server.api('GET', '/account/export', { token })).status).toBe(401);
     expect(await preferences.keys()).toEqual([]);
     expect(secureStore.raw.size).toBe(0);
@@ -94,7 +90,7 @@ describe('deleting the account', () => {
   });
 
   it('clears the device offline, keeps the deletion owed, and finishes it at the next start', async () => {
-    const before = accounts();
+    const before = await accounts();
     // Port 9 (discard) refuses connections on this machine: the server cannot be reached.
     const { state, preferences, secureStore, service } = await onboarded('http://127.0.0.1:9/api/v1');
     const password = secureStore.raw.get(GUEST_PASSWORD_KEY);
@@ -103,7 +99,7 @@ describe('deleting the account', () => {
     expect(state.username).toBe('you_tz');
     expect(await preferences.keys()).toEqual([]);
     expect([...secureStore.raw.keys()]).toEqual([PENDING_DELETION_KEY]);
-    expect(accounts()).toBe(before + 1);
+    expect(await accounts()).toBe(before + 1);
 
     // Still offline at the next start: the deletion stays owed.
     await service.retryPendingDeletion();
@@ -114,13 +110,13 @@ describe('deleting the account', () => {
       secureStore,
     });
     await online.retryPendingDeletion();
-    expect(accounts()).toBe(before);
+    expect(await accounts()).toBe(before);
     expect(secureStore.raw.size).toBe(0);
     expect(password).toEqual(expect.any(String));
   });
 
   it('signs in again when the saved token is no longer accepted', async () => {
-    const before = accounts();
+    const before = await accounts();
     const { secureStore, service } = await onboarded();
     secureStore.raw.set(
       PENDING_DELETION_KEY,
@@ -131,7 +127,7 @@ describe('deleting the account', () => {
       }),
     );
     await service.retryPendingDeletion();
-    expect(accounts()).toBe(before);
+    expect(await accounts()).toBe(before);
     expect(secureStore.raw.has(PENDING_DELETION_KEY)).toBe(false);
   });
 

@@ -62,7 +62,10 @@ export function createAccountRepository(db: Kysely<Tables>) {
         profileJson: row.profile_json,
         createdAt: row.created_at,
         updatedAt: row.updated_at,
-        sessions: sessions.map((session) => ({ createdAt: session.created_at, expiresAt: session.expires_at })),
+        sessions: sessions.map((session) => ({
+          createdAt: session.created_at,
+          expiresAt: session.expires_at,
+        })),
       };
     },
 

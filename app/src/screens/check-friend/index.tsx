@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Cake } from 'lucide-react';
 import { dateOnly, parseDateOnly } from '@orvane/engine';
-import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { GlassCard, PickerInput, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { accentGradient, display, palette } from '../../theme/index.ts';
 import { shortDate } from '../onboarding/date-step.tsx';
-import { PickerInput } from '../onboarding/picker-input.tsx';
 import { FullIdentityReport } from '../trait-score/full-identity-report.tsx';
 
 const EARLIEST = '1940-01-01';

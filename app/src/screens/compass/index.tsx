@@ -2,7 +2,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { headingText, usableHeading } from '@orvane/engine';
 import { GlassCard, TitleBar } from '../../controls/index.ts';
-import { locationService, type CancelWatch } from '../../platform/location.ts';
+import { location, type CancelWatch } from '../../platform/location.ts';
 import { displayFont, palette } from '../../theme/index.ts';
 
 export const WAITING_TEXT = 'Move a few steps to detect your direction';
@@ -35,15 +35,15 @@ export function CompassScreen() {
     let shown = true;
     let cancel: CancelWatch | undefined;
     const start = async () => {
-      let permission = await locationService.checkPermission();
-      if (permission === 'denied') permission = await locationService.requestPermission();
+      let permission = await location.checkPermission();
+      if (permission === 'prompt') permission = await location.requestPermission();
       if (!shown) return;
-      if (permission !== 'granted') {
+      if (permission === 'denied') {
         setState((s) => ({ ...s, waiting: false, status: DENIED_TEXT }));
         return;
       }
       // Stream errors leave the screen as it is.
-      cancel = locationService.watchPosition((update) => {
+      cancel = location.watchPosition((update) => {
         if (!shown) return;
         const usable = usableHeading(update.heading, update.speed);
         setState((s) => ({

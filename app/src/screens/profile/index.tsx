@@ -15,7 +15,7 @@ import {
   Trash2,
 } from 'lucide-react';
 import { Fragment, useRef, useEffect, useState, useSyncExternalStore } from 'react';
-import { initials, Zodiac, type IdentitySystemItem, type LegalKey } from '@orvane/engine';
+import { initials, Zodiac, type LegalKey } from '@orvane/engine';
 import { Divider, GlassCard, ScrollPage, toast } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
@@ -29,6 +29,7 @@ import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { OnboardingScreen } from '../onboarding/index.tsx';
 import { Screens } from '../registry.ts';
 import { SplashScreen } from '../splash/index.tsx';
+import { useOpenSystem } from '../system-detail/use-open-system.tsx';
 import { Avatar } from './avatar.tsx';
 import { DeleteDialog } from './delete-dialog.tsx';
 import { IdentityTile } from './identity-tile.tsx';
@@ -121,9 +122,9 @@ export function ProfileScreen() {
     else say(swahili ? 'Taarifa zimezimwa' : 'Notifications disabled');
   };
 
-  const openSystemDetail = (item: IdentitySystemItem) => {
-    navigator.push(<Screens.Interim title={item.label} />);
-  };
+  const openProfileSystem = useOpenSystem();
+  const openSystemDetail = (index: number) =>
+    openProfileSystem(profile, index, sign.symbol, TILE_COLORS[index] ?? palette.lime, sw);
 
   const confirmDelete = async () => {
     const swahili = sw;
@@ -216,7 +217,7 @@ export function ProfileScreen() {
       key="traits"
       icon={ChartColumn}
       label={t('qa_trait')}
-      onTap={() => navigator.push(<Screens.Interim title={t('qa_trait')} />)}
+      onTap={() => navigator.push(<Screens.TraitScore />)}
     />,
     <ActionRow
       key="onboarding"
@@ -333,7 +334,7 @@ export function ProfileScreen() {
               key={item.label}
               item={item}
               color={TILE_COLORS[index] ?? palette.lime}
-              onTap={() => openSystemDetail(item)}
+              onTap={() => openSystemDetail(index)}
             />
           ))}
         </div>

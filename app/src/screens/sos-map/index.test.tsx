@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OrvaneToaster } from '../../controls/index.ts';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
-import type { GeoPosition, LocationPermission } from '../../platform/location.ts';
+import type { LocationPermission, Position } from '../../platform/location.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 
 const location = vi.hoisted(() => ({
   permission: 'granted' as LocationPermission,
   afterRequest: 'granted' as LocationPermission,
-  fix: null as null | ((position: GeoPosition) => void),
+  fix: null as null | ((position: Position) => void),
   fail: null as null | ((error: Error) => void),
   checks: 0,
 }));
 const clipboard = vi.hoisted(() => ({ texts: [] as string[] }));
 
 vi.mock('../../platform/location.ts', () => ({
-  locationService: {
+  location: {
     checkPermission: async () => {
       location.checks += 1;
       return location.permission;
     },
     requestPermission: async () => location.afterRequest,
     currentPosition: () =>
-      new Promise<GeoPosition>((resolve, reject) => {
+      new Promise<Position>((resolve, reject) => {
         location.fix = resolve;
         location.fail = reject;
       }),
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 describe('SOS map', () => {
   it('asks once when not yet allowed; a refusal keeps the sample location', async () => {
-    location.permission = 'denied';
+    location.permission = 'prompt';
     location.afterRequest = 'denied';
     renderMap();
     expect(await screen.findByText('Location permission denied. Using sample map.')).toBeInTheDocument();
@@ -85,9 +85,7 @@ describe('SOS map', () => {
     await settle();
     expect(location.checks).toBe(1);
 
-    await act(async () =>
-      location.fix!({ latitude: -3.386925, longitude: 36.682995, heading: null, speed: null, timestamp: 0 }),
-    );
+    await act(async () => location.fix!({ latitude: -3.386925, longitude: 36.682995 }));
     expect(chip()).toHaveTextContent('Map - Live GPS');
     expect(screen.getByRole('button', { name: 'Locate me' })).toHaveAttribute('aria-busy', 'false');
 
@@ -107,7 +105,7 @@ describe('SOS map', () => {
   });
 
   it('toggles satellite imagery from the app bar', async () => {
-    location.permission = 'deniedForever';
+    location.permission = 'denied';
     renderMap();
     fireEvent.click(screen.getByRole('button', { name: 'Satellite map' }));
     expect(chip()).toHaveTextContent('Satellite - Sample location');
@@ -115,7 +113,7 @@ describe('SOS map', () => {
   });
 
   it('copies a live message naming the user and its window', async () => {
-    location.permission = 'deniedForever';
+    location.permission = 'denied';
     OrvaneState.instance.setUsername('@amina');
     renderMap();
     fireEvent.click(screen.getByRole('button', { name: 'Live Share' }));

@@ -14,7 +14,7 @@ import { toast, useToastLift } from '../../controls/index.ts';
 import { config } from '../../config.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { copyText } from '../../platform/clipboard.ts';
-import { locationService } from '../../platform/location.ts';
+import { location } from '../../platform/location.ts';
 import { shareText, ShareUnavailableError } from '../../platform/share.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { display, oneLine, palette } from '../../theme/index.ts';
@@ -73,12 +73,16 @@ export function SosMapScreen() {
     locatingNow.current = true;
     setLocating(true);
     try {
-      let permission = await locationService.checkPermission();
-      if (permission === 'denied') permission = await locationService.requestPermission();
-      if (permission !== 'granted') {
+      let permission = await location.checkPermission();
+      if (permission === 'prompt') permission = await location.requestPermission();
+      if (permission === 'denied') {
         say('Location permission denied. Using sample map.');
       } else {
-        const position = await locationService.currentPosition({ timeoutMs: FIX_TIME_LIMIT_MS });
+        const position = await location.currentPosition({
+          timeoutMs: FIX_TIME_LIMIT_MS,
+          highAccuracy: true,
+          maximumAgeMs: 0,
+        });
         if (!shown.current) return;
         fixNow.current = { latitude: position.latitude, longitude: position.longitude };
         setFix(fixNow.current);
