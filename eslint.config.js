@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import orvane from './tools/eslint-layers.js';
 
 export default tseslint.config(
   {
@@ -24,6 +25,11 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['engine/**/*.{ts,tsx,js}', 'app/**/*.{ts,tsx,js}', 'server/**/*.{ts,tsx,js}'],
+    plugins: { orvane },
+    rules: { 'orvane/layers': 'error' },
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],

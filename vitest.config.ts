@@ -35,6 +35,25 @@ export default defineConfig({
           hookTimeout: 30000,
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'tools',
+          include: ['tools/**/*.test.js', 'app/build-tools/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        // The app's services against the real server: the one place that may import both sides.
+        extends: true,
+        test: {
+          name: 'contract',
+          include: ['contract/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 20000,
+          hookTimeout: 30000,
+        },
+      },
     ],
   },
 });

@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaint } from './build-tools/first-paint.ts';
+import { precompress } from './build-tools/precompress.ts';
 
 const background = '#06101C';
 
 export default defineConfig({
   plugins: [
     react(),
+    firstPaint(new URL('./src/assets/images/orvane-logo-light.svg', import.meta.url)),
     VitePWA({
       // main.tsx registers the worker itself, and only outside the native apps.
       injectRegister: false,
@@ -47,6 +50,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // Last, so the service worker and everything else written by the build is compressed too.
+    precompress(),
   ],
   build: {
     outDir: 'dist',

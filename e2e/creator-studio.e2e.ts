@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { captureShares, onboard, openLink, probePixels, sharesOf, useSwahili } from './support/games.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const shots = process.env.ORVANE_SHOTS;
 if (shots) mkdirSync(shots, { recursive: true });
@@ -32,6 +33,7 @@ test.describe('creator studio', () => {
     // Home's entry card opens it.
     await page.getByRole('button', { name: 'Creator Studio Pro' }).click();
     await expect(page.getByRole('heading', { name: 'Creator Studio', level: 1 })).toBeVisible();
+    await expectAccessible(page, 'Creator Studio');
     await expect(page.getByText('Tailored to Taurus')).toBeVisible();
     const card = page.getByTestId('share-card-text');
     // The card breaks its lines itself; the words are what the backend sent, hashtags removed.

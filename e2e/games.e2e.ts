@@ -323,7 +323,7 @@ test.describe('daily challenge', () => {
     // Home's quick action opens it.
     await page.getByTestId('home-page').getByRole('button', { name: 'Daily Challenge' }).click();
     await expect(page.getByRole('heading', { name: 'Daily Challenge', level: 1 })).toBeVisible();
-    // The worked example is born on 1 May: Taurus.
+    // KENYA_1990 is born on 1 May: Taurus.
     await expect(page.getByRole('heading', { name: 'Taurus today' })).toBeVisible();
     const first = await page.getByTestId('challenge-text').textContent();
     await snap(page, 'challenge-en');

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { fillOnboarding, generateButton, type BirthData } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** A Leo born in Kenya. */
 const LEO: BirthData = { date: '1990-08-10', time: null, gender: null, country: 'Kenya' };
@@ -55,19 +56,23 @@ test('a new user reaches Home with their sign, opens a system and the daily read
 
   await chips(page).nth(1).click();
   await expect(page.getByRole('heading', { name: 'Chinese', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'Chinese');
   await expect(page.getByRole('heading', { name: 'Full Explanation' })).toBeVisible();
   expect(await page.getByTestId('detail-paragraphs').locator('p').count()).toBeGreaterThanOrEqual(3);
   await expect(page.getByText(/^Strengths: /)).toBeVisible();
   await page.getByRole('button', { name: 'Generate Premium Report' }).click();
   await expect(page.getByRole('heading', { name: 'Premium Reports', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'Premium Reports');
   await back(page).click();
   await back(page).click();
   await home(page).getByRole('button', { name: 'View Reports' }).click();
   await expect(page.getByRole('heading', { name: 'Premium Reports', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'Premium Reports');
   await back(page).click();
 
   await home(page).getByRole('button', { name: 'Daily Reading' }).click();
   await expect(page.getByRole('heading', { name: 'Daily Reading', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'Daily Reading');
   const result = page.getByTestId('reading-result');
   await expect(result).not.toBeEmpty({ timeout: 30_000 });
   await expect(result).not.toHaveText(/Could not reach the AI/);
@@ -116,6 +121,7 @@ test('a love match and a dream reading, then the same in Swahili', async ({ page
 
   await home(page).getByRole('button', { name: 'Soma Kila Siku' }).click();
   await expect(page.getByRole('heading', { name: 'Soma Kila Siku', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'Soma Kila Siku');
   await expect(page.getByTestId('reading-result')).not.toBeEmpty({ timeout: 30_000 });
   expect(calls.at(-1)!.language).toBe('sw');
   expect(calls.at(-1)!.message).toContain('Language: Swahili (Tanzania).');

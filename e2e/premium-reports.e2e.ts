@@ -1,13 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { expectAccessible } from './support/axe.ts';
+import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 const FILE_NAME = 'orvane-love-report-report.pdf';
 
 /** Onboards a new guest, switches the stored language to Swahili and opens the reports screen. */
 async function openReportsInSwahili(page: Page): Promise<void> {
   await page.goto('/');
-  await fillOnboarding(page, WORKED_EXAMPLE);
+  await fillOnboarding(page, KENYA_1990);
   await generateButton(page).click();
   await page.getByRole('button', { name: /Enter ORVANE/ }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -19,6 +20,7 @@ async function openReportsInSwahili(page: Page): Promise<void> {
     timeout: 15_000,
   });
   await expect(page).toHaveURL(/\/$/);
+  await expectAccessible(page, 'premium reports, in Swahili');
 }
 
 const loveCard = (page: Page) => page.getByRole('group', { name: 'Ripoti ya Mapenzi' });
@@ -58,6 +60,7 @@ test('the Love Report in Swahili: generate, then PDF downloads the file and Shar
   await expect(page.getByText('PDF imetengenezwa: Ripoti ya Mapenzi')).toBeVisible();
   await expect(page.getByText(`/Documents/${FILE_NAME}`)).toBeVisible();
   expect(await storedFiles(page)).toEqual([FILE_NAME]);
+  await expectAccessible(page, 'premium reports: Love Report generated');
 
   // Headless Chromium cannot share files, so the PDF is downloaded instead.
   const downloading = page.waitForEvent('download');
@@ -117,6 +120,7 @@ test('with a share sheet, PDF and Share hand over the file; once deleted, its pa
   await expect(page.getByText('PDF iko tayari kushiriki')).toBeVisible();
   await loveCard(page).getByRole('button', { name: 'Shiriki' }).click();
   await expect(page.getByText('Report ready to share')).toBeVisible();
+  await expectAccessible(page, 'premium reports: shared, with the message showing');
   const pdfFile = { name: FILE_NAME, type: 'application/pdf', head: '%PDF-' };
   expect(await shares()).toEqual([
     { title: 'Orvane Ripoti ya Mapenzi', text: expect.stringMatching(/^Ripoti ya Mapenzi\n/), file: pdfFile },

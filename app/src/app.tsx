@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { OrvaneToaster } from './controls/index.ts';
 import { bindBrowserHistory, bindNativeBack, ScreenNavigator, ScreenStack } from './navigation/index.ts';
 import { SplashScreen } from './screens/splash/index.tsx';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform/native.ts';
 
 /** The root: the screen stack (starting on the splash) and the host of the floating messages. */
 export function OrvaneApp() {
   const [stack] = useState(() => new ScreenStack(<SplashScreen />));
-  useEffect(
-    () => (Capacitor.isNativePlatform() ? bindNativeBack(stack) : bindBrowserHistory(stack)),
-    [stack],
-  );
+  useEffect(() => (isNativePlatform() ? bindNativeBack(stack) : bindBrowserHistory(stack)), [stack]);
   return (
     <div id="orvane" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <ScreenNavigator stack={stack} />
+      {/* Every screen is main content; the shell's tab bar is its navigation landmark inside it. */}
+      <main style={{ position: 'absolute', inset: 0 }}>
+        <ScreenNavigator stack={stack} />
+      </main>
       <OrvaneToaster />
     </div>
   );

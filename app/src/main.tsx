@@ -1,13 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import { OrvaneApp } from './app.tsx';
 import { bootstrap } from './boot.ts';
+import { followLanguage } from './i18n/document-language.ts';
+import { isNativePlatform } from './platform/native.ts';
+import { captureBootSplash } from './screens/splash/boot-splash.ts';
 import './theme/global.css';
 
 function render() {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
+  captureBootSplash(root);
+  followLanguage();
   createRoot(root).render(
     <StrictMode>
       <OrvaneApp />
@@ -17,7 +21,7 @@ function render() {
 
 // The service worker makes a second visit load offline; native builds ship their files inside the app.
 async function registerServiceWorker() {
-  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (isNativePlatform() || !('serviceWorker' in navigator)) return;
   const { registerSW } = await import('virtual:pwa-register');
   registerSW({ immediate: true });
 }

@@ -1,19 +1,22 @@
 import { expect, type Page } from '@playwright/test';
-import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './onboarding.ts';
+import { expectAccessible } from './axe.ts';
+import { KENYA_1990, fillOnboarding, generateButton } from './onboarding.ts';
 
 /** Onboards a new guest through the real server and waits for the shell. */
 export async function onboard(page: Page): Promise<void> {
   await page.goto('/');
-  await fillOnboarding(page, WORKED_EXAMPLE);
+  await fillOnboarding(page, KENYA_1990);
   await generateButton(page).click();
   await page.getByRole('button', { name: /Enter ORVANE/ }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'shell: home tab');
 }
 
 /** Opens a game or the studio through its share-link path ("games/fortune-wheel", "studio"). */
 export async function openLink(page: Page, path: string): Promise<void> {
   await page.goto(`/#/${path}`);
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, path);
 }
 
 /** Switches the app's language by the stored flag, as the profile switch does, and reloads. */

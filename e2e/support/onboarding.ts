@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './axe.ts';
 
 export interface BirthData {
   /** YYYY-MM-DD, typed into the platform date picker. */
@@ -9,8 +10,8 @@ export interface BirthData {
   readonly country: string;
 }
 
-/** The worked example: 1 May 1990 at 14:30 in Kenya. */
-export const WORKED_EXAMPLE: BirthData = {
+/** A woman born on 1 May 1990 at 14:30 in Kenya (a Taurus, Horse, Projector, life path 7; score 77). */
+export const KENYA_1990: BirthData = {
   date: '1990-05-01',
   time: '14:30',
   gender: 'Female',
@@ -20,14 +21,16 @@ export const WORKED_EXAMPLE: BirthData = {
 export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 export const generateButton = (page: Page) => page.getByRole('button', { name: /Generate My Identity/ });
 
-/** Walks the four onboarding steps up to (not including) the generate tap. */
+/** Walks the four onboarding steps up to (not including) the generate tap, checking each with axe. */
 export async function fillOnboarding(page: Page, birth: BirthData): Promise<void> {
   await expect(page.getByText('When were you born?')).toBeVisible({ timeout: 15_000 });
   await expect(continueButton(page)).toBeDisabled();
+  await expectAccessible(page, 'onboarding: date of birth');
   await page.getByLabel('Date of birth').fill(birth.date);
   await continueButton(page).click();
 
   await expect(page.getByText('Time of birth?')).toBeVisible();
+  await expectAccessible(page, 'onboarding: time of birth');
   if (birth.time !== null) {
     await page.getByLabel('Time of birth').fill(birth.time);
     await expect(page.getByText(birth.time, { exact: true })).toBeVisible();
@@ -35,6 +38,7 @@ export async function fillOnboarding(page: Page, birth: BirthData): Promise<void
   await continueButton(page).click();
 
   await expect(page.getByText('How do you identify?')).toBeVisible();
+  await expectAccessible(page, 'onboarding: gender');
   if (birth.gender !== null) await page.getByRole('radio', { name: birth.gender }).click();
   await continueButton(page).click();
 
@@ -42,4 +46,5 @@ export async function fillOnboarding(page: Page, birth: BirthData): Promise<void
   await expect(generateButton(page)).toBeDisabled();
   await page.getByRole('radio', { name: birth.country }).click();
   await expect(generateButton(page)).toBeEnabled();
+  await expectAccessible(page, 'onboarding: country');
 }

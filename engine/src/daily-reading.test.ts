@@ -96,7 +96,7 @@ describe('DailyReading.forSignDate', () => {
         avoid: 'Mixed signals',
       },
     ],
-  ])('gives %s on %s (swahili %s) the worked reading', (sign, date, swahili, expected) => {
+  ])('gives %s on %s (swahili %s) its fixed reading', (sign, date, swahili, expected) => {
     expect(DailyReading.forSignDate(sign, date, swahili)).toEqual(expected);
   });
 

@@ -1,4 +1,17 @@
+import {
+  TIP_OPENINGS_EN,
+  TIP_ACTIONS_EN,
+  TIP_CLOSINGS_EN,
+  TIP_OPENINGS_SW,
+  TIP_ACTIONS_SW,
+  TIP_CLOSINGS_SW,
+  BEST_ACTIONS_EN,
+  BEST_ACTIONS_SW,
+  AVOIDS_EN,
+  AVOIDS_SW,
+} from './content/daily-reading-texts.ts';
 import { pick, seed } from './seeds.ts';
+import { ownValue } from './own.ts';
 
 /** Today's reading for a sign: the tip, a lucky time span and two short advice texts. */
 export interface DailyReading {
@@ -19,120 +32,6 @@ export interface DailyReadingJson {
   best_action: string;
   avoid: string;
 }
-
-const TIP_OPENINGS_EN = [
-  'Today rewards calm focus',
-  'Your sign asks for cleaner timing',
-  'A small practical move opens the day',
-  'Your best luck is in patience',
-  'Let the quiet signal lead',
-  'Move steady before you move loud',
-  'Your energy rises with one clear boundary',
-  'Choose the simple plan first',
-  'Today works better with honest pacing',
-  'Your next win starts with one repeatable action',
-] as const;
-
-const TIP_ACTIONS_EN = [
-  'protect your money before spending,',
-  'send the honest message kindly,',
-  'finish one delayed task,',
-  'listen to your body before saying yes,',
-  'leave draining conversations early,',
-  'put the idea on the calendar,',
-  'clean one space and reset your mind,',
-  'choose one repair instead of restarting everything,',
-  'walk a little before deciding,',
-  'turn the plan into one visible step,',
-] as const;
-
-const TIP_CLOSINGS_EN = [
-  'then let results arrive without forcing them.',
-  'and do not let pressure steal your rhythm.',
-  'because today does not need extra drama.',
-  'so tomorrow meets you with more energy.',
-  'because peace is part of your strategy.',
-  'then give yourself room to breathe.',
-  'and let small luck become useful.',
-  'without punishing yourself for yesterday.',
-  'while trusting the habit you repeat.',
-  'that is where the shift begins.',
-] as const;
-
-const TIP_OPENINGS_SW = [
-  'Leo nguvu yako inakuomba utulivu',
-  'Nyota yako inasema punguza kelele',
-  'Siku hii inafunguka kwa hatua ndogo',
-  'Moyo wako unahitaji uamuzi safi',
-  'Bahati yako leo iko kwenye subira',
-  'Leo usikimbilie kuthibitisha kila kitu',
-  'Mwanga wa siku unataka mpango rahisi',
-  'Nguvu yako inapanda ukichagua jambo moja',
-  'Leo chagua amani kabla ya majibu ya haraka',
-  'Mdundo wako unaimarika ukiweka mpaka mmoja',
-] as const;
-
-const TIP_ACTIONS_SW = [
-  'panga pesa kabla ya kutumia,',
-  'sema ukweli kwa sauti laini,',
-  'maliza kazi moja iliyosubiri,',
-  'sikiliza mwili kabla ya kusema ndiyo,',
-  'achana na mazungumzo yanayochosha,',
-  'rudisha umakini kwenye kitu unachoweza kudhibiti,',
-  'tengeneza nafasi yako iwe nyepesi,',
-  'chagua ujumbe mmoja wa kuponya hali,',
-  'tembea kidogo ili akili ipumue,',
-  'weka lengo moja kwenye kalenda,',
-] as const;
-
-const TIP_CLOSINGS_SW = [
-  'kisha acha matokeo yajibu polepole.',
-  'na usiruhusu presha ikuondoe kwenye njia.',
-  'maana ushindi wa leo hauhitaji drama.',
-  'ili kesho ikukute na nguvu zaidi.',
-  'kwa sababu amani yako ni mtaji.',
-  'halafu jipe nafasi ya kupumua.',
-  'ndipo bahati ndogo itakapoonekana.',
-  'bila kujilaumu kwa jana.',
-  'na uamini hatua inayorudiwa.',
-  'hapo ndipo mabadiliko yanaanza.',
-] as const;
-
-const BEST_ACTIONS_EN = [
-  'Message first',
-  'Plan money',
-  'Ask clearly',
-  'Finish one task',
-  'Rest early',
-  'Try again',
-] as const;
-const BEST_ACTIONS_SW = [
-  'Tuma ujumbe',
-  'Panga pesa',
-  'Uliza wazi',
-  'Maliza kazi moja',
-  'Pumzika mapema',
-  'Jaribu tena',
-] as const;
-
-const AVOIDS_EN = [
-  'Over-Spending',
-  'Rushed replies',
-  'Old arguments',
-  'Late scrolling',
-  'Mixed signals',
-  'Pride moves',
-  'Over-Promising',
-] as const;
-const AVOIDS_SW = [
-  'Matumizi makubwa',
-  'Majibu ya haraka',
-  'Mabishano ya zamani',
-  'Kuchelewa mtandaoni',
-  'Ishara zisizoeleweka',
-  'Kiburi',
-  'Ahadi nyingi',
-] as const;
 
 /** Days before each month in a common year. */
 const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334] as const;
@@ -188,7 +87,7 @@ export function dailyTipFor(date: Date, seedValue: number, swahili: boolean): st
 type JsonObject = Readonly<Record<string, unknown>>;
 
 function member(map: JsonObject, name: string): unknown {
-  return Object.hasOwn(map, name) ? map[name] : undefined;
+  return ownValue(map, name);
 }
 
 function optionalText(map: JsonObject, name: string, fallback: string): string {

@@ -5,6 +5,7 @@ import { kemetAliases } from './content/explanations/kemet-aliases.ts';
 import { kemetTexts } from './content/explanations/kemet.ts';
 import { numerologyTexts } from './content/explanations/numerology.ts';
 import { westernExtraTexts, westernMainTexts } from './content/explanations/western.ts';
+import { ownValue } from './own.ts';
 
 type Texts = Readonly<Record<string | number, string>>;
 
@@ -41,7 +42,7 @@ const FALLBACK = {
 
 /** The table's own text for the key; inherited members such as "constructor" are never texts. */
 function lookup(table: Texts, key: string | number): string | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
+  return ownValue(table, String(key));
 }
 
 function explainWith(tables: Bilingual<Texts>, fallback: Bilingual<string>, key: string, swahili: boolean) {

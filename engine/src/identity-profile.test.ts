@@ -101,7 +101,7 @@ describe('IdentityProfile.fromBirthData', () => {
 });
 
 describe('scoring without traits', () => {
-  it('scores 70 and reports the documented default traits', () => {
+  it('scores 70 and falls back to Leadership 80 as the only trait', () => {
     const values = { chinese: '-', greek: '-', humanDesign: '-', kemet: '-', lifePath: 0, westernSign: '-' };
     expect(identityScore(values, new Map())).toBe(70);
     expect(sortedTraits(new Map())).toEqual([['Leadership', 80]]);
@@ -275,5 +275,28 @@ describe('IdentityProfile presentation', () => {
     expect(p.localizedGrowth(true)).toBe(
       "Eneo la kukua ni Mawasiliano (58). Tumia Ng'ombe kwa mdundo wa siku, Farasi kwa muda, na Life Path 7 kwa kusudi.",
     );
+  });
+});
+
+describe('values named like members of every object', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a stored %j shows as itself in Swahili, never as a function',
+    (name) => {
+      const profile = IdentityProfile.fromJson(
+        JSON.parse(
+          JSON.stringify({ zodiac: name, chinese_zodiac: name, human_design: name, traits: { [name]: 90 } }),
+        ),
+      );
+      expect(profile.displayChinese(true)).toBe(name);
+      expect(profile.displayHumanDesign(true)).toBe(name);
+      expect(profile.displayZodiac(true)).toBe(name);
+      expect([...profile.localizedTraits(true).keys()]).toEqual([name]);
+    },
+  );
+
+  it('reads no member of a nested object from its prototype', () => {
+    const profile = IdentityProfile.fromJson({ identity_stack: {}, numerology_profile: {} });
+    expect(profile.zodiac).toBe('-');
+    expect(profile.lifePath).toBe(0);
   });
 });

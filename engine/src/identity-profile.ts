@@ -20,6 +20,7 @@ import {
   chineseAnimalOfYear,
 } from './systems.ts';
 import { displayZodiacName } from './zodiac.ts';
+import { ownValue } from './own.ts';
 
 /** The JSON form of a profile, shared with the backend and kept in the preference store. */
 export interface IdentityProfileJson {
@@ -97,11 +98,11 @@ function firstPresent(
 ): { path: string; value: unknown } | undefined {
   for (const path of paths) {
     const [outer, inner] = path.split('.') as [string, string | undefined];
-    let value: unknown = map[outer];
+    let value: unknown = ownValue(map, outer);
     if (inner !== undefined) {
       if (value === undefined || value === null) continue;
       if (!isObject(value)) throw new TypeError(`"${outer}" must be an object`);
-      value = value[inner];
+      value = ownValue(value, inner);
     }
     if (value !== undefined && value !== null) return { path, value };
   }
@@ -217,7 +218,7 @@ export class IdentityProfile implements IdentityProfileFields {
   static fromJson(map: unknown): IdentityProfile {
     if (!isObject(map)) throw new TypeError('profile must be a JSON object');
     for (const nested of ['identity_stack', 'numerology_profile']) {
-      const value = map[nested];
+      const value = ownValue(map, nested);
       if (value !== undefined && value !== null && !isObject(value)) {
         throw new TypeError(`"${nested}" must be an object`);
       }
@@ -241,7 +242,10 @@ export class IdentityProfile implements IdentityProfileFields {
     });
   }
 
-  /** The JSON form, members in their documented order and traits in trait order. */
+  /**
+   * The JSON form, stored and exchanged with the server: members from `zodiac` through the six systems to
+   * `identity_score`, `traits` (in trait order), `strengths`, `weaknesses`, `growth`.
+   */
   toJson(): IdentityProfileJson {
     return {
       zodiac: this.zodiac,
@@ -289,11 +293,13 @@ export class IdentityProfile implements IdentityProfileFields {
   }
 
   displayChinese(swahili: boolean): string {
-    return swahili ? (CHINESE_ANIMALS_SW[this.chineseZodiac] ?? this.chineseZodiac) : this.chineseZodiac;
+    return swahili
+      ? (ownValue(CHINESE_ANIMALS_SW, this.chineseZodiac) ?? this.chineseZodiac)
+      : this.chineseZodiac;
   }
 
   displayHumanDesign(swahili: boolean): string {
-    return swahili ? (HUMAN_DESIGN_SW[this.humanDesign] ?? this.humanDesign) : this.humanDesign;
+    return swahili ? (ownValue(HUMAN_DESIGN_SW, this.humanDesign) ?? this.humanDesign) : this.humanDesign;
   }
 
   /** The six system rows for display; `icon` is the western sign's symbol. */

@@ -1,3 +1,4 @@
+export * from './own.ts';
 export * from './seeds.ts';
 export * from './dates.ts';
 export * from './zodiac.ts';

@@ -6,6 +6,7 @@ import {
   KEMET_SIGNS,
   TRAIT_LABELS_SW,
 } from './systems.ts';
+import { ownValue } from './own.ts';
 
 /** Trait name → score, in trait order. */
 export type TraitMap = ReadonlyMap<string, number>;
@@ -107,5 +108,5 @@ export function generatedGrowth(
 
 /** A trait's display label: Swahili when asked and known, else the name. */
 export function traitLabel(name: string, swahili: boolean): string {
-  return (swahili && TRAIT_LABELS_SW[name]) || name;
+  return (swahili && ownValue(TRAIT_LABELS_SW, name)) || name;
 }

@@ -23,7 +23,8 @@ describe.each(ENGINES)('on %s', (engine) => {
     return IdentityProfile.fromBirthData(day, time, Zodiac.fromDate(day).name, country).toJson();
   }
 
-  const WORKED_EXAMPLES = [
+  /** Two people whose whole profile is known in advance, one with a birth time and one without. */
+  const KNOWN_PROFILES = [
     {
       birth: { birth_date: '1990-05-01', birth_time: '14:30', country: 'Kenya' },
       expected: {
@@ -67,8 +68,8 @@ describe.each(ENGINES)('on %s', (engine) => {
   ];
 
   describe('the profile', () => {
-    it.each(WORKED_EXAMPLES)(
-      'agrees with the worked example for $birth.birth_date on register and on PUT',
+    it.each(KNOWN_PROFILES)(
+      'computes the known profile for $birth.birth_date on register and on PUT',
       async ({ birth, expected }) => {
         server = await startTestServer({ engine });
         const registered = await server.api('POST', '/auth/register', {

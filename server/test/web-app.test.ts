@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cpSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import {
   FIXTURE_APP_DIR,
   makeTempDir,
@@ -32,6 +33,72 @@ function rawGet(base: string, path: string): Promise<{ status: number; body: str
     outgoing.end();
   });
 }
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** A GET that keeps the body's bytes exactly as sent (fetch would decompress them). */
+function rawGetBytes(base: string, path: string, headers: Record<string, string>): Promise<RawAnswer> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ hostname, port, path, method: 'GET', headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('pre-compressed files', () => {
+  const script = `export const words = ${JSON.stringify('orvane '.repeat(400))};\n`;
+  const page = `<!doctype html><title>Orvane compressed</title>${'<p>identity</p>'.repeat(80)}`;
+
+  async function serverWithCompressedBuild() {
+    const appDir = makeTempDir();
+    cpSync(FIXTURE_APP_DIR, appDir, { recursive: true });
+    for (const [name, text] of [
+      ['assets/index-zip789.js', script],
+      ['index.html', page],
+    ] as const) {
+      const path = join(appDir, name);
+      writeFileSync(path, text);
+      writeFileSync(`${path}.br`, brotliCompressSync(text));
+      writeFileSync(`${path}.gz`, gzipSync(text));
+    }
+    server = await startTestServer({ env: { ORVANE_APP_DIR: appDir } });
+  }
+
+  it.each<[string, string, string | undefined, (body: Buffer) => Buffer]>([
+    ['/assets/index-zip789.js', 'br, gzip, deflate', 'br', brotliDecompressSync],
+    ['/assets/index-zip789.js', 'gzip', 'gzip', gunzipSync],
+    ['/assets/index-zip789.js', 'identity', undefined, (body) => body],
+    ['/', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['/onboarding', 'gzip', 'gzip', gunzipSync],
+  ])('GET %s accepting "%s" answers with encoding %s', async (path, accept, encoding, decode) => {
+    await serverWithCompressedBuild();
+    const answer = await rawGetBytes(server.url, path, { 'accept-encoding': accept, ...HTML });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(String(answer.headers.vary).toLowerCase()).toContain('accept-encoding');
+    expect(answer.headers['content-type']).toContain(path.endsWith('.js') ? 'javascript' : 'text/html');
+    expect(decode(answer.body).toString('utf8')).toBe(path.endsWith('.js') ? script : page);
+  });
+
+  it('sends a file without compressed copies as it is', async () => {
+    await serverWithCompressedBuild();
+    const answer = await rawGetBytes(server.url, '/sw.js', { 'accept-encoding': 'br, gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString('utf8')).toContain('skipWaiting');
+  });
+});
 
 describe('serving the built app', () => {
   it.each([

@@ -16,7 +16,9 @@ export function Btn({ icon: IconComponent, label, primary = false, onTap }: BtnP
       type="button"
       onClick={onTap}
       className="orv-pressable"
+      data-accent={primary || undefined}
       style={{
+        minHeight: 44,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { AnimatePresence, motion } from 'motion/react';
 import { useBackHandler } from '../navigation/index.ts';
-import { useEscape } from './use-escape.ts';
 import { display, palette } from '../theme/index.ts';
+import { useModalFocus } from './modal-focus.ts';
 
 export interface DialogProps {
   open: boolean;
@@ -15,69 +14,78 @@ export interface DialogProps {
   actions?: ReactNode;
 }
 
-/** A centred modal card on a dimmed backdrop. */
+/** How long the dialog takes to fade in or out (the `orv-dialog` rules of the global style sheet). */
+export const dialogFadeMs = 150;
+
+/**
+ * A centred modal card on a dimmed backdrop. Focus moves into it and stays there until it closes, then
+ * returns to the control that opened it.
+ */
 export function Dialog({ open, onClose, title, children, actions }: DialogProps) {
   useBackHandler(open ? onClose : undefined);
-  useEscape(open, onClose);
+  const card = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useModalFocus(open, card, onClose);
+  // Stays mounted while it fades out after closing.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  useEffect(() => {
+    if (open || !shown) return;
+    const timer = setTimeout(() => setShown(false), dialogFadeMs);
+    return () => clearTimeout(timer);
+  }, [open, shown]);
 
+  if (!shown) return null;
   return createPortal(
-    <AnimatePresence>
-      {open && (
-        <motion.div
-          key="dialog"
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0.15 }}
-          onClick={onClose}
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 10000,
-            background: 'rgba(0, 0, 0, 0.54)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 24,
-          }}
-        >
-          <motion.div
-            role="dialog"
-            aria-modal="true"
-            aria-label={title}
-            initial={{ scale: 0.94 }}
-            animate={{ scale: 1 }}
-            exit={{ scale: 0.94 }}
-            transition={{ duration: 0.15, ease: 'easeOut' }}
-            onClick={(event) => event.stopPropagation()}
-            style={{
-              width: '100%',
-              maxWidth: 360,
-              maxHeight: '80%',
-              display: 'flex',
-              flexDirection: 'column',
-              borderRadius: 24,
-              background: palette.surface,
-              border: `1px solid ${palette.hairline}`,
-              boxShadow: '0 20px 60px rgba(0, 0, 0, 0.5)',
-              padding: '22px 22px 12px',
-            }}
-          >
-            {title !== undefined && (
-              <h2 style={{ ...display(18, { weight: 700 }), marginBottom: 12 }}>{title}</h2>
-            )}
-            <div className="orv-scroll" style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
-              {children}
-            </div>
-            {actions !== undefined && (
-              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 14 }}>
-                {actions}
-              </div>
-            )}
-          </motion.div>
-        </motion.div>
-      )}
-    </AnimatePresence>,
+    <div
+      className={open ? 'orv-dialog-backdrop' : 'orv-dialog-backdrop orv-dialog-closing'}
+      onClick={onClose}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 10000,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+      }}
+    >
+      <div
+        ref={card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title !== undefined ? titleId : undefined}
+        tabIndex={-1}
+        className="orv-dialog-card"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          width: '100%',
+          maxWidth: 360,
+          maxHeight: '80%',
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: 24,
+          background: palette.surface,
+          border: `1px solid ${palette.hairline}`,
+          boxShadow: '0 20px 60px rgba(0, 0, 0, 0.5)',
+          padding: '22px 22px 12px',
+          outline: 'none',
+        }}
+      >
+        {title !== undefined && (
+          <h2 id={titleId} style={{ ...display(18, { weight: 700 }), marginBottom: 12 }}>
+            {title}
+          </h2>
+        )}
+        <div className="orv-scroll" style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
+          {children}
+        </div>
+        {actions !== undefined && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 14 }}>{actions}</div>
+        )}
+      </div>
+    </div>,
     document.body,
   );
 }
@@ -96,6 +104,8 @@ export function DialogAction({ label, onTap, danger = false }: DialogActionProps
       onClick={onTap}
       style={{
         ...display(14, { color: danger ? palette.coral : palette.teal, weight: 700 }),
+        minHeight: 44,
+        minWidth: 44,
         padding: '10px 12px',
         borderRadius: 12,
       }}

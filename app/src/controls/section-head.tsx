@@ -16,6 +16,14 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
         <span
           {...tappable(onAction)}
           style={{
+            // A finger-sized target around the small text; the negative margins keep the row as it was.
+            display: 'inline-flex',
+            alignItems: 'center',
+            minHeight: 44,
+            margin: '-13px -8px',
+            padding: '0 8px',
+            borderRadius: 12,
+            flexShrink: 0,
             color: palette.teal,
             fontSize: 13,
             fontWeight: 600,

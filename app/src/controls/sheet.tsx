@@ -1,8 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Sheet as ModalSheet } from 'react-modal-sheet';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/index.ts';
-import { useEscape } from './use-escape.ts';
-import { palette } from '../theme/index.ts';
 
 export interface SheetProps {
   open: boolean;
@@ -13,65 +10,35 @@ export interface SheetProps {
   label?: string;
 }
 
-/** Modal bottom sheet: a rounded card on a dimmed backdrop, as tall as its content. */
-export function Sheet({ open, onClose, children, label }: SheetProps) {
-  useBackHandler(open ? onClose : undefined);
-  useEscape(open, onClose);
+const loadPanel = () => import('./sheet-panel.tsx');
+const SheetPanel = lazy(async () => ({ default: (await loadPanel()).SheetPanel }));
 
-  // A close asked for while the sheet is still sliding in can leave it stuck half-closed over the page, so
-  // the sheet finishes opening first (or gives up waiting after a second) and then closes.
-  const [opening, setOpening] = useState(false);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setOpening(true);
+/** Fetches the sheet's code while the browser is idle, so the first tap on a sheet opens it at once. */
+function preloadWhenIdle(): () => void {
+  const start = () => void loadPanel().catch(() => undefined);
+  if ('requestIdleCallback' in window) {
+    const handle = window.requestIdleCallback(start, { timeout: 4000 });
+    return () => window.cancelIdleCallback(handle);
   }
-  useEffect(() => {
-    if (!opening) return;
-    const timer = setTimeout(() => setOpening(false), 1000);
-    return () => clearTimeout(timer);
-  }, [opening]);
+  const timer = setTimeout(start, 2000);
+  return () => clearTimeout(timer);
+}
 
+/**
+ * Modal bottom sheet: a rounded card on a dimmed backdrop, as tall as its content. Focus moves into it,
+ * stays there, and returns to the opener when it closes. Its code (with the drag animation) loads on
+ * demand, so it never weighs on the first screen.
+ */
+export function Sheet(props: SheetProps) {
+  const { open, onClose } = props;
+  useBackHandler(open ? onClose : undefined);
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
+  useEffect(() => (used ? undefined : preloadWhenIdle()), [used]);
+  if (!used) return null;
   return (
-    <ModalSheet
-      isOpen={open || opening}
-      onClose={onClose}
-      onOpenEnd={() => setOpening(false)}
-      detent="content"
-      disableScrollLocking
-    >
-      <ModalSheet.Container
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        style={{ background: 'transparent', boxShadow: 'none', padding: '0 10px' }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-            marginBottom: 'calc(10px + var(--orv-safe-bottom))',
-            borderRadius: 26,
-            background: palette.surface,
-            border: `1px solid ${palette.hairline}`,
-            boxShadow: '0 -8px 40px rgba(0, 0, 0, 0.45)',
-            overflow: 'hidden',
-          }}
-        >
-          <ModalSheet.Header>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
-              <div style={{ width: 40, height: 4, borderRadius: 4, background: '#FFFFFF33' }} />
-            </div>
-          </ModalSheet.Header>
-          <ModalSheet.Content>{children}</ModalSheet.Content>
-        </div>
-      </ModalSheet.Container>
-      <ModalSheet.Backdrop
-        aria-label="Close"
-        onTap={onClose}
-        style={{ background: 'rgba(0, 0, 0, 0.54)', cursor: 'default' }}
-      />
-    </ModalSheet>
+    <Suspense fallback={null}>
+      <SheetPanel {...props} />
+    </Suspense>
   );
 }

@@ -1,6 +1,13 @@
-import { useEffect } from 'react';
-import { Toaster, toast as sonner } from 'sonner';
+import { lazy, Suspense, useEffect } from 'react';
 import { bodyFont, palette } from '../theme/index.ts';
+
+// The message library loads just after the first screen, not with it. A message asked for before its
+// host is mounted waits for it, so none is lost.
+const loadSonner = () => import('sonner');
+let markHostReady: () => void = () => undefined;
+const hostReady = new Promise<void>((resolve) => {
+  markHostReady = resolve;
+});
 
 /** How long a message stays when the caller gives no duration. */
 export const defaultToastMs = 4000;
@@ -15,6 +22,17 @@ export interface ToastOptions {
 export function toast(
   text: string,
   { danger = false, durationMs = defaultToastMs }: ToastOptions = {},
+): void {
+  void Promise.all([loadSonner(), hostReady]).then(([{ toast: sonner }]) =>
+    show(sonner, text, danger, durationMs),
+  );
+}
+
+function show(
+  sonner: typeof import('sonner').toast,
+  text: string,
+  danger: boolean,
+  durationMs: number,
 ): void {
   sonner(text, {
     duration: durationMs,
@@ -50,17 +68,28 @@ export function useToastLift(px: number, active: boolean): void {
   }, [px, active]);
 }
 
+const Toaster = lazy(async () => {
+  const { Toaster: SonnerToaster } = await loadSonner();
+  function ReadyToaster(props: Parameters<typeof SonnerToaster>[0]) {
+    useEffect(() => markHostReady(), []);
+    return <SonnerToaster {...props} />;
+  }
+  return { default: ReadyToaster };
+});
+
 /** The host of the floating messages; mounted once at the root. */
 export function OrvaneToaster() {
   return (
-    <Toaster
-      position="bottom-center"
-      theme="dark"
-      visibleToasts={3}
-      gap={8}
-      offset={{ bottom: bottomOffset }}
-      mobileOffset={{ bottom: bottomOffset, left: 16, right: 16 }}
-      containerAriaLabel="Messages"
-    />
+    <Suspense fallback={null}>
+      <Toaster
+        position="bottom-center"
+        theme="dark"
+        visibleToasts={3}
+        gap={8}
+        offset={{ bottom: bottomOffset }}
+        mobileOffset={{ bottom: bottomOffset, left: 16, right: 16 }}
+        containerAriaLabel="Messages"
+      />
+    </Suspense>
   );
 }

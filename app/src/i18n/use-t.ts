@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { lookupLabel } from '@orvane/engine';
+import { lookupLabel, type LabelKey } from '@orvane/engine';
 import { OrvaneState } from '../state/orvane-state.ts';
 
 export interface Translator {
   /** The shared label for `key` in the current language. */
-  t: (key: string) => string;
+  t: (key: LabelKey) => string;
   /** True while the app is in Swahili. */
   sw: boolean;
   /** Picks the text of the current language from a pair written at its place of use. */
@@ -21,7 +21,7 @@ export function useT(state: OrvaneState = OrvaneState.instance): Translator {
     () => state.swahili,
     () => state.swahili,
   );
-  const t = useCallback((key: string) => lookupLabel(key, swahili), [swahili]);
+  const t = useCallback((key: LabelKey) => lookupLabel(key, swahili), [swahili]);
   const pick = useCallback((en: string, swText: string) => (swahili ? swText : en), [swahili]);
   return { t, sw: swahili, pick };
 }

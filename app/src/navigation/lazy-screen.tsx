@@ -1,9 +1,20 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { useT } from '../i18n/use-t.ts';
 
 /** How long a screen may take to load before a loading indicator appears (so fast loads never flash). */
 const loadingDelayMs = 250;
 
 function DelayedLoading() {
+  const { pick } = useT();
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setVisible(true), loadingDelayMs);
@@ -15,34 +26,121 @@ function DelayedLoading() {
       aria-live="polite"
       style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
     >
-      {visible ? <span className="orv-spinner" aria-label="Loading" /> : null}
+      {visible ? <span className="orv-spinner" aria-label={pick('Loading', 'Inapakia')} /> : null}
     </div>
   );
 }
 
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { pick } = useT();
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 24,
+        textAlign: 'center',
+        color: 'var(--orv-muted)',
+      }}
+    >
+      <p>{pick('This screen could not be loaded.', 'Skrini hii haikuweza kupakiwa.')}</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          minHeight: 44,
+          padding: '0 18px',
+          borderRadius: 14,
+          border: '1px solid var(--orv-hairline)',
+          color: 'var(--orv-teal)',
+          fontWeight: 700,
+        }}
+      >
+        {pick('Try again', 'Jaribu tena')}
+      </button>
+    </div>
+  );
+}
+
+/** Catches a failed chunk load (offline, or a release replaced while the app was open) and offers a retry. */
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // Shown to the user as a retry; nothing to log.
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+/** A lazily loaded screen: renders like the screen itself, and can fetch its code ahead of use. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code (for example when the browser is idle); safe to call often. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code loads on first use. `load` is a dynamic `import()` and `name` the export to take
- * from it; the returned component takes the screen's own props.
+ * from it; the returned component takes the screen's own props. Loading shows nothing for a moment, then
+ * a spinner; a failed load shows a message with a retry instead of breaking the app.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
-): ComponentType<P> {
-  const Lazy = lazy(async () => {
-    const module = await load();
-    const component = module[name];
-    if (typeof component !== 'function' && typeof component !== 'object') {
-      throw new Error(`Screen module has no export "${name}"`);
-    }
-    return { default: component as ComponentType<P> };
-  });
+): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    pending ??= load().then((module) => {
+      const component = module[name];
+      if (typeof component !== 'function' && typeof component !== 'object') {
+        throw new Error(`Screen module has no export "${name}"`);
+      }
+      return component as ComponentType<P>;
+    });
+    // A failed load is forgotten, so the next attempt fetches again.
+    pending.catch(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
+  const makeLazy = () => lazy(async () => ({ default: await fetchScreen() }));
+  let Lazy = makeLazy();
+
   function LazyScreen(props: P): ReactNode {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <Suspense fallback={<DelayedLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<DelayedLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen;
 }

@@ -151,6 +151,12 @@ describe('ApiClient answers', () => {
     ],
     // Without a declared charset the bytes are Latin-1, so UTF-8 "é" reads as two characters.
     ['an undeclared charset', reply(200, Buffer.from('"é"', 'utf8'), 'application/json'), 'Ã©'],
+    // A charset named like a member of every object is as unknown as any other name.
+    [
+      'a charset named "constructor"',
+      reply(200, Buffer.from('"é"', 'utf8'), 'application/json; charset=constructor'),
+      'Ã©',
+    ],
     [
       'a UTF-8 body',
       reply(200, Buffer.from('{"t":"Ng’ombe ♉"}', 'utf8'), 'application/json;charset="UTF-8"'),

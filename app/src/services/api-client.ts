@@ -1,5 +1,7 @@
+import { ownValue } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
+import { CredentialKeys } from '../state/credential-keys.ts';
 
 /** A non-2xx answer of the backend. */
 export class ApiException extends Error {
@@ -44,7 +46,7 @@ export interface TimeLimits {
 
 export const DEFAULT_TIME_LIMITS: Readonly<TimeLimits> = Object.freeze({ get: 20_000, write: 30_000 });
 
-export const TOKEN_KEY = 'auth_token';
+export const TOKEN_KEY = CredentialKeys.token;
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type JsonBody = Record<string, unknown>;
@@ -90,7 +92,7 @@ const CHARSET_NAMES: Readonly<Record<string, Charset>> = {
 /** The declared character set; Latin-1 when none (or an unknown one) is declared. */
 function charsetOf(contentType: string | null): Charset {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return (match && CHARSET_NAMES[match[1]!.toLowerCase()]) || 'latin-1';
+  return (match && ownValue(CHARSET_NAMES, match[1]!.toLowerCase())) || 'latin-1';
 }
 
 // TextDecoder's "latin1" and "ascii" labels both mean windows-1252, which remaps 0x80-0x9F and never

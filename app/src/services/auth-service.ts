@@ -3,9 +3,10 @@ import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { OrvaneState, type UserData } from '../state/orvane-state.ts';
 import { ApiClient, ApiException } from './api-client.ts';
+import { CredentialKeys } from '../state/credential-keys.ts';
 
-export const GUEST_EMAIL_KEY = 'orvane_guest_email';
-export const GUEST_PASSWORD_KEY = 'orvane_guest_password';
+export const GUEST_EMAIL_KEY = CredentialKeys.guestEmail;
+export const GUEST_PASSWORD_KEY = CredentialKeys.guestPassword;
 /** The display name registered when no name is known. */
 export const GUEST_DISPLAY_NAME = 'ORVANE Friend';
 

@@ -146,6 +146,8 @@ describe('OrvaneState load and save', () => {
     ['verification', '7', (s: OrvaneState) => s.verification, 'none'],
     ['dob_ms', 'soon', (s: OrvaneState) => s.birthDate, null],
     ['dob_ms', '9999999999999999', (s: OrvaneState) => s.birthDate, null],
+    ['time_of_birth', '25:99', (s: OrvaneState) => s.birthTime, null],
+    ['verification', '-1', (s: OrvaneState) => s.verification, 'none'],
   ])('reads a malformed "%s" (%j) as its default', async (key, text, read, expected) => {
     const { state } = rig({ [key]: text });
     await state.load();
@@ -408,6 +410,38 @@ describe('deleteAccount', () => {
       null,
     ]);
     expect(notifications()).toBe(before + 1);
+  });
+
+  it('leaves no field as it was: the erased state equals a new one', async () => {
+    const fields = (s: OrvaneState) => ({
+      username: s.username,
+      country: s.country,
+      birthDate: s.birthDate,
+      birthTime: s.birthTime,
+      profileImage: s.profileImage,
+      swahili: s.swahili,
+      verification: s.verification,
+      xp: s.xp,
+      tokens: s.tokens,
+      streakDays: s.streakDays,
+      lastStreakDay: s.lastStreakDay,
+      usageDay: s.usageDay,
+      claimedRewards: [...s.claimedRewards],
+      savedProfile: s.savedProfile,
+    });
+    const fresh = rig();
+    const { state } = rig({ xp: '40', tokens: '7', verification: '2' });
+    await state.load();
+    state.setBirthData(new Date(1990, 4, 1), 'Kenya', '14:30');
+    state.setUsername('amani');
+    state.setProfileImage('file:///pic.png');
+    state.setSwahili(true);
+    state.markRewardClaimed();
+    state.recordDailyUse('tarot');
+    expect(fields(state)).not.toEqual(fields(fresh.state));
+
+    await state.deleteAccount();
+    expect(fields(state)).toEqual(fields(fresh.state));
   });
 
   it('stops a save still in flight from writing the deleted data back', async () => {

@@ -1,6 +1,7 @@
 import { IdentityProfile, Zodiac, dayKey, isValidBirthTime } from '@orvane/engine';
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
+import { CREDENTIAL_KEYS } from './credential-keys.ts';
 import { Observable } from './observable.ts';
 
 export const VerificationStatus = { none: 'none', pending: 'pending', verified: 'verified' } as const;
@@ -31,12 +32,187 @@ export const StateKeys = {
   claimedRewardsPrefix: 'claimed_rewards_',
 } as const;
 
-/** Credentials in the secure store that go with the account. */
-export const CREDENTIAL_KEYS = ['auth_token', 'orvane_guest_email', 'orvane_guest_password'] as const;
+export { CREDENTIAL_KEYS } from './credential-keys.ts';
 
 const DAY_MS = 86_400_000;
 /** The stand-in birth date for the daily texts and the fallback profile (a Taurus). */
 const fallbackBirthDate = (): Date => new Date(2000, 4, 1);
+
+/** The stored fields of the user state, as held in memory. */
+interface Fields {
+  swahili: boolean;
+  username: string;
+  country: string;
+  profileImage: string | null;
+  birthDate: Date | null;
+  birthTime: string | null;
+  /** After the birth data: a stored birth date recomputes it. */
+  savedProfile: IdentityProfile | null;
+  verification: VerificationStatus;
+  xp: number;
+  tokens: number;
+  streakDays: number;
+  lastStreakDay: string;
+  usageDay: string;
+  /** After the day: the claims are stored under the day's own key. */
+  claimedRewards: Set<string>;
+}
+
+interface FieldContext {
+  /** The fields as far as they are loaded (load) or as they are (save). */
+  fields: Fields;
+  today: string;
+}
+
+interface Field<K extends keyof Fields> {
+  /** The value of a new or erased state. */
+  initial: (today: string) => Fields[K];
+  /** The stored value; undefined when there is none or it is malformed. */
+  read: (prefs: PreferenceStore, context: FieldContext) => Promise<Fields[K] | undefined>;
+  /** What a load does without a stored value: keep the value in memory, or take the initial one. */
+  whenMissing: 'keep' | 'initial';
+  write: (prefs: PreferenceStore, value: Fields[K], context: FieldContext) => Promise<void>;
+}
+
+const orUndefined = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
+
+/** Writes `value` under `key`, or removes the key when there is no value. */
+const setOrRemove = (prefs: PreferenceStore, key: string, value: string | null) =>
+  value === null ? prefs.remove(key) : prefs.setString(key, value);
+
+function profileFor(date: Date, birthTime: string | null, country: string): IdentityProfile {
+  return IdentityProfile.fromBirthData(date, birthTime, Zodiac.fromDate(date).name, country);
+}
+
+/** A stored profile that is not JSON, not an object or not a profile is dropped. */
+function parseProfile(text: string | null): IdentityProfile | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    return IdentityProfile.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+const intField = <K extends 'xp' | 'tokens' | 'streakDays'>(key: string): Field<K> => ({
+  initial: () => 0,
+  read: async (prefs) => orUndefined(await prefs.getInt(key)),
+  whenMissing: 'keep',
+  write: (prefs, value) => prefs.setInt(key, value),
+});
+
+/**
+ * Every stored field: its key, how it is read and written, and its default. Load, save and the erase of
+ * an account all walk this one table, in its order, so a new field cannot be left out of any of them.
+ */
+const FIELDS: { readonly [K in keyof Fields]: Field<K> } = {
+  swahili: {
+    initial: () => false,
+    read: async (prefs) => orUndefined(await prefs.getBool(StateKeys.swahili)),
+    whenMissing: 'initial',
+    write: (prefs, value) => prefs.setBool(StateKeys.swahili, value),
+  },
+  username: {
+    initial: () => DEFAULT_USERNAME,
+    read: async (prefs) => orUndefined(await prefs.getString(StateKeys.username)),
+    whenMissing: 'keep',
+    write: (prefs, value) => prefs.setString(StateKeys.username, value),
+  },
+  country: {
+    initial: () => DEFAULT_COUNTRY,
+    read: async (prefs) => orUndefined(await prefs.getString(StateKeys.country)),
+    whenMissing: 'keep',
+    write: (prefs, value) => prefs.setString(StateKeys.country, value),
+  },
+  profileImage: {
+    initial: () => null,
+    read: async (prefs) => orUndefined(await prefs.getString(StateKeys.profileImage)),
+    whenMissing: 'initial',
+    write: (prefs, value) => setOrRemove(prefs, StateKeys.profileImage, value),
+  },
+  birthDate: {
+    initial: () => null,
+    read: async (prefs) => {
+      const ms = await prefs.getInt(StateKeys.birthDate);
+      if (ms === null) return undefined;
+      const date = new Date(ms);
+      return Number.isNaN(date.getTime()) ? undefined : date;
+    },
+    whenMissing: 'keep',
+    write: (prefs, value) =>
+      value === null
+        ? prefs.remove(StateKeys.birthDate)
+        : prefs.setInt(StateKeys.birthDate, Math.floor(value.getTime())),
+  },
+  birthTime: {
+    initial: () => null,
+    // A stored time that is not HH:MM would feed a wrong profile: it counts as none.
+    read: async (prefs) => {
+      const time = await prefs.getString(StateKeys.birthTime);
+      return time !== null && isValidBirthTime(time) ? time : undefined;
+    },
+    whenMissing: 'initial',
+    write: (prefs, value) => setOrRemove(prefs, StateKeys.birthTime, value),
+  },
+  savedProfile: {
+    initial: () => null,
+    read: async (prefs, { fields }) =>
+      fields.birthDate
+        ? profileFor(fields.birthDate, fields.birthTime, fields.country)
+        : parseProfile(await prefs.getString(StateKeys.identityProfile)),
+    whenMissing: 'initial',
+    write: (prefs, value) =>
+      setOrRemove(prefs, StateKeys.identityProfile, value === null ? null : JSON.stringify(value.toJson())),
+  },
+  verification: {
+    initial: () => 'none',
+    read: async (prefs) => {
+      const index = await prefs.getInt(StateKeys.verification);
+      return index === null ? undefined : VERIFICATION_ORDER[index];
+    },
+    whenMissing: 'initial',
+    write: (prefs, value) => prefs.setInt(StateKeys.verification, VERIFICATION_ORDER.indexOf(value)),
+  },
+  xp: intField(StateKeys.xp),
+  tokens: intField(StateKeys.tokens),
+  streakDays: intField(StateKeys.streakDays),
+  lastStreakDay: {
+    initial: () => '',
+    read: async (prefs) => orUndefined(await prefs.getString(StateKeys.lastStreakDay)),
+    whenMissing: 'keep',
+    write: (prefs, value) => prefs.setString(StateKeys.lastStreakDay, value),
+  },
+  usageDay: {
+    initial: (today) => today,
+    // Older versions kept the day under the month's key.
+    read: async (prefs) =>
+      orUndefined(
+        (await prefs.getString(StateKeys.usageDay)) ?? (await prefs.getString(StateKeys.legacyUsageMonth)),
+      ),
+    whenMissing: 'initial',
+    write: (prefs, value) => prefs.setString(StateKeys.usageDay, value),
+  },
+  claimedRewards: {
+    initial: () => new Set(),
+    read: async (prefs, { fields }) => {
+      const claimed = await prefs.getStringList(StateKeys.claimedRewardsPrefix + fields.usageDay);
+      return claimed === null ? undefined : new Set(claimed);
+    },
+    whenMissing: 'initial',
+    write: (prefs, value, { fields }) =>
+      prefs.setStringList(StateKeys.claimedRewardsPrefix + fields.usageDay, [...value]),
+  },
+};
+
+const FIELD_NAMES = Object.keys(FIELDS) as (keyof Fields)[];
+
+function initialFields(today: string): Fields {
+  const fields = {} as Record<keyof Fields, unknown>;
+  for (const name of FIELD_NAMES) fields[name] = FIELDS[name].initial(today);
+  return fields as Fields;
+}
 
 export interface OrvaneStateOptions {
   preferences: PreferenceStore;
@@ -71,71 +247,59 @@ export class OrvaneState extends Observable {
   #generation = 0;
   #fallbackProfile: { version: number; profile: IdentityProfile } | undefined;
 
-  #username = DEFAULT_USERNAME;
-  #country = DEFAULT_COUNTRY;
-  #birthDate: Date | null = null;
-  #birthTime: string | null = null;
-  #profileImage: string | null = null;
-  #swahili = false;
-  #verification: VerificationStatus = 'none';
-  #xp = 0;
-  #tokens = 0;
-  #streakDays = 0;
-  #lastStreakDay = '';
-  #usageDay = '';
-  #claimedRewards = new Set<string>();
-  #savedProfile: IdentityProfile | null = null;
+  #f: Fields;
 
   constructor(options: OrvaneStateOptions) {
     super();
     this.#preferences = options.preferences;
     this.#secureStore = options.secureStore;
     this.#now = options.now;
+    this.#f = initialFields(this.#today());
   }
 
   get username(): string {
-    return this.#username;
+    return this.#f.username;
   }
   get country(): string {
-    return this.#country;
+    return this.#f.country;
   }
   /** Midnight local time of the picked birth date; a copy, so callers cannot change the stored one. */
   get birthDate(): Date | null {
-    return this.#birthDate ? new Date(this.#birthDate) : null;
+    return this.#f.birthDate ? new Date(this.#f.birthDate) : null;
   }
   get birthTime(): string | null {
-    return this.#birthTime;
+    return this.#f.birthTime;
   }
   get profileImage(): string | null {
-    return this.#profileImage;
+    return this.#f.profileImage;
   }
   get swahili(): boolean {
-    return this.#swahili;
+    return this.#f.swahili;
   }
   get verification(): VerificationStatus {
-    return this.#verification;
+    return this.#f.verification;
   }
   get xp(): number {
-    return this.#xp;
+    return this.#f.xp;
   }
   get tokens(): number {
-    return this.#tokens;
+    return this.#f.tokens;
   }
   get streakDays(): number {
-    return this.#streakDays;
+    return this.#f.streakDays;
   }
   get lastStreakDay(): string {
-    return this.#lastStreakDay;
+    return this.#f.lastStreakDay;
   }
   get usageDay(): string {
-    return this.#usageDay;
+    return this.#f.usageDay;
   }
   get claimedRewards(): ReadonlySet<string> {
-    return new Set(this.#claimedRewards);
+    return new Set(this.#f.claimedRewards);
   }
   /** The profile last computed or received; null when none is stored. */
   get savedProfile(): IdentityProfile | null {
-    return this.#savedProfile;
+    return this.#f.savedProfile;
   }
 
   /** Starts a save without waiting; a failed write leaves the in-memory state as set. */
@@ -147,132 +311,70 @@ export class OrvaneState extends Observable {
 
   /** The sign of the stored birth date; null without one. */
   get zodiac(): Zodiac | null {
-    return this.#birthDate ? Zodiac.fromDate(this.#birthDate) : null;
+    return this.#f.birthDate ? Zodiac.fromDate(this.#f.birthDate) : null;
   }
 
   #dailyZodiac(): Zodiac {
-    return Zodiac.fromDate(this.#birthDate ?? fallbackBirthDate());
+    return Zodiac.fromDate(this.#f.birthDate ?? fallbackBirthDate());
   }
 
   dailyHeadline(): string {
-    return this.#dailyZodiac().dailyHeadline(this.#swahili);
+    return this.#dailyZodiac().dailyHeadline(this.#f.swahili);
   }
 
   dailyQuote(): string {
-    return this.#dailyZodiac().dailyQuote(this.#now(), this.#swahili);
+    return this.#dailyZodiac().dailyQuote(this.#now(), this.#f.swahili);
   }
 
   dailyEyebrow(): string {
     const sign = this.#dailyZodiac();
-    return this.#swahili
+    return this.#f.swahili
       ? `NUKUU YA LEO - ${sign.displayName(true).toUpperCase()}`
       : `DAILY QUOTE - ${sign.name.toUpperCase()}`;
   }
 
   /** The stored profile, or one computed from the birth date (1 May 2000 without one), not stored. */
   get identityProfile(): IdentityProfile {
-    if (this.#savedProfile) return this.#savedProfile;
+    if (this.#f.savedProfile) return this.#f.savedProfile;
     if (this.#fallbackProfile?.version !== this.getSnapshot()) {
       this.#fallbackProfile = {
         version: this.getSnapshot(),
-        profile: this.#computeProfile(this.#birthDate ?? fallbackBirthDate()),
+        profile: this.#computeProfile(this.#f.birthDate ?? fallbackBirthDate()),
       };
     }
     return this.#fallbackProfile.profile;
   }
 
   #computeProfile(date: Date): IdentityProfile {
-    return IdentityProfile.fromBirthData(date, this.#birthTime, Zodiac.fromDate(date).name, this.#country);
+    return profileFor(date, this.#f.birthTime, this.#f.country);
   }
 
   // --- persistence ----------------------------------------------------------------------------------
 
   /** Restores every field from the preference store, saves the result and notifies. */
   async load(): Promise<void> {
-    const prefs = this.#preferences;
-    this.#swahili = (await prefs.getBool(StateKeys.swahili)) ?? false;
-    this.#username = (await prefs.getString(StateKeys.username)) ?? this.#username;
-    this.#country = (await prefs.getString(StateKeys.country)) ?? this.#country;
-    this.#profileImage = await prefs.getString(StateKeys.profileImage);
-    this.#birthTime = await prefs.getString(StateKeys.birthTime);
-
-    const dobMs = await prefs.getInt(StateKeys.birthDate);
-    if (dobMs !== null) {
-      const date = new Date(dobMs);
-      if (!Number.isNaN(date.getTime())) this.#birthDate = date;
+    const today = this.#today();
+    const fields = { ...this.#f };
+    const context = { fields, today };
+    for (const name of FIELD_NAMES) {
+      const field = FIELDS[name] as Field<typeof name>;
+      const stored = await field.read(this.#preferences, context);
+      const value = stored ?? (field.whenMissing === 'keep' ? fields[name] : field.initial(today));
+      (fields as Record<keyof Fields, unknown>)[name] = value;
     }
-
-    this.#savedProfile = await this.#readStoredProfile();
-    if (this.#birthDate) this.#savedProfile = this.#computeProfile(this.#birthDate);
-
-    const verification = await prefs.getInt(StateKeys.verification);
-    this.#verification = VERIFICATION_ORDER[verification ?? 0] ?? 'none';
-
-    this.#xp = (await prefs.getInt(StateKeys.xp)) ?? this.#xp;
-    this.#tokens = (await prefs.getInt(StateKeys.tokens)) ?? this.#tokens;
-    this.#streakDays = (await prefs.getInt(StateKeys.streakDays)) ?? this.#streakDays;
-    this.#lastStreakDay = (await prefs.getString(StateKeys.lastStreakDay)) ?? this.#lastStreakDay;
-
-    this.#usageDay =
-      (await prefs.getString(StateKeys.usageDay)) ??
-      (await prefs.getString(StateKeys.legacyUsageMonth)) ??
-      this.#today();
-    const claimed = await prefs.getStringList(StateKeys.claimedRewardsPrefix + this.#usageDay);
-    this.#claimedRewards = new Set(claimed ?? []);
-
+    this.#f = fields;
     this.#resetDailyUsageIfNeeded();
     await this.save();
     this.notify();
   }
 
-  /** A stored profile that is not JSON, not an object or not a profile is dropped. */
-  async #readStoredProfile(): Promise<IdentityProfile | null> {
-    const text = await this.#preferences.getString(StateKeys.identityProfile);
-    if (text === null) return null;
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-      return IdentityProfile.fromJson(value);
-    } catch {
-      return null;
-    }
-  }
-
   /** Writes every field, one key after the other, each with its value at the moment of its write. */
   async save(): Promise<void> {
-    const prefs = this.#preferences;
     const generation = this.#generation;
-    const steps: (() => Promise<void>)[] = [
-      () => prefs.setBool(StateKeys.swahili, this.#swahili),
-      () => prefs.setString(StateKeys.username, this.#username),
-      () => prefs.setString(StateKeys.country, this.#country),
-      () =>
-        this.#profileImage === null
-          ? prefs.remove(StateKeys.profileImage)
-          : prefs.setString(StateKeys.profileImage, this.#profileImage),
-      () =>
-        this.#birthDate === null
-          ? prefs.remove(StateKeys.birthDate)
-          : prefs.setInt(StateKeys.birthDate, Math.floor(this.#birthDate.getTime())),
-      () =>
-        this.#birthTime === null
-          ? prefs.remove(StateKeys.birthTime)
-          : prefs.setString(StateKeys.birthTime, this.#birthTime),
-      () =>
-        this.#savedProfile === null
-          ? prefs.remove(StateKeys.identityProfile)
-          : prefs.setString(StateKeys.identityProfile, JSON.stringify(this.#savedProfile.toJson())),
-      () => prefs.setInt(StateKeys.verification, VERIFICATION_ORDER.indexOf(this.#verification)),
-      () => prefs.setInt(StateKeys.xp, this.#xp),
-      () => prefs.setInt(StateKeys.tokens, this.#tokens),
-      () => prefs.setInt(StateKeys.streakDays, this.#streakDays),
-      () => prefs.setString(StateKeys.lastStreakDay, this.#lastStreakDay),
-      () => prefs.setString(StateKeys.usageDay, this.#usageDay),
-      () => prefs.setStringList(StateKeys.claimedRewardsPrefix + this.#usageDay, [...this.#claimedRewards]),
-    ];
-    for (const step of steps) {
+    for (const name of FIELD_NAMES) {
       if (generation !== this.#generation) return;
-      await step();
+      const field = FIELDS[name] as Field<typeof name>;
+      await field.write(this.#preferences, this.#f[name], { fields: this.#f, today: this.#today() });
     }
   }
 
@@ -290,16 +392,16 @@ export class OrvaneState extends Observable {
     if (time !== null && !isValidBirthTime(time)) {
       throw new RangeError(`The birth time must be HH:MM on a 24-hour clock, got "${time}"`);
     }
-    this.#birthDate = new Date(birthDate);
-    this.#country = country;
-    this.#birthTime = time;
-    this.#savedProfile = this.#computeProfile(this.#birthDate);
+    this.#f.birthDate = new Date(birthDate);
+    this.#f.country = country;
+    this.#f.birthTime = time;
+    this.#f.savedProfile = this.#computeProfile(this.#f.birthDate);
     this.#startSave();
     this.notify();
   }
 
   setIdentityProfile(profile: IdentityProfile): void {
-    this.#savedProfile = profile;
+    this.#f.savedProfile = profile;
     this.#startSave();
     this.notify();
   }
@@ -307,12 +409,12 @@ export class OrvaneState extends Observable {
   /** Takes the name and picture of a backend "user" object. */
   setUserData(user: UserData | null | undefined): void {
     if (!user) return;
-    const name = textOf(user['name'] ?? this.#username).trim();
-    if (name) this.#username = name;
+    const name = textOf(user['name'] ?? this.#f.username).trim();
+    if (name) this.#f.username = name;
     const avatar = user['avatar_url'];
     if (avatar !== undefined && avatar !== null) {
       const url = textOf(avatar);
-      if (url) this.#profileImage = url;
+      if (url) this.#f.profileImage = url;
     }
     this.#startSave();
     this.notify();
@@ -323,27 +425,27 @@ export class OrvaneState extends Observable {
     let name = text.trim().replace(/\s+/g, '_');
     if (!name) return;
     if (name.startsWith('@')) name = name.slice(1);
-    this.#username = name;
+    this.#f.username = name;
     this.#startSave();
     this.notify();
   }
 
   setProfileImage(path: string | null): void {
-    this.#profileImage = path;
+    this.#f.profileImage = path;
     this.#startSave();
     this.notify();
   }
 
   setSwahili(flag: boolean): void {
-    this.#swahili = flag;
+    this.#f.swahili = flag;
     this.#startSave();
     this.notify();
   }
 
   /** Asks for the blue tick once; a pending or verified status stays as it is. */
   requestVerification(): void {
-    if (this.#verification !== 'none') return;
-    this.#verification = 'pending';
+    if (this.#f.verification !== 'none') return;
+    this.#f.verification = 'pending';
     this.#startSave();
     this.notify();
   }
@@ -351,8 +453,8 @@ export class OrvaneState extends Observable {
   markRewardClaimed(): void {
     // A new day empties the set, so a claim after midnight always counts.
     this.#resetDailyUsageIfNeeded();
-    if (this.#claimedRewards.has(DAILY_CHALLENGE_REWARD)) return;
-    this.#claimedRewards.add(DAILY_CHALLENGE_REWARD);
+    if (this.#f.claimedRewards.has(DAILY_CHALLENGE_REWARD)) return;
+    this.#f.claimedRewards.add(DAILY_CHALLENGE_REWARD);
     this.#startSave();
     this.notify();
   }
@@ -379,20 +481,7 @@ export class OrvaneState extends Observable {
     this.#generation += 1;
     await this.#preferences.clear();
     for (const key of CREDENTIAL_KEYS) await this.#secureStore.remove(key);
-    this.#username = DEFAULT_USERNAME;
-    this.#country = DEFAULT_COUNTRY;
-    this.#birthDate = null;
-    this.#birthTime = null;
-    this.#profileImage = null;
-    this.#savedProfile = null;
-    this.#swahili = false;
-    this.#verification = 'none';
-    this.#xp = 0;
-    this.#tokens = 0;
-    this.#streakDays = 0;
-    this.#lastStreakDay = '';
-    this.#claimedRewards = new Set();
-    this.#usageDay = this.#today();
+    this.#f = initialFields(this.#today());
     this.notify();
   }
 
@@ -405,9 +494,9 @@ export class OrvaneState extends Observable {
   /** Moves the daily data to today when the day has changed; the caller saves. True when it moved. */
   #resetDailyUsageIfNeeded(): boolean {
     const today = this.#today();
-    if (today === this.#usageDay) return false;
-    this.#usageDay = today;
-    this.#claimedRewards = new Set();
+    if (today === this.#f.usageDay) return false;
+    this.#f.usageDay = today;
+    this.#f.claimedRewards = new Set();
     return true;
   }
 
@@ -415,10 +504,10 @@ export class OrvaneState extends Observable {
   #touchStreak(): void {
     const now = this.#now();
     const today = dayKey(now);
-    if (this.#lastStreakDay === today) return;
+    if (this.#f.lastStreakDay === today) return;
     const yesterday = dayKey(new Date(now.getTime() - DAY_MS));
-    this.#streakDays = this.#lastStreakDay === yesterday ? this.#streakDays + 1 : 1;
-    this.#lastStreakDay = today;
+    this.#f.streakDays = this.#f.lastStreakDay === yesterday ? this.#f.streakDays + 1 : 1;
+    this.#f.lastStreakDay = today;
   }
 }
 

@@ -1,3 +1,4 @@
+import { ownValue } from '@orvane/engine';
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import fp from 'fastify-plugin';
 import { HttpError } from '../http-error.ts';
@@ -40,7 +41,7 @@ export function validationMessage(errors: readonly FastifySchemaValidationError[
     case 'type':
       return member === '' ? `${where} must be a JSON object` : `${subject} must be ${typeText(params.type)}`;
     case 'format':
-      return `${subject} ${FORMAT_MESSAGES[String(params.format)] ?? 'has the wrong format'}`;
+      return `${subject} ${ownValue(FORMAT_MESSAGES, String(params.format)) ?? 'has the wrong format'}`;
     case 'enum':
       return `${subject} must be one of ${(params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
     case 'minLength':
@@ -77,7 +78,7 @@ export const errorsPlugin = fp(
         return reply.code(500).send({ message: 'Internal server error' });
       }
       request.log.info({ statusCode: status, code: error.code }, 'request rejected');
-      const message = (error.code && FRAMEWORK_MESSAGES[error.code]) || error.message;
+      const message = (error.code && ownValue(FRAMEWORK_MESSAGES, error.code)) || error.message;
       return reply.code(status).send({ message });
     });
   },

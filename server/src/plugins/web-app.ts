@@ -43,6 +43,9 @@ export const webAppPlugin = fp<{ appDir: string }>(
         // One catch-all route that looks files up when asked, so a rebuild while the server runs (new hashed
         // names under a new index.html) is served at once. A missing file goes to the not-found handler below.
         wildcard: true,
+        // The build writes .br and .gz beside every text file; the best one the browser accepts is sent,
+        // with Content-Encoding and Vary: Accept-Encoding, and the plain file for anyone else.
+        preCompressed: true,
         cacheControl: false,
         setHeaders(reply, filePath) {
           const relative = filePath.slice(options.appDir.length).replaceAll('\\', '/');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   BadgeCheck,
   Bell,
@@ -39,7 +39,20 @@ import { useMounted } from '../use-mounted.ts';
 import { energyLines } from './energy.ts';
 import { PremiumReportsCard } from '../premium-reports/premium-reports-card.tsx';
 import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';
-import { WeatherSheet } from './weather-sheet.tsx';
+
+// The weather (with its location and network code) loads when the sheet is first opened.
+const WeatherSheet = lazy(async () => ({ default: (await import('./weather-sheet.tsx')).WeatherSheet }));
+
+function LazyWeatherSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
+  if (!used) return null;
+  return (
+    <Suspense fallback={null}>
+      <WeatherSheet open={open} onClose={onClose} />
+    </Suspense>
+  );
+}
 
 /** A label of the energy row over its value, reshaped to fit the narrow cell. */
 function Energy({ label, value }: { label: string; value: string }) {
@@ -284,7 +297,7 @@ export function HomeScreen() {
 
         <AdSlot network="adsterra" placement="home-native" />
       </div>
-      <WeatherSheet open={weatherOpen} onClose={() => setWeatherOpen(false)} />
+      <LazyWeatherSheet open={weatherOpen} onClose={() => setWeatherOpen(false)} />
     </ScrollPage>
   );
 }

@@ -13,26 +13,33 @@ export interface HeaderProps {
 /** The logo row with a back arrow after the first step, and the segmented progress bar below it. */
 export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProps) {
   return (
-    <div style={{ padding: '14px 16px 0' }}>
+    <div style={{ padding: '9px 16px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {!canGoBack ? (
-          <div style={{ width: 18, height: 18 }} />
+          <div style={{ width: 18, height: 44 }} />
         ) : (
+          // A finger-sized target (and focus ring) around the small arrow, drawn over the row's left padding.
           <button
             type="button"
             aria-label="Back"
             onClick={onBack}
-            style={{ width: 18, height: 18, padding: 0, margin: 0, position: 'relative' }}
+            style={{
+              width: 44,
+              height: 44,
+              margin: '0 -13px',
+              borderRadius: 22,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <ChevronLeft size={18} color={palette.mutedText} strokeWidth={2.5} aria-hidden />
-            {/* A finger-sized target around the small arrow. */}
-            <span style={{ position: 'absolute', inset: -13 }} />
           </button>
         )}
         <div style={{ width: 12 }} />
         <OrvaneLogo size={34} variant={LogoVariant.light} boxed />
         <div style={{ width: 10 }} />
-        <span style={display(16, { weight: 700 })}>Build Your Identity</span>
+        <h1 style={display(16, { weight: 700 })}>Build Your Identity</h1>
       </div>
       <div
         role="progressbar"
@@ -40,7 +47,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
         aria-valuemin={1}
         aria-valuemax={steps}
         aria-valuenow={step + 1}
-        style={{ display: 'flex', gap: 6, marginTop: 18 }}
+        style={{ display: 'flex', gap: 6, marginTop: 13 }}
       >
         {Array.from({ length: steps }, (_, index) => (
           <div

@@ -45,6 +45,15 @@ const backendProfile = IdentityProfile.fromBirthData(
   'Kenya',
 ).toJson();
 
+beforeAll(async () => {
+  // The message host loads its library on first use; load it once here, so no test renders it mid-load.
+  const host = render(<OrvaneToaster />);
+  await act(async () => {
+    await import('sonner');
+  });
+  host.unmount();
+});
+
 beforeEach(async () => {
   // The shell's bottom sheet measures itself; jsdom has no ResizeObserver.
   vi.stubGlobal(
@@ -100,6 +109,29 @@ describe('OnboardingScreen steps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
     expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+  });
+
+  it('takes the system back button one step at a time, and lets it leave from the first step', () => {
+    const stack = renderOnboarding();
+    expect(stack.overlayCount).toBe(0);
+    pickDate('1990-04-20');
+    next();
+    next();
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    next();
+    // One back entry per step taken, as the browser history mirrors them.
+    expect(stack.overlayCount).toBe(3);
+
+    act(() => void stack.back());
+    expect(screen.getByRole('heading', { name: 'How do you identify?' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Male' })).toHaveAttribute('aria-checked', 'true');
+    act(() => void stack.back());
+    act(() => void stack.back());
+    expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
+    expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+    expect(stack.overlayCount).toBe(0);
+    // Nothing left to close: the app leaves (Android) or the browser goes back past it.
+    expect(stack.back()).toBe(false);
   });
 
   it.each([

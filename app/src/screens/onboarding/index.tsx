@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { motion } from 'motion/react';
 import type { IdentityProfile } from '@orvane/engine';
 import { toast, useToastLift } from '../../controls/index.ts';
-import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
+import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { useOrvaneState } from '../../state/use-orvane-state.ts';
+import { useT } from '../../i18n/use-t.ts';
 import { AppShell } from '../shell/index.tsx';
 import { countries, genders } from './choices.ts';
 import { ChoiceRows } from './choice-rows.tsx';
@@ -19,6 +18,12 @@ import { TimeStep } from './time-step.tsx';
 
 const lastStep = 3;
 
+/** Takes one press of browser or hardware back for the step it stands for. */
+function StepBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(onBack);
+  return null;
+}
+
 /** Padding around the bottom button of the steps. */
 const buttonPadTop = 12;
 const buttonPadBottom = 16;
@@ -27,7 +32,7 @@ const buttonPadBottom = 16;
 export function OnboardingScreen() {
   const navigator = useNavigator();
   const covered = useScreenCovered();
-  const { swahili } = useOrvaneState();
+  const { sw: swahili } = useT();
   const [identityService] = useState(() => new IdentityService({ api: ApiClient.instance }));
   const [step, setStep] = useState(0);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
@@ -147,13 +152,16 @@ export function OnboardingScreen() {
         paddingBottom: 'var(--orv-safe-bottom)',
       }}
     >
+      {/* One back entry per step taken: back returns step by step with every answer kept, and from the
+          first step it leaves as on any bottom-most screen. */}
+      {Array.from({ length: step }, (_, index) => (
+        <StepBack key={index} onBack={() => setStep(index)} />
+      ))}
       <Header step={step} steps={pages.length} onBack={back} canGoBack={step > 0 || canLeave} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
-        <motion.div
-          initial={false}
-          animate={{ x: `${-step * 100}%` }}
-          transition={{ duration: 0.3, ease: 'easeOut' }}
-          style={{ display: 'flex', height: '100%' }}
+        <div
+          className="orv-steps"
+          style={{ display: 'flex', height: '100%', transform: `translateX(${-step * 100}%)` }}
         >
           {pages.map((page, index) => (
             <div
@@ -165,7 +173,7 @@ export function OnboardingScreen() {
               {page}
             </div>
           ))}
-        </motion.div>
+        </div>
       </div>
       <div style={{ padding: `${buttonPadTop}px 16px ${buttonPadBottom}px` }}>
         <PrimaryButton

@@ -37,6 +37,7 @@ export function PrimaryButton({ label, onTap, enabled = true, busy = false }: Pr
       aria-label={label}
       onClick={onTap}
       className="orv-pressable"
+      data-accent
       style={{
         width: '100%',
         height: primaryButtonHeight,

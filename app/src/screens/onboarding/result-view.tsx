@@ -1,6 +1,6 @@
 import { Zodiac, type IdentityProfile } from '@orvane/engine';
 import { GlassCard, LogoVariant, OrvaneLogo } from '../../controls/index.ts';
-import { T } from '../../i18n/t.ts';
+import { useT } from '../../i18n/use-t.ts';
 import { display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { PrimaryButton } from './primary-button.tsx';
 
@@ -12,6 +12,7 @@ export interface ResultViewProps {
 
 /** The generated identity: six systems, the score and the traits, then the way into the app. */
 export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
+  const { t } = useT();
   const items = profile.localizedSystemItems(Zodiac.symbolFor(profile.zodiac), swahili);
   const traits = [...profile.localizedTraits(swahili)];
   return (
@@ -75,7 +76,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
         gradient={`linear-gradient(90deg, ${withAlpha(palette.deepBlue, 0.8)}, ${withAlpha(palette.ink, 0.9)})`}
         style={{ marginTop: 20, textAlign: 'center' }}
       >
-        <div style={display(14)}>{T.s('identity_score')}</div>
+        <div style={display(14)}>{t('identity_score')}</div>
         <div style={{ ...display(48, { color: palette.lime, weight: 800 }), marginTop: 6, lineHeight: 1.1 }}>
           {profile.identityScore}
         </div>

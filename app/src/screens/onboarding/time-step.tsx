@@ -30,7 +30,13 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
       <div
         {...tappable(() => onChange(null))}
         style={{
-          marginTop: 12,
+          marginTop: 2,
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          marginLeft: -8,
+          borderRadius: 12,
           color: palette.mutedText,
           fontSize: 13,
           cursor: 'pointer',

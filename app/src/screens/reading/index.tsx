@@ -9,13 +9,14 @@ import { OrvaneState } from '../../state/orvane-state.ts';
 import { accentGradient, display, palette, withAlpha } from '../../theme/index.ts';
 import { useMounted } from '../use-mounted.ts';
 import { emptyAnswerFallback, failureMessage, readingPrompt, type ReadingKind } from './prompts.ts';
+import type { LabelKey } from '../../i18n/t.ts';
 
-const TITLE_KEYS: Record<ReadingKind, string> = {
+const TITLE_KEYS: Record<ReadingKind, LabelKey> = {
   daily: 'qa_daily',
   compatibility: 'qa_compat',
   dream: 'qa_dream',
 };
-const INPUT_KEYS: Partial<Record<ReadingKind, string>> = {
+const INPUT_KEYS: Partial<Record<ReadingKind, LabelKey>> = {
   compatibility: 'partner_label',
   dream: 'dream_label',
 };

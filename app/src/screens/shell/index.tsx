@@ -3,9 +3,9 @@ import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { useLaunchShortcut } from './launch-shortcut.tsx';
 import { bindDeepLinks } from './deep-link.tsx';
-import { navBarHeight, NavBar } from './nav-bar.tsx';
+import { navBarHeight, NavBar, tabId, tabPanelId } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
-import { shellTabs } from './tabs.ts';
+import { shellTabs, whenTabsIdle } from './tabs.ts';
 
 export interface AppShellProps {
   /** The tab shown first, 0 (Home) to 4 (Profile). */
@@ -19,6 +19,11 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const [current, setCurrent] = useState(() =>
     Math.min(Math.max(Math.trunc(initialTab), 0), shellTabs.length - 1),
   );
+  // The five tabs live together, each keeping its state and scroll position. The first one is built at
+  // once; the others as soon as the browser is idle after it (their code fetched first), or when opened.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!opened.has(current)) setOpened(new Set([...opened, current]));
+  useEffect(() => whenTabsIdle(() => setOpened(new Set(shellTabs.keys()))), []);
   const [quickLinksOpen, setQuickLinksOpen] = useState(false);
   const closeQuickLinks = useCallback(() => setQuickLinksOpen(false), []);
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
@@ -38,7 +43,9 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
         return (
           <section
             key={tab.labelKey}
+            id={tabPanelId(index)}
             role="tabpanel"
+            aria-labelledby={tabId(index)}
             aria-hidden={hidden || undefined}
             inert={hidden}
             data-tab={tab.labelKey}
@@ -49,7 +56,7 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
               visibility: hidden ? 'hidden' : 'visible',
             }}
           >
-            <TabScreen />
+            {opened.has(index) && <TabScreen />}
           </section>
         );
       })}

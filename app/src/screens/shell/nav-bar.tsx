@@ -1,18 +1,40 @@
-import { T } from '../../i18n/t.ts';
-import { useOrvaneState } from '../../state/use-orvane-state.ts';
+import { useRef, type KeyboardEvent } from 'react';
+import { useT } from '../../i18n/use-t.ts';
 import { oneLine, palette } from '../../theme/index.ts';
 import { shellTabs } from './tabs.ts';
 
 export const navBarHeight = 64;
+
+export const tabId = (index: number) => `orv-tab-${index}`;
+export const tabPanelId = (index: number) => `orv-tab-panel-${index}`;
 
 export interface NavBarProps {
   current: number;
   onSelect: (index: number) => void;
 }
 
-/** The bottom bar: five evenly spread 64 px slots above the system's bottom inset. */
+/**
+ * The bottom bar: five evenly spread 64 px slots above the system's bottom inset. To the keyboard it is
+ * one tab list: Tab reaches the selected tab, the arrow keys, Home and End move to another and open it.
+ */
 export function NavBar({ current, onSelect }: NavBarProps) {
-  useOrvaneState();
+  const { t } = useT();
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const last = shellTabs.length - 1;
+    const target = {
+      ArrowRight: current === last ? 0 : current + 1,
+      ArrowLeft: current === 0 ? last : current - 1,
+      Home: 0,
+      End: last,
+    }[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    onSelect(target);
+    buttons.current[target]?.focus();
+  };
+
   return (
     <nav
       aria-label="Main"
@@ -32,6 +54,8 @@ export function NavBar({ current, onSelect }: NavBarProps) {
     >
       <div
         role="tablist"
+        aria-label="Main"
+        onKeyDown={onKeyDown}
         style={{
           height: navBarHeight,
           display: 'flex',
@@ -43,14 +67,18 @@ export function NavBar({ current, onSelect }: NavBarProps) {
           const selected = index === current;
           const color = selected ? palette.lime : palette.mutedText;
           const TabIcon = tab.icon;
-          const label = T.s(tab.labelKey);
           return (
             <button
               key={tab.labelKey}
+              ref={(element) => {
+                buttons.current[index] = element;
+              }}
+              id={tabId(index)}
               type="button"
               role="tab"
               aria-selected={selected}
-              aria-label={label}
+              aria-controls={tabPanelId(index)}
+              tabIndex={selected ? 0 : -1}
               onClick={() => onSelect(index)}
               style={{
                 width: 64,
@@ -59,6 +87,7 @@ export function NavBar({ current, onSelect }: NavBarProps) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 gap: 4,
+                borderRadius: 14,
                 color,
               }}
             >
@@ -72,7 +101,7 @@ export function NavBar({ current, onSelect }: NavBarProps) {
                   ...oneLine,
                 }}
               >
-                {label}
+                {t(tab.labelKey)}
               </span>
             </button>
           );

@@ -1,17 +1,25 @@
-import { useEffect } from 'react';
-import { motion } from 'motion/react';
-import { OrvaneLogo, LogoVariant } from '../../controls/index.ts';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import logoSvg from '../../assets/images/orvane-logo-light.svg?raw';
 import { useNavigator } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { display, palette } from '../../theme/index.ts';
 import { OnboardingScreen } from '../onboarding/index.tsx';
 import { AppShell } from '../shell/index.tsx';
+import { takeBootSplashTime } from './boot-splash.ts';
+import { splashMarkup } from './splash-markup.ts';
 
 /** How long the splash stays after its loads, before routing on. */
 export const splashDelayMs = 1700;
 
-const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const;
+const markup = { __html: splashMarkup(logoSvg) };
+
+/** Where the splash goes once its loads are done: the shell for a signed-in user, onboarding otherwise. */
+export function splashRoute(
+  state: { birthDate: Date | null },
+  api: { token: string | null },
+): 'shell' | 'onboarding' {
+  return state.birthDate !== null && api.token !== null ? 'shell' : 'onboarding';
+}
 
 /**
  * The first screen: the animated logo while the user state and the token are (re)loaded, then the shell
@@ -19,6 +27,14 @@ const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const;
  */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const host = useRef<HTMLDivElement>(null);
+
+  // The page painted the same splash before the app's code ran; its entrance goes on where that one was.
+  useLayoutEffect(() => {
+    const elapsed = takeBootSplashTime();
+    const rise = host.current?.querySelector<HTMLElement>('.orv-splash-rise');
+    if (rise && elapsed > 0) rise.style.animationDelay = `-${elapsed}ms`;
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -29,8 +45,8 @@ export function SplashScreen() {
       await ApiClient.instance.loadToken().catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, splashDelayMs));
       if (!shown) return;
-      const signedIn = OrvaneState.instance.birthDate !== null && ApiClient.instance.token !== null;
-      navigator.replace(signedIn ? <AppShell initialTab={0} /> : <OnboardingScreen />);
+      const route = splashRoute(OrvaneState.instance, ApiClient.instance);
+      navigator.replace(route === 'shell' ? <AppShell initialTab={0} /> : <OnboardingScreen />);
     };
     void boot();
     return () => {
@@ -38,33 +54,5 @@ export function SplashScreen() {
     };
   }, [navigator]);
 
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `radial-gradient(circle 110vmin at 50% 35%, ${palette.surface}, ${palette.screenBackground})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <motion.div
-        initial={{ opacity: 0, scale: 0.8 }}
-        animate={{ opacity: 1, scale: 1 }}
-        transition={{
-          opacity: { duration: 0.9, ease: 'linear' },
-          scale: { duration: 0.9, ease: easeOutBack },
-        }}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <OrvaneLogo size={110} variant={LogoVariant.light} />
-        <h1 aria-label="ORVANE" style={{ ...display(32, { weight: 800 }), marginTop: 22, letterSpacing: 0 }}>
-          <span style={{ color: palette.text }}>ORV</span>
-          <span style={{ color: palette.lime }}>ANE</span>
-        </h1>
-        <p style={{ marginTop: 8, color: palette.mutedText, fontSize: 13 }}>Your AI Identity Universe</p>
-      </motion.div>
-    </div>
-  );
+  return <div ref={host} style={{ position: 'absolute', inset: 0 }} dangerouslySetInnerHTML={markup} />;
 }

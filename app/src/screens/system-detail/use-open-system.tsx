@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import type { IdentityProfile } from '@orvane/engine';
 import { useNavigator } from '../../navigation/index.ts';
 import { Screens } from '../registry.ts';
-import { profileSystemArgs } from './system-args.ts';
 
 /**
  * Opens the detail of one of a profile's systems; the detail follows a language switch while it is open.
- * Every screen that lists a profile's systems opens them through this.
+ * Every screen that lists a profile's systems opens them through this. The explanation texts (the engine's
+ * longest content) load with the tap, not with the screen that lists the systems.
  */
 export function useOpenSystem(): (
   profile: IdentityProfile,
@@ -17,13 +17,19 @@ export function useOpenSystem(): (
 ) => void {
   const navigator = useNavigator();
   return useCallback(
-    (profile, index, icon, color, swahili) =>
-      navigator.push(
-        <Screens.SystemDetail
-          {...profileSystemArgs(profile, index, icon, color, swahili)}
-          relocalize={(sw) => profileSystemArgs(profile, index, icon, color, sw)}
-        />,
-      ),
+    (profile, index, icon, color, swahili) => {
+      void Promise.all([import('./system-args.ts'), Screens.SystemDetail.preload()]).then(
+        ([{ profileSystemArgs }]) =>
+          navigator.push(
+            <Screens.SystemDetail
+              {...profileSystemArgs(profile, index, icon, color, swahili)}
+              relocalize={(sw) => profileSystemArgs(profile, index, icon, color, sw)}
+            />,
+          ),
+        // Offline with the code not yet cached: the tap does nothing rather than break the screen.
+        () => undefined,
+      );
+    },
     [navigator],
   );
 }

@@ -1,17 +1,12 @@
-// @vitest-environment node
 // AiService against the real backend. Until the server offers /assistant (a 404 on the probe) these tests
 // are skipped; once it does they check the app's request passes its validation and its answer is read.
 import { promptHash } from '@orvane/engine';
-import {
-  removeTestData,
-  startTestServer,
-  type TestServer,
-} from '../../../server/test/support/test-server.ts';
-import { createMemoryPreferences } from '../platform/preferences.ts';
-import { createMemorySecureStore } from '../platform/secure-store.ts';
-import { OrvaneState } from '../state/orvane-state.ts';
-import { AiService, HISTORY_PREFIX } from './ai-service.ts';
-import { ApiClient } from './api-client.ts';
+import { removeTestData, startTestServer, type TestServer } from '../server/test/support/test-server.ts';
+import { createMemoryPreferences } from '../app/src/platform/preferences.ts';
+import { createMemorySecureStore } from '../app/src/platform/secure-store.ts';
+import { OrvaneState } from '../app/src/state/orvane-state.ts';
+import { AiService, HISTORY_PREFIX } from '../app/src/services/ai-service.ts';
+import { ApiClient } from '../app/src/services/api-client.ts';
 
 let server: TestServer;
 let token: string | null = null;

@@ -1,19 +1,18 @@
-// @vitest-environment node
 // The app's own services against the real backend, to prove that every body the app can build passes the
 // server's validation and that the server's profile is the app's profile.
 import { IdentityProfile, localDate, westernZodiacName } from '@orvane/engine';
+import { removeTestData, startTestServer, type TestServer } from '../server/test/support/test-server.ts';
+import { createMemoryPreferences } from '../app/src/platform/preferences.ts';
+import { createMemorySecureStore } from '../app/src/platform/secure-store.ts';
+import { OrvaneState } from '../app/src/state/orvane-state.ts';
+import { ApiClient, ApiException } from '../app/src/services/api-client.ts';
 import {
-  removeTestData,
-  startTestServer,
-  type TestServer,
-} from '../../../server/test/support/test-server.ts';
-import { createMemoryPreferences } from '../platform/preferences.ts';
-import { createMemorySecureStore } from '../platform/secure-store.ts';
-import { OrvaneState } from '../state/orvane-state.ts';
-import { ApiClient, ApiException } from './api-client.ts';
-import { AuthService, getGuestCredentials, type GuestAccountOptions } from './auth-service.ts';
-import { IdentityService } from './identity-service.ts';
-import { ReadingService } from './reading-service.ts';
+  AuthService,
+  getGuestCredentials,
+  type GuestAccountOptions,
+} from '../app/src/services/auth-service.ts';
+import { IdentityService } from '../app/src/services/identity-service.ts';
+import { ReadingService } from '../app/src/services/reading-service.ts';
 
 const settings = { guestEmailDomain: 'guest.orvane.test', guestPasswordPrefix: 'OrvGst!' };
 const GENDERS = ['Female', 'Male', 'Non-binary', 'Prefer not to say'] as const;

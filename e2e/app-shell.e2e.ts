@@ -1,15 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { expectAccessible } from './support/axe.ts';
+import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 const splashSubtitle = (page: Page) => page.getByText('Your AI Identity Universe');
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
 
 /** Onboards a new guest through the real server and enters the shell. */
 async function enterShell(page: Page): Promise<void> {
-  await fillOnboarding(page, WORKED_EXAMPLE);
+  await fillOnboarding(page, KENYA_1990);
   await generateButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Your ORVANE Identity' })).toBeVisible();
+  await expectAccessible(page, 'onboarding: result');
   await page.getByRole('button', { name: /Enter ORVANE/ }).click();
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'shell: home tab');
 }
 
 /** The scroll offset of a tab's page. */
@@ -30,7 +34,9 @@ test.describe('start-up routing', () => {
     await page.goto('/');
     await expect(splashSubtitle(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ORVANE' })).toBeVisible();
+    await expectAccessible(page, 'splash');
     await expect(page.getByRole('heading', { name: 'When were you born?' })).toBeVisible();
+    await expectAccessible(page, 'onboarding: date of birth');
     await expect(splashSubtitle(page)).toHaveCount(0);
   });
 
@@ -69,6 +75,7 @@ test.describe('the shell', () => {
     await page.getByRole('tab', { name: 'Blog' }).click();
     await expect(page.getByRole('heading', { name: 'Blog' })).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeHidden();
+    await expectAccessible(page, 'shell: blog tab');
     await makeTall(page, 'blog-page');
     await page.getByTestId('blog-page').hover();
     await page.mouse.wheel(0, 400);
@@ -91,6 +98,7 @@ test.describe('the shell', () => {
     for (const title of ['SOS Map', 'Clock', 'Compass']) {
       await expect(sheet.getByRole('button', { name: title })).toBeVisible();
     }
+    await expectAccessible(page, 'shell: quick-links sheet');
 
     // Well above the sheet, which sits at the bottom of the screen.
     await page.mouse.click(206, 120);
@@ -128,10 +136,57 @@ test.describe('the shell', () => {
     await page.getByRole('dialog', { name: 'Quick Links' }).getByRole('button', { name: 'Clock' }).click();
     await expect(page.getByRole('dialog', { name: 'Quick Links' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Time' })).toBeVisible();
+    await expectAccessible(page, 'time tools');
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Time' })).toHaveCount(0);
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Quick Links' })).toBeVisible();
+  });
+
+  test('the tab bar is one tab list to the keyboard', async ({ page }) => {
+    await homeTab(page).focus();
+    await page.keyboard.press('ArrowRight');
+    const places = page.getByRole('tab', { name: 'Places' });
+    await expect(places).toBeFocused();
+    await expect(places).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Places' })).toBeVisible();
+    await expectAccessible(page, 'shell: places tab');
+
+    await page.keyboard.press('End');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expectAccessible(page, 'shell: profile tab');
+    await page.keyboard.press('ArrowRight');
+    await expect(homeTab(page)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Home');
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    // Only the selected tab is a Tab stop, so Tab leaves the bar in one press.
+    await expect(page.getByRole('tab', { name: 'Zodiacs' })).toHaveAttribute('tabindex', '-1');
+  });
+
+  test('the quick-links sheet takes the focus, keeps it, closes on Escape and gives it back', async ({
+    page,
+  }) => {
+    const pill = page.getByRole('button', { name: 'Quick Links' });
+    const sheet = page.getByRole('dialog', { name: 'Quick Links' });
+    await pill.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'SOS Map' })).toBeFocused();
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(pill).toBeFocused();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 });

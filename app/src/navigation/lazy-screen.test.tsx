@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazyScreen } from './lazy-screen.tsx';
+
+function Greeting({ name }: { name: string }) {
+  return <h1>Hello {name}</h1>;
+}
+
+describe('lazyScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('renders the screen with its props once its code has loaded, loading it once', async () => {
+    const load = vi.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen<{ name: string }>(load, 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Amani" />);
+    expect(await screen.findByRole('heading', { name: 'Hello Amani' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('shows no spinner for a quick load, and one for a slow load', async () => {
+    vi.useFakeTimers();
+    let finish: (module: Record<string, unknown>) => void = () => undefined;
+    const Screen = lazyScreen<{ name: string }>(
+      () => new Promise((resolve) => (finish = resolve)),
+      'Greeting',
+    );
+    render(<Screen name="Amani" />);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await act(async () => finish({ Greeting }));
+    expect(screen.getByRole('heading', { name: 'Hello Amani' })).toBeInTheDocument();
+  });
+
+  it('offers a retry when the code cannot be fetched, and loads it on the retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen<{ name: string }>(load, 'Greeting');
+    render(<Screen name="Amani" />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Hello Amani' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
