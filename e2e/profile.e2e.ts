@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 /** Onboards a new guest and returns the token the server issued for it. */
 async function enterShell(page: Page): Promise<string> {
   const registered = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/register'));
   await page.goto('/');
-  await fillOnboarding(page, WORKED_EXAMPLE);
+  await fillOnboarding(page, KENYA_1990);
   await generateButton(page).click();
   const token = ((await (await registered).json()) as { token: string }).token;
   await page.getByRole('button', { name: /Enter ORVANE/ }).click();

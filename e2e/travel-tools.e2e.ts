@@ -1,11 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 const KILIMANJARO_AIRPORT = { latitude: -3.429406, longitude: 37.074461 };
 
 async function enterShell(page: Page): Promise<void> {
   await page.goto('/');
-  await fillOnboarding(page, WORKED_EXAMPLE);
+  await fillOnboarding(page, KENYA_1990);
   await generateButton(page).click();
   await page.getByRole('button', { name: /Enter ORVANE/ }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

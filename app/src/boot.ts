@@ -1,5 +1,4 @@
 import { applyStatusBarStyle } from './platform/status-bar.ts';
-import { AccountService } from './services/account-service.ts';
 import { ApiClient } from './services/api-client.ts';
 import { NotificationService } from './services/notification-service.ts';
 import { OrvaneState } from './state/orvane-state.ts';
@@ -36,6 +35,9 @@ export async function bootstrap(): Promise<void> {
   } catch (error) {
     warn('notification preference restore', error);
   }
-  // A deletion the server still owes (the device was offline) is finished in the background.
-  void AccountService.instance.retryPendingDeletion();
+  // A deletion the server still owes (the device was offline) is finished in the background; its code
+  // loads apart from the first screen's.
+  void import('./services/account-service.ts')
+    .then(({ AccountService }) => AccountService.instance.retryPendingDeletion())
+    .catch(() => undefined);
 }

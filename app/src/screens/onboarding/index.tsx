@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { IdentityProfile } from '@orvane/engine';
 import { toast, useToastLift } from '../../controls/index.ts';
 import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
@@ -12,11 +12,14 @@ import { ChoiceRows } from './choice-rows.tsx';
 import { DateStep } from './date-step.tsx';
 import { Header } from './header.tsx';
 import { PrimaryButton, primaryButtonHeight } from './primary-button.tsx';
-import { ResultView } from './result-view.tsx';
 import { StepScaffold } from './step-scaffold.tsx';
 import { TimeStep } from './time-step.tsx';
 
 const lastStep = 3;
+
+// The result loads while the profile is being generated, not with the first screen.
+const loadResultView = () => import('./result-view.tsx');
+const ResultView = lazy(async () => ({ default: (await loadResultView()).ResultView }));
 
 /** Takes one press of browser or hardware back for the step it stands for. */
 function StepBack({ onBack }: { onBack: () => void }) {
@@ -57,6 +60,7 @@ export function OnboardingScreen() {
     if (busy.current) return;
     busy.current = true;
     setGenerating(true);
+    void loadResultView().catch(() => undefined);
     OrvaneState.instance.setBirthData(date, chosenCountry, birthTime);
     try {
       const profile = await identityService.submitBirthData(chosenCountry, date, gender, birthTime);
@@ -91,11 +95,13 @@ export function OnboardingScreen() {
     return (
       <div style={{ position: 'absolute', inset: 0, paddingTop: 'var(--orv-safe-top)' }}>
         <div style={{ position: 'relative', height: '100%' }}>
-          <ResultView
-            profile={result}
-            swahili={swahili}
-            onEnter={() => navigator.removeAllAndPush(<AppShell initialTab={0} />)}
-          />
+          <Suspense fallback={null}>
+            <ResultView
+              profile={result}
+              swahili={swahili}
+              onEnter={() => navigator.removeAllAndPush(<AppShell initialTab={0} />)}
+            />
+          </Suspense>
         </div>
       </div>
     );

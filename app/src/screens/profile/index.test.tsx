@@ -117,10 +117,11 @@ describe('settings', () => {
     expect(screen.queryByRole('button', { name: 'Blue Tick Verification' })).toBeNull();
   });
 
-  it('shows each legal text in the current language', () => {
+  it('shows each legal text in the current language', async () => {
     renderProfile();
     fireEvent.click(row('Terms and Conditions'));
-    expect(screen.getByTestId('legal-text')).toHaveTextContent(
+    // The sheet's code loads with its first opening.
+    expect(await screen.findByTestId('legal-text', {}, { timeout: 5000 })).toHaveTextContent(
       'ORVANE is for entertainment and self-reflection only. Voting is free and just for fun, with no points or cash rewards.',
     );
   });

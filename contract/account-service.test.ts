@@ -1,19 +1,18 @@
-// @vitest-environment node
 // Deleting the account and exporting the user's data, with the app's own services against the real backend.
 import { localDate } from '@orvane/engine';
+import { removeTestData, startTestServer, type TestServer } from '../server/test/support/test-server.ts';
+import { createMemoryPreferences } from '../app/src/platform/preferences.ts';
+import { createMemorySecureStore } from '../app/src/platform/secure-store.ts';
+import { OrvaneState } from '../app/src/state/orvane-state.ts';
 import {
-  removeTestData,
-  startTestServer,
-  type TestServer,
-} from '../../../server/test/support/test-server.ts';
-import { createMemoryPreferences } from '../platform/preferences.ts';
-import { createMemorySecureStore } from '../platform/secure-store.ts';
-import { OrvaneState } from '../state/orvane-state.ts';
-import { AccountService, PENDING_DELETION_KEY, type PictureStore } from './account-service.ts';
-import { ApiClient } from './api-client.ts';
-import { GUEST_PASSWORD_KEY, type GuestAccountOptions } from './auth-service.ts';
-import { IdentityService } from './identity-service.ts';
-import { NotificationService } from './notification-service.ts';
+  AccountService,
+  PENDING_DELETION_KEY,
+  type PictureStore,
+} from '../app/src/services/account-service.ts';
+import { ApiClient } from '../app/src/services/api-client.ts';
+import { GUEST_PASSWORD_KEY, type GuestAccountOptions } from '../app/src/services/auth-service.ts';
+import { IdentityService } from '../app/src/services/identity-service.ts';
+import { NotificationService } from '../app/src/services/notification-service.ts';
 
 const settings = { guestEmailDomain: 'guest.orvane.test', guestPasswordPrefix: 'OrvGst!' };
 
