@@ -155,7 +155,7 @@ test.describe('the shell', () => {
 
     await page.keyboard.press('End');
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeFocused();
-    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Profile' })).toBeVisible();
     await expectAccessible(page, 'shell: profile tab');
     await page.keyboard.press('ArrowRight');
     await expect(homeTab(page)).toBeFocused();

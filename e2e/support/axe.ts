@@ -24,7 +24,16 @@ async function smallTargets(page: Page): Promise<string[]> {
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
-      const box = element.getBoundingClientRect();
+      // Visually hidden controls (a keyboard alternative to a gesture) are no tap targets.
+      if (style.clipPath === 'inset(50%)') continue;
+      // An invisible input laid over a card or pill (a native picker) is as big as what it covers.
+      const target =
+        element instanceof HTMLInputElement &&
+        style.opacity === '0' &&
+        element.offsetParent instanceof HTMLElement
+          ? element.offsetParent
+          : element;
+      const box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.width + 0.5 < min || box.height + 0.5 < min) {
         const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
