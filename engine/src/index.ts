@@ -16,3 +16,4 @@ export * from './system-detail.ts';
 export * from './games/index.ts';
 export * from './travel-tools.ts';
 export * from './content/legal.ts';
+export * from './display-name.ts';

@@ -15,7 +15,6 @@ export interface UsersTable {
   birth_place: string | null;
   country: string | null;
   gender: string | null;
-  profile_json: string;
   reading_seed: string;
   created_at: string;
   updated_at: string;
@@ -25,7 +24,21 @@ export interface AuthTokensTable {
   token_hash: Buffer;
   user_id: number;
   created_at: string;
+  /** The absolute end of the token's life, null for none. */
   expires_at: string | null;
+  /** Renewed on use (at most about once an hour), for the idle timeout. */
+  last_used_at: string | null;
+}
+
+export interface LoginFailuresTable {
+  /** The e-mail address in lower case. */
+  account_key: string;
+  /** Failed sign-ins in a row. */
+  failures: number;
+  /** Milliseconds since the epoch. */
+  last_failure_at: number;
+  /** Milliseconds since the epoch until which sign-ins are refused. */
+  locked_until: number;
 }
 
 export interface RateLimitsTable {
@@ -45,5 +58,6 @@ export interface Tables {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
   rate_limits: RateLimitsTable;
+  login_failures: LoginFailuresTable;
   schema_migrations: SchemaMigrationsTable;
 }

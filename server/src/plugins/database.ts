@@ -15,10 +15,7 @@ export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'>>(
       ...options,
       onPoolError: (error) => app.log.warn({ err: error }, 'idle database connection failed'),
     });
-    const repos = createRepositories(store);
-    const dropped = await repos.tokens.deleteExpired(new Date());
-    if (dropped > 0) app.log.info({ dropped }, 'expired tokens removed');
-    app.decorate('repos', repos);
+    app.decorate('repos', createRepositories(store));
     app.addHook('onClose', async () => {
       await store.close();
     });
