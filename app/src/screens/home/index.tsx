@@ -123,7 +123,7 @@ export function HomeScreen() {
 
   const open = (screen: ReactElement) => navigator.push(screen);
   const interim = (en: string, swText: string) => open(<Screens.Interim title={pick(en, swText)} />);
-  const openGames = () => interim('Games', 'Michezo');
+  const openGames = () => open(<Screens.Battles />);
   const openReading = (kind: ReadingKind, feature: string) => {
     state.recordDailyUse(feature);
     if (shown()) open(<Screens.Reading kind={kind} />);
@@ -279,7 +279,7 @@ export function HomeScreen() {
 
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
           <Btn icon={Gamepad2} label={t('games')} primary onTap={openGames} />
-          <Btn icon={Vote} label={t('vote')} onTap={() => interim('Battles', 'Mapambano')} />
+          <Btn icon={Vote} label={t('vote')} onTap={() => open(<Screens.Predictions />)} />
         </div>
 
         <AdSlot network="adsterra" placement="home-native" />
