@@ -21,6 +21,8 @@ import { composer, modelWithFallback, type TextGenerator } from './generation/te
 import { accountRoutes } from './routes/account-routes.ts';
 import { authRoutes } from './routes/auth-routes.ts';
 import { generationRoutes } from './routes/generation-routes.ts';
+import { battlesRoutes } from './routes/battles-routes.ts';
+import { contentRoutes } from './routes/content-routes.ts';
 import { healthRoutes } from './routes/health-routes.ts';
 import { profileRoutes } from './routes/profile-routes.ts';
 import { readingsRoutes } from './routes/readings-routes.ts';
@@ -163,6 +165,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     dataDir: config.dataDir,
     databaseUrl: config.databaseUrl,
     poolSize: config.databasePoolSize,
+    ...(options.now ? { now: options.now } : {}),
   });
   const policy = {
     ttlDays: config.tokenTtlDays,
@@ -245,6 +248,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
         generator: options.generator ?? generatorFor(config, app),
         rateLimitPerMinute: config.rateLimitGeneration,
       });
+      await api.register(contentRoutes);
+      await api.register(battlesRoutes, options.now ? { now: options.now } : {});
     },
     { prefix: API_PREFIX },
   );

@@ -1,4 +1,6 @@
 import { sql, type Kysely } from 'kysely';
+import { createBattlesRepository } from './battles-repository.ts';
+import { createContentRepository } from './content-repository.ts';
 import type { DataStore, Engine } from './database.ts';
 import { createAccountRepository } from './account-repository.ts';
 import { createLoginFailuresRepository } from './login-failures-repository.ts';
@@ -14,6 +16,8 @@ function repositoriesOver(db: Kysely<Tables>, engine: Engine) {
     rateLimits: createRateLimitsRepository(db),
     account: createAccountRepository(db),
     loginFailures: createLoginFailuresRepository(db),
+    content: createContentRepository(db),
+    battles: createBattlesRepository(db),
   };
 }
 

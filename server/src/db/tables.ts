@@ -53,6 +53,62 @@ export interface SchemaMigrationsTable {
   applied_at: string;
 }
 
+export interface PostsTable {
+  id: string;
+  position: number;
+  title: string;
+  author: string;
+  category: string;
+  emoji: string;
+  excerpt: string;
+  body: string;
+  image_url: string;
+  date: string;
+  read_minutes: number;
+}
+
+export interface PlacesTable {
+  id: string;
+  position: number;
+  name: string;
+  country: string;
+  region: string;
+  emoji: string;
+  tagline: string;
+  description: string;
+  image_url: string;
+  best_time: string;
+  category: string;
+}
+
+export interface BattlesTable {
+  id: string;
+  position: number;
+  title: string;
+  category: string;
+  emoji: string;
+  option_a: string;
+  option_b: string;
+  votes_a: number;
+  votes_b: number;
+  participants: number;
+  xp_stake: number;
+  token_reward: number;
+  closes_at: string;
+}
+
+export interface BattleVotesTable {
+  battle_id: string;
+  user_id: number;
+  side: number;
+  created_at: string;
+}
+
+export interface ServerStateTable {
+  key: string;
+  value: string;
+}
+
 /** Every table; a new table group adds its interfaces above and its members here. */
 export interface Tables {
   users: UsersTable;
@@ -60,4 +116,9 @@ export interface Tables {
   rate_limits: RateLimitsTable;
   login_failures: LoginFailuresTable;
   schema_migrations: SchemaMigrationsTable;
+  posts: PostsTable;
+  places: PlacesTable;
+  battles: BattlesTable;
+  battle_votes: BattleVotesTable;
+  server_state: ServerStateTable;
 }
