@@ -13,6 +13,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { openDatabase } from '../src/db/database.ts';
+import { createRepositories } from '../src/db/repositories.ts';
+import { createAccounts } from '../test/support/accounts.ts';
 import { startPostgresCluster, type PostgresCluster } from '../test/support/postgres-cluster.ts';
 
 type Engine = 'sqlite' | 'postgres';
@@ -27,6 +30,8 @@ const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres')
   .map((name) => name.trim())
   .filter((name): name is Engine => name === 'sqlite' || name === 'postgres');
 if (ENGINES.length === 0) throw new Error('BENCH_ENGINES must name sqlite, postgres or both');
+/** Accounts made for the vote run: each votes once, so every counted request writes a vote and the counts. */
+const VOTERS = Number(process.env.BENCH_VOTERS ?? 20_000);
 
 const FIXTURE_APP_DIR = fileURLToPath(new URL('../test/fixtures/app', import.meta.url));
 const STATIC_FILE = '/assets/index-abc123.js';
@@ -92,6 +97,7 @@ interface Figures {
 }
 
 const RUN = Date.now().toString(36);
+const notes: string[] = [];
 const PASSWORD = 'Orvane!bench-password-1';
 
 function registration(email: string): string {
@@ -112,7 +118,12 @@ function registration(email: string): string {
 interface Scenario {
   readonly name: string;
   readonly connections: number;
-  options(api: string, token: string, email: string): Parameters<typeof autocannon>[0];
+  options(
+    api: string,
+    token: string,
+    email: string,
+    voters: readonly string[],
+  ): Parameters<typeof autocannon>[0];
 }
 
 /** A dream reading as the app sends it after twelve earlier answers: the largest ordinary prompt. */
@@ -194,7 +205,43 @@ const SCENARIOS: readonly Scenario[] = [
       body: JSON.stringify({ email, password: PASSWORD }),
     }),
   },
+  // Each request is another account's first vote (until the accounts run out), so each one inserts a vote
+  // row and raises the counts in one transaction.
+  {
+    name: 'POST /battles/b1/join',
+    connections: 50,
+    options: (api, _token, _email, voters) => {
+      let next = 0;
+      return {
+        url: `${api}/battles/b1/join`,
+        method: 'POST',
+        requests: [
+          {
+            method: 'POST',
+            setupRequest: (request) => {
+              const voter = next++;
+              return {
+                ...request,
+                headers: {
+                  'content-type': 'application/json',
+                  authorization: `Bearer ${voters[voter % voters.length]}`,
+                },
+                body: JSON.stringify({ side: voter % 2 }),
+              };
+            },
+          },
+        ],
+      };
+    },
+  },
 ];
+
+async function b1Counts(api: string): Promise<{ votes: number; participants: number }> {
+  const answer = await json(`${api}/battles`, { method: 'GET' });
+  const battles = answer.battles as { id: string; votes_a: number; votes_b: number; participants: number }[];
+  const b1 = battles.find((battle) => battle.id === 'b1')!;
+  return { votes: b1.votes_a + b1.votes_b, participants: b1.participants };
+}
 
 async function measureEngine(engine: Engine, env: Record<string, string>): Promise<Map<string, Figures>> {
   const server = await startServer(env);
@@ -203,14 +250,36 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
     const api = `${server.url}/api/v1`;
     const email = `bench-${RUN}-${engine}@guest.orvane.test`;
     const registered = await json(`${api}/auth/register`, { method: 'POST', body: registration(email) });
+    // Voters are written straight into the database: registering them would measure argon2 instead.
+    const store = await openDatabase({ dataDir: env.ORVANE_DATA_DIR!, databaseUrl: env.ORVANE_DATABASE_URL });
+    const voters = await createAccounts(createRepositories(store), VOTERS).finally(() => store.close());
+    const before = await b1Counts(api);
     for (const scenario of SCENARIOS) {
       console.log(`${engine}: ${scenario.name}, ${scenario.connections} connections for ${SECONDS} s...`);
       const result = await autocannon({
-        ...scenario.options(api, String(registered.token), email),
+        ...scenario.options(api, String(registered.token), email, voters),
         connections: scenario.connections,
         duration: SECONDS,
       });
       figures.set(scenario.name, figuresOf(result));
+      figures.set(scenario.name, {
+        'req/s': Math.round(result.requests.average),
+        'p50 ms': result.latency.p50,
+        'p99 ms': result.latency.p99,
+        failed: result.non2xx + result.errors + result.timeouts,
+      });
+      if (scenario.name.startsWith('POST /battles')) {
+        const after = await b1Counts(api);
+        const counted = after.votes - before.votes;
+        const expected = Math.min(result['2xx'], voters.length);
+        const exact = counted === expected && after.participants - before.participants === counted;
+        notes.push(
+          `${engine}: ${result['2xx']} votes answered, ${counted} counted, participants +${
+            after.participants - before.participants
+          }: ${exact ? 'counts exact' : 'COUNTS WRONG'}`,
+        );
+        if (!exact) process.exitCode = 1;
+      }
     }
 
     // A static file alone, then while 64 connections sign in as fast as they can.
@@ -253,7 +322,6 @@ async function measureBare(): Promise<Figures> {
 }
 
 const results = new Map<Engine, Map<string, Figures>>();
-const notes: string[] = [];
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
 let cluster: PostgresCluster | undefined;
 let bare: Figures | undefined;
