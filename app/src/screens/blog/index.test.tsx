@@ -1,5 +1,5 @@
 import { BlogPost, sampleBlog } from '@orvane/engine';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
 import type { ContentService } from '../../services/content-service.ts';
@@ -33,6 +33,24 @@ describe('BlogScreen', () => {
     expect(cards()).toHaveLength(30);
     expect(cards()[0]).toHaveAccessibleName('Nyota na Maamuzi ya Kila Siku');
     expect(screen.getAllByText('Sponsored')).toHaveLength(5);
+  });
+
+  it('keeps the chosen chip through a pull-to-refresh into a list without it', async () => {
+    const user = userEvent.setup();
+    const english = sampleBlog.slice(0, 20);
+    show(serviceOf([...sampleBlog], english));
+    await user.click(await screen.findByRole('button', { name: 'Swahili' }));
+
+    const page = screen.getByTestId('blog-page');
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(page);
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Swahili' })).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Blog', level: 1 })).toBeInTheDocument();
+    expect(within(screen.getByRole('list')).queryAllByRole('button')).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: 'All' }));
+    expect(cards()).toHaveLength(20);
   });
 
   it('draws the emoji, or an icon for long emoji, and asks for no picture behind a blank address', async () => {

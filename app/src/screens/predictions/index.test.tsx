@@ -8,7 +8,8 @@ import {
 } from '../../services/battle-service.ts';
 import { fakeBackend, type Route } from '../../services/fake-backend.test-helper.ts';
 import { OrvaneToaster } from '../../controls/index.ts';
-import { PredictionsScreen } from './index.tsx';
+import { builtInBattles } from '@orvane/engine';
+import { PredictionsScreen, voteShareText } from './index.tsx';
 
 const networkDown: Route = () => {
   throw new TypeError('Failed to fetch');
@@ -108,5 +109,19 @@ describe('PredictionsScreen', () => {
     await user.click(voteButton());
     expect(await screen.findByText('Vote added: Simba')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('100%')).toBeInTheDocument());
+  });
+});
+
+describe('voteShareText', () => {
+  it.each([
+    [false, 'Vote for fun on Orvane'],
+    [true, 'Piga kura kwa burudani kwenye Orvane'],
+  ])('invites to the vote page (Swahili: %s)', (swahili, invite) => {
+    const text = voteShareText(builtInBattles()[0]!, swahili);
+    expect(text).toMatch(
+      new RegExp(
+        `^Yanga vs Simba - Derby Showdown\\n${invite}: https?://[^/]+/#/vote/yanga-vs-simba-derby-showdown$`,
+      ),
+    );
   });
 });

@@ -22,9 +22,15 @@ function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: stri
   );
 }
 
+/** The share text of a vote: its question, then an invitation with the vote's page on the site. */
+export function voteShareText(battle: Battle, swahili: boolean): string {
+  const invite = swahili ? 'Piga kura kwa burudani kwenye Orvane' : 'Vote for fun on Orvane';
+  return `${battle.title}\n${invite}: ${ShareLinks.content('vote', battle.title)}`;
+}
+
 /** The live community vote: the first battle, its two options with their shares, and the vote button. */
 export function PredictionsScreen({ service: given }: { service?: BattleService } = {}) {
-  const { t, pick } = useT();
+  const { t, pick, sw } = useT();
   const navigator = useNavigator();
   const mounted = useMounted();
   const [service] = useState(() => given ?? new BattleService());
@@ -69,8 +75,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
   };
 
   const share = async (shown: Battle) => {
-    const text = `${shown.title}\n${pick('Vote for fun on Orvane', 'Piga kura kwa burudani kwenye Orvane')}: ${ShareLinks.content('vote', shown.title)}`;
-    await copyAndShare(text, 'Orvane Vote').catch(() => undefined);
+    await copyAndShare(voteShareText(shown, sw), 'Orvane Vote').catch(() => undefined);
   };
 
   const header = (

@@ -42,7 +42,9 @@ export function VoteRow({ label, share, selected, locked, onTap }: VoteRowProps)
         borderRadius: 16,
         overflow: 'hidden',
         textAlign: 'left',
-        background: selected ? withAlpha(palette.lime, 0.06) : palette.glassFill,
+        background: selected
+          ? `linear-gradient(${withAlpha(palette.lime, 0.07)}, ${withAlpha(palette.lime, 0.07)}), ${palette.glassFill}`
+          : palette.glassFill,
         border: selected ? `2px solid ${palette.lime}` : `1px solid ${palette.hairline}`,
         cursor: locked ? 'default' : 'pointer',
       }}
