@@ -2,6 +2,7 @@ import { ArrowLeft, Share2 } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/index.ts';
 import { display, oneLine, palette, withAlpha } from '../theme/index.ts';
+import { IconButton } from './icon-button.tsx';
 
 /** Height of the header once collapsed: its two buttons and the title. */
 export const COLLAPSED_HEADER = 56;
@@ -38,16 +39,6 @@ export function CollapsingHeaderPage({
   const progress = Math.min(1, Math.max(0, scrollTop / travel));
   const collapsed = progress >= 1;
   const stretch = scrollTop < 0 ? 1 + -scrollTop / expandedHeight : 1;
-  const button = {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: palette.text,
-    background: withAlpha(palette.ink, 0.55),
-  } as const;
   return (
     <div {...rest} style={{ position: 'absolute', inset: 0, background: palette.screenBackground }}>
       <div
@@ -92,18 +83,14 @@ export function CollapsingHeaderPage({
             padding: '0 8px',
           }}
         >
-          <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={button}>
-            <ArrowLeft size={22} aria-hidden />
-          </button>
+          <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} onPicture />
           <span
             aria-hidden
             style={{ flex: 1, minWidth: 0, ...display(16), ...oneLine, opacity: collapsed ? 1 : 0 }}
           >
             {title}
           </span>
-          <button type="button" aria-label={shareLabel} onClick={onShare} style={button}>
-            <Share2 size={20} aria-hidden />
-          </button>
+          <IconButton icon={Share2} label={shareLabel} onTap={onShare} onPicture />
         </div>
       </div>
     </div>

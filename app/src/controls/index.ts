@@ -25,3 +25,4 @@ export {
   type CollapsingHeaderPageProps,
 } from './collapsing-header.tsx';
 export { useMounted } from './use-mounted.ts';
+export { IconButton, type IconButtonProps } from './icon-button.tsx';

@@ -1,6 +1,6 @@
 import type { BlogPost } from '@orvane/engine';
-import { useCallback, useEffect, useState } from 'react';
-import { AdSlot, CenteredSpinner, ChipRow, PullToRefreshPage, useMounted } from '../../controls/index.ts';
+import { useCallback, useState } from 'react';
+import { AdSlot, CenteredSpinner, ChipRow, PullToRefreshPage } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
@@ -8,6 +8,7 @@ import { body, display, palette } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { ALL, blogFeed, chipsOf, filterBy } from './feed.ts';
 import { FeaturedCard, PostRow } from './post-cards.tsx';
+import { useFeed } from './use-feed.ts';
 
 const categoryOf = (post: BlogPost) => post.category;
 
@@ -15,23 +16,11 @@ const categoryOf = (post: BlogPost) => post.category;
 export function BlogScreen({ service: given }: { service?: ContentService } = {}) {
   const { pick } = useT();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const [service] = useState(() => given ?? new ContentService());
-  const [posts, setPosts] = useState<BlogPost[]>([]);
-  const [loading, setLoading] = useState(true);
+  const fetchPosts = useCallback(() => service.blog(), [service]);
+  const { items: posts, loading, reload: load } = useFeed(fetchPosts);
+  // The chosen chip stays through refreshes, even when the new list lacks its category.
   const [selected, setSelected] = useState(ALL);
-
-  // Refreshing keeps the old feed (and the chosen chip) on screen until the new list arrives.
-  const load = useCallback(async () => {
-    const list = await service.blog();
-    if (!mounted()) return;
-    setPosts(list);
-    setLoading(false);
-  }, [service, mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const open = (post: BlogPost) => navigator.push(<Screens.BlogPost post={post} />);
 

@@ -1,11 +1,12 @@
 import type { Place } from '@orvane/engine';
-import { useCallback, useEffect, useState } from 'react';
-import { AdSlot, CenteredSpinner, ChipRow, PullToRefreshPage, useMounted } from '../../controls/index.ts';
+import { useCallback, useState } from 'react';
+import { AdSlot, CenteredSpinner, ChipRow, PullToRefreshPage } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { ALL, chipsOf, filterBy } from '../blog/feed.ts';
+import { useFeed } from '../blog/use-feed.ts';
 import { Screens } from '../registry.ts';
 import { placesFeed } from './feed.ts';
 import { PlaceCard } from './place-card.tsx';
@@ -16,22 +17,10 @@ const regionOf = (place: Place) => place.region;
 export function PlacesScreen({ service: given }: { service?: ContentService } = {}) {
   const { pick } = useT();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const [service] = useState(() => given ?? new ContentService());
-  const [places, setPlaces] = useState<Place[]>([]);
-  const [loading, setLoading] = useState(true);
+  const fetchPlaces = useCallback(() => service.places(), [service]);
+  const { items: places, loading, reload: load } = useFeed(fetchPlaces);
   const [selected, setSelected] = useState(ALL);
-
-  const load = useCallback(async () => {
-    const list = await service.places();
-    if (!mounted()) return;
-    setPlaces(list);
-    setLoading(false);
-  }, [service, mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const openPlace = (place: Place) => navigator.push(<Screens.Place place={place} />);
 

@@ -2,7 +2,14 @@ import type { Battle } from '@orvane/engine';
 import { ArrowLeft, Check, Share2, Timer, Users, Vote } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { Icon } from '../../controls/index.ts';
-import { CenteredSpinner, GlassCard, PullToRefreshPage, toast, useMounted } from '../../controls/index.ts';
+import {
+  CenteredSpinner,
+  GlassCard,
+  IconButton,
+  PullToRefreshPage,
+  toast,
+  useMounted,
+} from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { BattleService } from '../../services/battle-service.ts';
@@ -80,23 +87,11 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
 
   const header = (
     <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px' }}>
-      <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={iconButton}>
-        <ArrowLeft size={22} aria-hidden />
-      </button>
+      <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />
       <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
         {t('vote')}
       </h1>
-      {battle && (
-        <button
-          type="button"
-          aria-label="Share vote"
-          title="Share vote"
-          onClick={() => void share(battle)}
-          style={iconButton}
-        >
-          <Share2 size={20} aria-hidden />
-        </button>
-      )}
+      {battle && <IconButton icon={Share2} label="Share vote" onTap={() => void share(battle)} />}
     </header>
   );
 
@@ -227,13 +222,3 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
     </PullToRefreshPage>
   );
 }
-
-const iconButton = {
-  width: 44,
-  height: 44,
-  borderRadius: 22,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: palette.text,
-} as const;
