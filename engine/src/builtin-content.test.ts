@@ -41,14 +41,9 @@ describe('built-in blog', () => {
   it('uses each of the 30 pictures once, each a 1200-wide cropped photo', () => {
     expect(new Set(swahiliBlogPosts.map((p) => p.imageUrl)).size).toBe(30);
     for (const url of swahiliPictures) {
-      const parsed = new URL(url);
-      expect(parsed.host).toBe('images.unsplash.com');
-      expect(Object.fromEntries(parsed.searchParams)).toEqual({
-        auto: 'format',
-        fit: 'crop',
-        w: '1200',
-        q: '80',
-      });
+      expect(url).toMatch(
+        /^https:\/\/images\.unsplash\.com\/photo-[0-9a-f-]+\?auto=format&fit=crop&w=1200&q=80$/,
+      );
     }
   });
 });

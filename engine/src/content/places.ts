@@ -216,7 +216,7 @@ export const placeSources: readonly PlaceSource[] = [
     bestTime: 'Dec–Apr & Jun–Sep',
     tagline: 'A car-free village at the foot of the Matterhorn',
     description:
-      'Zermatt is a car-free mountain village in southern Switzerland, reached by train and watched over by the sharp pyramid of the Matterhorn, 4,478 metres high. In winter it offers one of the highest ski areas in the Alps, linked to Italy across the glaciers; in summer, hundreds of kilometres of trails lead past lakes that mirror the peak. Ride the Gornergrat railway or the cable car to the Matterhorn Glacier Paradise for views of more than thirty summits above 4,000 metres.',
+      'Zermatt is a car-free mountain village in southern Switzerland, reached by train and watched over by the sharp pyramid of the Matterhorn, 4,478 metres high. In winter it offers one of the highest ski areas in the Alps, linked to Italy across the glaciers; in summer, hundreds of kilometres of trails lead past lakes that mirror the peak. Ride the Gornergrat railway or the cable car to the Matterhorn Glacier Paradise for views over dozens of summits above 4,000 metres.',
   },
   {
     id: 'p18',
