@@ -33,6 +33,8 @@ export const Screens = {
     'DailyZodiacChallengeScreen',
   ),
   CreatorStudio: lazyScreen<object>(() => import('./creator-studio/index.tsx'), 'CreatorStudioScreen'),
+  Blog: lazyScreen<object>(() => import('./blog/index.tsx'), 'BlogPage'),
+  Places: lazyScreen<object>(() => import('./places/index.tsx'), 'PlacesPage'),
   BlogPost: lazyScreen<{ post: BlogPost }>(() => import('./blog/post-detail.tsx'), 'BlogDetailScreen'),
   Place: lazyScreen<{ place: Place }>(() => import('./places/place-detail.tsx'), 'PlaceDetailScreen'),
   Predictions: lazyScreen<object>(() => import('./predictions/index.tsx'), 'PredictionsScreen'),

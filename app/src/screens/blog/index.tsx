@@ -1,6 +1,7 @@
 import type { BlogPost } from '@orvane/engine';
+import { ArrowLeft } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { AdSlot, CenteredSpinner, ChipRow, PullToRefreshPage } from '../../controls/index.ts';
+import { AdSlot, CenteredSpinner, ChipRow, IconButton, PullToRefreshPage } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
@@ -13,7 +14,14 @@ import { useFeed } from './use-feed.ts';
 const categoryOf = (post: BlogPost) => post.category;
 
 /** The blog tab: category chips, a featured first article, compact rows and sponsored cards between them. */
-export function BlogScreen({ service: given }: { service?: ContentService } = {}) {
+export function BlogScreen({
+  service: given,
+  showBack = false,
+}: {
+  service?: ContentService;
+  /** Pushed above the shell (from the home screen) rather than shown as a tab. */
+  showBack?: boolean;
+} = {}) {
   const { pick } = useT();
   const navigator = useNavigator();
   const [service] = useState(() => given ?? new ContentService());
@@ -40,9 +48,12 @@ export function BlogScreen({ service: given }: { service?: ContentService } = {}
       bottomInset={88}
       refreshingLabel={pick('Refreshing', 'Inasasisha')}
     >
-      <header style={{ padding: '18px 16px 12px' }}>
-        <h1 style={{ margin: 0, ...display(22, { weight: 800 }) }}>{pick('Blog', 'Blogu')}</h1>
-        <p style={{ margin: '4px 0 0', ...body(13.5, palette.mutedText) }}>
+      <header style={{ padding: showBack ? '4px 16px 12px 8px' : '18px 16px 12px' }}>
+        {showBack && <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />}
+        <h1 style={{ margin: showBack ? '0 0 0 8px' : 0, ...display(22, { weight: 800 }) }}>
+          {pick('Blog', 'Blogu')}
+        </h1>
+        <p style={{ margin: showBack ? '4px 0 0 8px' : '4px 0 0', ...body(13.5, palette.mutedText) }}>
           {pick('Astrology, travel and lifestyle stories', 'Makala za nyota, safari na vidokezo')}
         </p>
       </header>
@@ -63,4 +74,9 @@ export function BlogScreen({ service: given }: { service?: ContentService } = {}
       </div>
     </PullToRefreshPage>
   );
+}
+
+/** The blog feed as a screen of its own, with a back button. */
+export function BlogPage() {
+  return <BlogScreen showBack />;
 }

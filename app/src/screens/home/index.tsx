@@ -267,13 +267,13 @@ export function HomeScreen() {
             icon={MapPinned}
             title="Explore Places"
             subtitle="Energy sites, beaches, culture."
-            onTap={() => interim('Places', 'Maeneo')}
+            onTap={() => open(<Screens.Places />)}
           />
           <PreviewTile
             icon={BookOpen}
             title="Articles"
             subtitle="Greek, Afrika, signs, travel."
-            onTap={() => interim('Blog', 'Blogu')}
+            onTap={() => open(<Screens.Blog />)}
           />
         </div>
 

@@ -1,6 +1,7 @@
 import type { Place } from '@orvane/engine';
+import { ArrowLeft } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { AdSlot, CenteredSpinner, ChipRow, PullToRefreshPage } from '../../controls/index.ts';
+import { AdSlot, CenteredSpinner, ChipRow, IconButton, PullToRefreshPage } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
@@ -14,7 +15,14 @@ import { PlaceCard } from './place-card.tsx';
 const regionOf = (place: Place) => place.region;
 
 /** The places tab: region chips, destination cards and sponsored cards between them. */
-export function PlacesScreen({ service: given }: { service?: ContentService } = {}) {
+export function PlacesScreen({
+  service: given,
+  showBack = false,
+}: {
+  service?: ContentService;
+  /** Pushed above the shell (from the home screen) rather than shown as a tab. */
+  showBack?: boolean;
+} = {}) {
   const { pick } = useT();
   const navigator = useNavigator();
   const [service] = useState(() => given ?? new ContentService());
@@ -39,9 +47,12 @@ export function PlacesScreen({ service: given }: { service?: ContentService } = 
       bottomInset={88}
       refreshingLabel={pick('Refreshing', 'Inasasisha')}
     >
-      <header style={{ padding: '18px 16px 12px' }}>
-        <h1 style={{ margin: 0, ...display(22, { weight: 800 }) }}>{pick('Places', 'Maeneo')}</h1>
-        <p style={{ margin: '4px 0 0', ...body(13.5, palette.mutedText) }}>
+      <header style={{ padding: showBack ? '4px 16px 12px 8px' : '18px 16px 12px' }}>
+        {showBack && <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />}
+        <h1 style={{ margin: showBack ? '0 0 0 8px' : 0, ...display(22, { weight: 800 }) }}>
+          {pick('Places', 'Maeneo')}
+        </h1>
+        <p style={{ margin: showBack ? '4px 0 0 8px' : '4px 0 0', ...body(13.5, palette.mutedText) }}>
           {pick(
             'Discover beautiful destinations to explore around the world',
             'Gundua maeneo mazuri ya kutembelea duniani kote',
@@ -67,4 +78,9 @@ export function PlacesScreen({ service: given }: { service?: ContentService } = 
       </div>
     </PullToRefreshPage>
   );
+}
+
+/** The places feed as a screen of its own, with a back button. */
+export function PlacesPage() {
+  return <PlacesScreen showBack />;
 }
