@@ -269,12 +269,21 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
         failed: result.non2xx + result.errors + result.timeouts,
       });
       if (scenario.name.startsWith('POST /battles')) {
+        // Requests still in flight when the run ends are served but not tallied by autocannon, so the
+        // counts are checked against the stored vote rows once those last requests have been answered.
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
         const after = await b1Counts(api);
+        const check = await openDatabase({
+          dataDir: env.ORVANE_DATA_DIR!,
+          databaseUrl: env.ORVANE_DATABASE_URL,
+        });
+        const rows = await createRepositories(check)
+          .battles.voteCount('b1')
+          .finally(() => check.close());
         const counted = after.votes - before.votes;
-        const expected = Math.min(result['2xx'], voters.length);
-        const exact = counted === expected && after.participants - before.participants === counted;
+        const exact = counted === rows && after.participants - before.participants === rows;
         notes.push(
-          `${engine}: ${result['2xx']} votes answered, ${counted} counted, participants +${
+          `${engine}: ${result['2xx']} votes answered, ${rows} vote rows, counts +${counted}, participants +${
             after.participants - before.participants
           }: ${exact ? 'counts exact' : 'COUNTS WRONG'}`,
         );

@@ -57,6 +57,16 @@ export function createBattlesRepository(db: Kysely<Tables>) {
       return rows.map(toView);
     },
 
+    /** How many accounts have voted in a battle: what its participants grew by since it was stored. */
+    async voteCount(battleId: string): Promise<number> {
+      const row = await db
+        .selectFrom('battle_votes')
+        .select((eb) => eb.fn.countAll().as('votes'))
+        .where('battle_id', '=', battleId)
+        .executeTakeFirstOrThrow();
+      return Number(row.votes);
+    },
+
     /** Records one account's vote: once per battle and account, and only while the battle is open. */
     async vote(battleId: string, userId: number, side: 0 | 1, now: Date): Promise<VoteOutcome> {
       return db.transaction().execute(async (trx): Promise<VoteOutcome> => {
