@@ -4,6 +4,7 @@ import { closesIn } from '../src/services/content.ts';
 import { createTestAccounts } from './support/accounts.ts';
 import {
   ENGINES,
+  makeTestDatabase,
   registrationBody,
   removeTestData,
   startTestServer,
@@ -179,5 +180,31 @@ describe.each(ENGINES)('on %s', (current) => {
       expect(b3.votesA + b3.votesB).toBe(1850 + 1260 + 1);
       expect([b3.participants, b3.joined]).toEqual([3111, true]);
     });
+  });
+});
+
+describe('two instances on one PostgreSQL database', () => {
+  it('seed the content once and count votes sent through both exactly', async () => {
+    const database = await makeTestDatabase('postgres');
+    const [first, second] = await Promise.all([startTestServer({ database }), startTestServer({ database })]);
+    try {
+      const posts = await first.api('GET', '/blog');
+      expect((posts.body as { posts: unknown[] }).posts).toHaveLength(50);
+      const tokens = await createTestAccounts(database, 200);
+      // Every account votes twice, once through each instance: only one of the two may count.
+      const answers = await Promise.all(
+        tokens.flatMap((token) => [
+          first.api('POST', '/battles/b1/join', { body: { side: 0 }, token }),
+          second.api('POST', '/battles/b1/join', { body: { side: 1 }, token }),
+        ]),
+      );
+      expect(answers.every((answer) => answer.status === 200)).toBe(true);
+      const b1 = Battle.fromJson(
+        ((await second.api('GET', '/battles')).body as { battles: unknown[] }).battles[0],
+      );
+      expect([b1.votesA + b1.votesB, b1.participants]).toEqual([2640 + 2180 + 200, 4820 + 200]);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
   });
 });
