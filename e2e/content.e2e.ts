@@ -77,7 +77,7 @@ test.describe('content and votes', () => {
   test('a vote reaches the server and stays after a reload', async ({ page }) => {
     await page.goto('/');
     await enterShell(page);
-    await page.getByRole('button', { name: 'Vote' }).click();
+    await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Vote', level: 1 })).toBeVisible();
     await expect(page.getByText(/^Closes in [23]d( \d+h)?$/)).toBeVisible();
     const before = Number((await page.getByText(/^\d+ votes$/).textContent())!.split(' ')[0]);
@@ -91,7 +91,7 @@ test.describe('content and votes', () => {
     // The server remembers the vote for this account.
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Vote' }).click();
+    await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Vote Added' })).toBeVisible();
     await expect(page.getByText(`${before + 1} votes`)).toBeVisible();
   });
@@ -99,7 +99,7 @@ test.describe('content and votes', () => {
   test('the games hub lists five games, each opening its page', async ({ page }) => {
     await page.goto('/');
     await enterShell(page);
-    await page.getByRole('button', { name: 'Games' }).click();
+    await page.getByRole('button', { name: 'Games', exact: true }).last().click();
     await expect(page.getByRole('heading', { name: 'Games', level: 1 })).toBeVisible();
     const games = ['Tarot Cards', 'Death Clock', 'Fortune Wheel', 'Love Match', 'Daily Challenge'];
     for (const name of games) await expect(page.getByRole('button', { name })).toBeVisible();
@@ -122,7 +122,7 @@ test.describe('content and votes', () => {
       await server.stop();
     }
 
-    await page.getByRole('button', { name: 'Vote' }).click();
+    await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await expect(page.getByText('4820 votes')).toBeVisible();
     await page.getByRole('radio', { name: /Simba/ }).click();
     await page.getByRole('button', { name: 'Cast Your Vote' }).click();
@@ -131,7 +131,7 @@ test.describe('content and votes', () => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Vote' }).click();
+    await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await expect(page.getByText('4821 votes')).toBeVisible();
     await expect(page.getByText('45%')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Vote Added' })).toBeVisible();
