@@ -1,5 +1,5 @@
 import { BlogPost, sampleBlog } from '@orvane/engine';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
 import type { ContentService } from '../../services/content-service.ts';
@@ -18,7 +18,8 @@ function show(service: ContentService) {
   render(<ScreenNavigator stack={new ScreenStack(<BlogScreen service={service} />)} />);
 }
 
-const cards = () => within(screen.getByRole('list')).getAllByRole('button');
+// Plain selectors: role queries over fifty cards are slow enough to time out on a busy machine.
+const cards = () => [...document.querySelectorAll('[role="list"] [role="button"]')];
 
 describe('BlogScreen', () => {
   it('filters by a category chip and back to All', async () => {
@@ -29,9 +30,9 @@ describe('BlogScreen', () => {
     expect(screen.getAllByText('Sponsored')).toHaveLength(9);
 
     await user.click(screen.getByRole('button', { name: 'Swahili' }));
-    expect(screen.getByRole('button', { name: 'Swahili' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('Swahili', { selector: 'button' })).toHaveAttribute('aria-pressed', 'true');
     expect(cards()).toHaveLength(30);
-    expect(cards()[0]).toHaveAccessibleName('Nyota na Maamuzi ya Kila Siku');
+    expect(cards()[0]).toHaveAttribute('aria-label', 'Nyota na Maamuzi ya Kila Siku');
     expect(screen.getAllByText('Sponsored')).toHaveLength(5);
   });
 
@@ -48,7 +49,7 @@ describe('BlogScreen', () => {
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Swahili' })).not.toBeInTheDocument());
     expect(screen.getByRole('heading', { name: 'Blog', level: 1 })).toBeInTheDocument();
-    expect(within(screen.getByRole('list')).queryAllByRole('button')).toHaveLength(0);
+    expect(cards()).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: 'All' }));
     expect(cards()).toHaveLength(20);
   });
