@@ -21,6 +21,9 @@ function show(service: ContentService) {
 // Plain selectors: role queries over fifty cards are slow enough to time out on a busy machine.
 const cards = () => [...document.querySelectorAll('[role="list"] [role="button"]')];
 
+// Fifty rendered cards take a while in jsdom when the machine is busy.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('BlogScreen', () => {
   it('filters by a category chip and back to All', async () => {
     const user = userEvent.setup();
