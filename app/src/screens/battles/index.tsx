@@ -1,4 +1,5 @@
 import { CalendarCheck, ChevronRight, Clock, Heart, Layers, RotateCw } from 'lucide-react';
+import type { ReactElement } from 'react';
 import type { Icon } from '../../controls/index.ts';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
@@ -8,6 +9,7 @@ import { Screens } from '../registry.ts';
 
 interface GameCard {
   icon: Icon;
+  screen: () => ReactElement;
   title: [en: string, sw: string];
   subtitle: [en: string, sw: string];
   accent: string;
@@ -17,6 +19,7 @@ const games: readonly GameCard[] = [
   {
     icon: Layers,
     title: ['Tarot Cards', 'Karata za Maajabu'],
+    screen: () => <Screens.TarotCards />,
     subtitle: [
       'Draw a card and read what it mirrors about your day.',
       'Vuta karata na usome inachoakisi kuhusu siku yako.',
@@ -26,6 +29,7 @@ const games: readonly GameCard[] = [
   {
     icon: Clock,
     title: ['Death Clock', 'Saa Ya Kufa'],
+    screen: () => <Screens.WellnessClock />,
     subtitle: [
       'A playful clock that turns your habits into health tips.',
       'Saa ya mzaha inayogeuza tabia zako kuwa vidokezo vya afya.',
@@ -35,12 +39,14 @@ const games: readonly GameCard[] = [
   {
     icon: RotateCw,
     title: ['Fortune Wheel', 'Gurudumu la Bahati'],
+    screen: () => <Screens.FortuneWheel />,
     subtitle: ['Spin for a message of the day to act on.', 'Zungusha upate ujumbe wa siku wa kufanyia kazi.'],
     accent: palette.gold,
   },
   {
     icon: Heart,
     title: ['Love Match', 'Penzi Kinyota'],
+    screen: () => <Screens.CosmicCompatibility />,
     subtitle: [
       'See how your stars match with someone special.',
       'Ona jinsi nyota zako zinavyoendana na umpendaye.',
@@ -50,6 +56,7 @@ const games: readonly GameCard[] = [
   {
     icon: CalendarCheck,
     title: ['Daily Challenge', 'Fanya Leo'],
+    screen: () => <Screens.DailyChallenge />,
     subtitle: [
       'Free daily mission for your sign every day.',
       'Mission ya bure ya kila siku kulingana na nyota yako.',
@@ -118,12 +125,7 @@ export function BattlesScreen() {
           )}
         </p>
         {games.map((game) => (
-          <LargeGameCard
-            key={game.title[0]}
-            game={game}
-            // Each game's own screen replaces this page once it exists.
-            onTap={() => navigator.push(<Screens.Interim title={pick(...game.title)} />)}
-          />
+          <LargeGameCard key={game.title[0]} game={game} onTap={() => navigator.push(game.screen())} />
         ))}
         <GlassCard padding={14}>
           <p style={{ margin: 0, ...body(12.5, palette.mutedText), lineHeight: 1.5 }}>
