@@ -122,7 +122,6 @@ export function HomeScreen() {
   const items = profile.localizedSystemItems(symbol, sw);
 
   const open = (screen: ReactElement) => navigator.push(screen);
-  const interim = (en: string, swText: string) => open(<Screens.Interim title={pick(en, swText)} />);
   const openGames = () => open(<Screens.Battles />);
   const openReading = (kind: ReadingKind, feature: string) => {
     state.recordDailyUse(feature);
