@@ -262,12 +262,6 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
         duration: SECONDS,
       });
       figures.set(scenario.name, figuresOf(result));
-      figures.set(scenario.name, {
-        'req/s': Math.round(result.requests.average),
-        'p50 ms': result.latency.p50,
-        'p99 ms': result.latency.p99,
-        failed: result.non2xx + result.errors + result.timeouts,
-      });
       if (scenario.name.startsWith('POST /battles')) {
         // Requests still in flight when the run ends are served but not tallied by autocannon, so the
         // counts are checked against the stored vote rows once those last requests have been answered.
@@ -298,7 +292,7 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
     const [during] = await Promise.all([
       autocannon(staticFile),
       autocannon({
-        ...SCENARIOS.find((scenario) => scenario.name === 'POST /auth/login')!.options(api, '', email),
+        ...SCENARIOS.find((scenario) => scenario.name === 'POST /auth/login')!.options(api, '', email, []),
         connections: 64,
         duration: SECONDS,
       }),

@@ -17,10 +17,7 @@ export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'> & { now?:
       ...settings,
       onPoolError: (error) => app.log.warn({ err: error }, 'idle database connection failed'),
     });
-    app.decorate('repos', createRepositories(store));
     const repos = createRepositories(store);
-    const dropped = await repos.tokens.deleteExpired(new Date());
-    if (dropped > 0) app.log.info({ dropped }, 'expired tokens removed');
     const startedAt = now?.() ?? new Date();
     if (await repos.content.seedOnce(() => builtInContent(startedAt), startedAt)) {
       app.log.info('built-in posts, places and battles stored');

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { HttpError } from '../http-error.ts';
+import { idleSince } from '../plugins/authentication.ts';
 import { battlesSchema, joinSchema, type JoinBody, type JoinParams } from '../schemas/content.ts';
 import { battleJson } from '../services/content.ts';
 import { bearerToken, tokenHash } from '../services/tokens.ts';
@@ -15,7 +16,14 @@ export const battlesRoutes: FastifyPluginAsync<BattlesRoutesOptions> = async (ap
   // treated as none, so the app still gets the live battles rather than its offline ones.
   const callerOf = async (request: FastifyRequest): Promise<number | null> => {
     const token = bearerToken(request.headers.authorization);
-    return token === null ? null : ((await app.repos.tokens.findUserId(tokenHash(token), now())) ?? null);
+    if (token === null) return null;
+    const moment = now();
+    const session = await app.repos.tokens.findSession(
+      tokenHash(token),
+      moment,
+      idleSince(app.sessionPolicy, moment),
+    );
+    return session?.userId ?? null;
   };
 
   app.get('/battles', { schema: battlesSchema }, async (request) => {

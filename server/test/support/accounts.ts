@@ -23,7 +23,6 @@ export async function createAccounts(repos: Repositories, count: number): Promis
           birthPlace: null,
           country: null,
           gender: null,
-          profileJson: '{}',
           readingSeed: 'seed',
         },
         now,

@@ -8,7 +8,7 @@ import { columnTypes } from './column-types.ts';
  * its published order.
  */
 export const contentAndBattles: Migration = {
-  name: '0003-content-and-battles',
+  name: '0005-content-and-battles',
   async up(db, engine) {
     const types = columnTypes(engine);
     const strict = <T extends { modifyEnd(node: ReturnType<typeof sql>): T }>(builder: T) =>
