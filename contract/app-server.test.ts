@@ -103,9 +103,10 @@ describe('the guest account against the server', () => {
   it.each<[string, Record<string, string>, string]>([
     ['the default handle and no birth date', {}, 'you_tz'],
     ['an emoji handle in Swahili', { username: '🌍✨_Amani', swahili_quotes: 'true' }, '🌍✨_Amani'],
-    ['a handle of only spaces', { username: '   ' }, '   '],
+    ['a handle of only spaces', { username: '   ' }, 'ORVANE Friend'],
+    ['a handle with a line break and padding', { username: '  Amani\nKenya  ' }, 'AmaniKenya'],
     ['an empty handle', { username: '' }, 'ORVANE Friend'],
-    ['a long handle', { username: 'n'.repeat(150) }, 'n'.repeat(150)],
+    ['a long handle, cut to 100 characters', { username: 'n'.repeat(150) }, 'n'.repeat(100)],
     ['the country "Other"', { country: 'Other', dob_ms: String(localDate(1988, 8, 8).getTime()) }, 'you_tz'],
   ])('registers with %s', async (_case, stored, registeredName) => {
     const { api, options } = await install(stored);

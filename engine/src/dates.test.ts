@@ -1,4 +1,12 @@
-import { dateOnly, dayKey, isValidBirthTime, localDate, parseDateOnly } from './dates.ts';
+import {
+  birthDateRange,
+  dateOnly,
+  dayKey,
+  isAcceptedBirthDate,
+  isValidBirthTime,
+  localDate,
+  parseDateOnly,
+} from './dates.ts';
 
 describe('dates', () => {
   it('formats date-only and day-key texts', () => {
@@ -41,5 +49,28 @@ describe('dates', () => {
     ['12:30:00', false],
   ])('birth time %j valid: %s', (text, valid) => {
     expect(isValidBirthTime(text)).toBe(valid);
+  });
+});
+
+describe('birth dates', () => {
+  const today = localDate(2026, 12, 31);
+
+  it('range from 1900 to tomorrow, across a year end', () => {
+    expect(birthDateRange(today)).toEqual({ earliest: '1900-01-01', latest: '2027-01-01' });
+  });
+
+  it.each([
+    ['1900-01-01', true],
+    ['1899-12-31', false],
+    ['0000-01-01', false],
+    ['2026-12-31', true],
+    ['2027-01-01', true],
+    ['2027-01-02', false],
+    ['2099-01-01', false],
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['1990-5-01', false],
+  ])('%s accepted: %s', (text, accepted) => {
+    expect(isAcceptedBirthDate(text, today)).toBe(accepted);
   });
 });

@@ -36,3 +36,22 @@ export function parseDateOnly(text: string): Date | null {
 export function isValidBirthTime(text: string): boolean {
   return /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
 }
+
+/** The earliest birth date accepted anywhere. */
+export const EARLIEST_BIRTH_DATE = '1900-01-01';
+
+/**
+ * The range of birth dates accepted on `today` (a local date), as "YYYY-MM-DD" texts: from 1900 to tomorrow,
+ * a day of slack for a birth today in a time zone ahead of the one judging it.
+ */
+export function birthDateRange(today: Date): { earliest: string; latest: string } {
+  const tomorrow = localDate(today.getFullYear(), today.getMonth() + 1, today.getDate() + 1);
+  return { earliest: EARLIEST_BIRTH_DATE, latest: dateOnly(tomorrow) };
+}
+
+/** True for a real "YYYY-MM-DD" calendar date inside `birthDateRange(today)`. */
+export function isAcceptedBirthDate(text: string, today: Date): boolean {
+  if (parseDateOnly(text) === null) return false;
+  const { earliest, latest } = birthDateRange(today);
+  return text >= earliest && text <= latest;
+}

@@ -17,3 +17,6 @@ export * from './system-detail.ts';
 export * from './games/index.ts';
 export * from './travel-tools.ts';
 export * from './content/legal.ts';
+export * from './display-name.ts';
+export * from './content-records.ts';
+export * from './builtin-content.ts';

@@ -10,7 +10,10 @@ declare module 'autocannon' {
     /** Requests each connection sends in turn; `setupRequest` may rewrite one before it leaves. */
     requests?: {
       method?: 'GET' | 'POST' | 'PUT';
-      setupRequest?: (request: { body?: string }) => { body?: string };
+      setupRequest?: (request: { body?: string; headers?: Record<string, string> }) => {
+        body?: string;
+        headers?: Record<string, string>;
+      };
     }[];
   }
   interface Histogram {

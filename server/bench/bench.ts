@@ -3,6 +3,8 @@
 // the run registers accounts in it) or else a throw-away local cluster.
 // Text generation is measured with the embedded composer.
 // BENCH_SECONDS sets the length of each run (default 10); BENCH_ENGINES=sqlite or =postgres runs one engine.
+// In the same run it measures a bare Fastify route as the yardstick (the daily reading should reach at least
+// half its requests per second) and the latency of a static file alone and while logins load the server.
 import { Zodiac, freshPrompt, readingPrompt, uniqueSeed } from '@orvane/engine';
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -11,6 +13,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { openDatabase } from '../src/db/database.ts';
+import { createRepositories } from '../src/db/repositories.ts';
+import { createAccounts } from '../test/support/accounts.ts';
 import { startPostgresCluster, type PostgresCluster } from '../test/support/postgres-cluster.ts';
 
 type Engine = 'sqlite' | 'postgres';
@@ -25,11 +30,20 @@ const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres')
   .map((name) => name.trim())
   .filter((name): name is Engine => name === 'sqlite' || name === 'postgres');
 if (ENGINES.length === 0) throw new Error('BENCH_ENGINES must name sqlite, postgres or both');
+/** Accounts made for the vote run: each votes once, so every counted request writes a vote and the counts. */
+const VOTERS = Number(process.env.BENCH_VOTERS ?? 20_000);
 
-async function startServer(env: Record<string, string>): Promise<{ url: string; stop: () => Promise<void> }> {
+const FIXTURE_APP_DIR = fileURLToPath(new URL('../test/fixtures/app', import.meta.url));
+const STATIC_FILE = '/assets/index-abc123.js';
+
+async function startServer(
+  env: Record<string, string>,
+  entry = 'src/server.ts',
+  banner = /Orvane is running at (http:\/\/\S+)/,
+): Promise<{ url: string; stop: () => Promise<void> }> {
   // The engine is chosen per run here, never inherited.
   const { ORVANE_DATABASE_URL: _chosenPerRun, ...inherited } = process.env;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: SERVER_DIR,
     env: {
       ...inherited,
@@ -41,6 +55,7 @@ async function startServer(env: Record<string, string>): Promise<{ url: string; 
       // The composer is measured, whatever model the caller's environment names.
       ORVANE_LLM_URL: '',
       ORVANE_LLM_MODEL: '',
+      ORVANE_APP_DIR: FIXTURE_APP_DIR,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -50,7 +65,7 @@ async function startServer(env: Record<string, string>): Promise<{ url: string; 
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString('utf8');
-      const match = /Orvane is running at (http:\/\/\S+)/.exec(output);
+      const match = banner.exec(output);
       if (match) resolve(match[1]!);
     });
     child.once('exit', (code) => reject(new Error(`server exited with code ${code}`)));
@@ -82,6 +97,7 @@ interface Figures {
 }
 
 const RUN = Date.now().toString(36);
+const notes: string[] = [];
 const PASSWORD = 'Orvane!bench-password-1';
 
 function registration(email: string): string {
@@ -102,7 +118,12 @@ function registration(email: string): string {
 interface Scenario {
   readonly name: string;
   readonly connections: number;
-  options(api: string, token: string, email: string): Parameters<typeof autocannon>[0];
+  options(
+    api: string,
+    token: string,
+    email: string,
+    voters: readonly string[],
+  ): Parameters<typeof autocannon>[0];
 }
 
 /** A dream reading as the app sends it after twelve earlier answers: the largest ordinary prompt. */
@@ -184,7 +205,43 @@ const SCENARIOS: readonly Scenario[] = [
       body: JSON.stringify({ email, password: PASSWORD }),
     }),
   },
+  // Each request is another account's first vote (until the accounts run out), so each one inserts a vote
+  // row and raises the counts in one transaction.
+  {
+    name: 'POST /battles/b1/join',
+    connections: 50,
+    options: (api, _token, _email, voters) => {
+      let next = 0;
+      return {
+        url: `${api}/battles/b1/join`,
+        method: 'POST',
+        requests: [
+          {
+            method: 'POST',
+            setupRequest: (request) => {
+              const voter = next++;
+              return {
+                ...request,
+                headers: {
+                  'content-type': 'application/json',
+                  authorization: `Bearer ${voters[voter % voters.length]}`,
+                },
+                body: JSON.stringify({ side: voter % 2 }),
+              };
+            },
+          },
+        ],
+      };
+    },
+  },
 ];
+
+async function b1Counts(api: string): Promise<{ votes: number; participants: number }> {
+  const answer = await json(`${api}/battles`, { method: 'GET' });
+  const battles = answer.battles as { id: string; votes_a: number; votes_b: number; participants: number }[];
+  const b1 = battles.find((battle) => battle.id === 'b1')!;
+  return { votes: b1.votes_a + b1.votes_b, participants: b1.participants };
+}
 
 async function measureEngine(engine: Engine, env: Record<string, string>): Promise<Map<string, Figures>> {
   const server = await startServer(env);
@@ -193,31 +250,86 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
     const api = `${server.url}/api/v1`;
     const email = `bench-${RUN}-${engine}@guest.orvane.test`;
     const registered = await json(`${api}/auth/register`, { method: 'POST', body: registration(email) });
+    // Voters are written straight into the database: registering them would measure argon2 instead.
+    const store = await openDatabase({ dataDir: env.ORVANE_DATA_DIR!, databaseUrl: env.ORVANE_DATABASE_URL });
+    const voters = await createAccounts(createRepositories(store), VOTERS).finally(() => store.close());
+    const before = await b1Counts(api);
     for (const scenario of SCENARIOS) {
       console.log(`${engine}: ${scenario.name}, ${scenario.connections} connections for ${SECONDS} s...`);
       const result = await autocannon({
-        ...scenario.options(api, String(registered.token), email),
+        ...scenario.options(api, String(registered.token), email, voters),
         connections: scenario.connections,
         duration: SECONDS,
       });
-      figures.set(scenario.name, {
-        'req/s': Math.round(result.requests.average),
-        'p50 ms': result.latency.p50,
-        'p99 ms': result.latency.p99,
-        failed: result.non2xx + result.errors + result.timeouts,
-      });
+      figures.set(scenario.name, figuresOf(result));
+      if (scenario.name.startsWith('POST /battles')) {
+        // Requests still in flight when the run ends are served but not tallied by autocannon, so the
+        // counts are checked against the stored vote rows once those last requests have been answered.
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+        const after = await b1Counts(api);
+        const check = await openDatabase({
+          dataDir: env.ORVANE_DATA_DIR!,
+          databaseUrl: env.ORVANE_DATABASE_URL,
+        });
+        const rows = await createRepositories(check)
+          .battles.voteCount('b1')
+          .finally(() => check.close());
+        const counted = after.votes - before.votes;
+        const exact = counted === rows && after.participants - before.participants === rows;
+        notes.push(
+          `${engine}: ${result['2xx']} votes answered, ${rows} vote rows, counts +${counted}, participants +${
+            after.participants - before.participants
+          }: ${exact ? 'counts exact' : 'COUNTS WRONG'}`,
+        );
+        if (!exact) process.exitCode = 1;
+      }
     }
+
+    // A static file alone, then while 64 connections sign in as fast as they can.
+    const staticFile = { url: `${server.url}${STATIC_FILE}`, connections: 10, duration: SECONDS };
+    console.log(`${engine}: GET ${STATIC_FILE} alone, then during a login load...`);
+    figures.set(`GET ${STATIC_FILE} (alone)`, figuresOf(await autocannon(staticFile)));
+    const [during] = await Promise.all([
+      autocannon(staticFile),
+      autocannon({
+        ...SCENARIOS.find((scenario) => scenario.name === 'POST /auth/login')!.options(api, '', email, []),
+        connections: 64,
+        duration: SECONDS,
+      }),
+    ]);
+    figures.set(`GET ${STATIC_FILE} (during logins)`, figuresOf(during));
   } finally {
     await server.stop();
   }
   return figures;
 }
 
+function figuresOf(result: Awaited<ReturnType<typeof autocannon>>): Figures {
+  return {
+    'req/s': Math.round(result.requests.average),
+    'p50 ms': result.latency.p50,
+    'p99 ms': result.latency.p99,
+    failed: result.non2xx + result.errors + result.timeouts,
+  };
+}
+
+/** The yardstick: the bare route in a process of its own, measured like the daily reading. */
+async function measureBare(): Promise<Figures> {
+  const bare = await startServer({}, 'bench/bare-server.ts', /Bare Fastify is running at (http:\/\/\S+)/);
+  try {
+    console.log(`bare Fastify: GET /bare, 50 connections for ${SECONDS} s...`);
+    return figuresOf(await autocannon({ url: `${bare.url}/bare`, connections: 50, duration: SECONDS }));
+  } finally {
+    await bare.stop();
+  }
+}
+
 const results = new Map<Engine, Map<string, Figures>>();
-const notes: string[] = [];
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
 let cluster: PostgresCluster | undefined;
+let bare: Figures | undefined;
 try {
+  bare = await measureBare();
   if (ENGINES.includes('sqlite'))
     results.set('sqlite', await measureEngine('sqlite', { ORVANE_DATA_DIR: dataDir }));
   if (ENGINES.includes('postgres')) {
@@ -246,13 +358,32 @@ try {
 }
 
 const table: Record<string, Record<string, number | string>> = {};
-for (const scenario of SCENARIOS) {
+const rows = [...(results.values().next().value?.keys() ?? [])];
+for (const name of rows) {
   const row: Record<string, number | string> = {};
   for (const [engine, figures] of results) {
-    const measured = figures.get(scenario.name)!;
+    const measured = figures.get(name);
+    if (measured === undefined) continue;
     for (const [column, value] of Object.entries(measured)) row[`${engine} ${column}`] = value;
   }
-  table[scenario.name] = row;
+  table[name] = row;
+}
+if (bare !== undefined) {
+  const row: Record<string, number | string> = {};
+  for (const engine of results.keys()) {
+    for (const [column, value] of Object.entries(bare)) row[`${engine} ${column}`] = value;
+  }
+  table['GET /bare (bare Fastify)'] = row;
 }
 console.table(table);
+if (bare !== undefined) {
+  for (const [engine, figures] of results) {
+    const daily = figures.get('GET /readings/daily')!;
+    const ratio = daily['req/s'] / bare['req/s'];
+    console.log(
+      `${engine}: GET /readings/daily serves ${ratio.toFixed(2)} of a bare Fastify route's requests per second ` +
+        `(${daily['req/s']} against ${bare['req/s']}; target at least 0.50) ${ratio >= 0.5 ? 'ok' : 'BELOW TARGET'}`,
+    );
+  }
+}
 for (const note of notes) console.log(note);

@@ -13,6 +13,10 @@ describe('loadConfig', () => {
       appDir: resolve(SERVER_DIR, '..', 'app', 'dist'),
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       tokenTtlDays: 0,
+      tokenIdleDays: 90,
+      tokensPerAccount: 10,
+      requestTimeoutMs: 30_000,
+      hashConcurrency: 2,
       rateLimitAuth: 30,
       rateLimitGeneration: 30,
       llm: null,
@@ -38,7 +42,11 @@ describe('loadConfig', () => {
       ORVANE_LLM_MODEL: 'llama3.2',
       ORVANE_LLM_API_KEY: 'sk-local',
       ORVANE_LLM_TIMEOUT_MS: '5000',
-      ORVANE_TRUST_PROXY: 'true',
+      ORVANE_TOKEN_IDLE_DAYS: '30',
+      ORVANE_TOKENS_PER_ACCOUNT: '3',
+      ORVANE_REQUEST_TIMEOUT_MS: '5000',
+      ORVANE_HASH_CONCURRENCY: '1',
+      ORVANE_TRUST_PROXY: '10.0.0.5, 10.1.0.0/16,::1',
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example',
     });
@@ -51,13 +59,25 @@ describe('loadConfig', () => {
       appDir: '/srv/orvane/app',
       allowedOrigins: ['capacitor://localhost', 'https://orvane.example:8443'],
       tokenTtlDays: 90,
+      tokenIdleDays: 30,
+      tokensPerAccount: 3,
+      requestTimeoutMs: 5000,
+      hashConcurrency: 1,
       rateLimitAuth: 5,
       rateLimitGeneration: 12,
       llm: { url: 'http://127.0.0.1:11434/v1', model: 'llama3.2', apiKey: 'sk-local', timeoutMs: 5000 },
-      trustProxy: true,
+      trustProxy: ['10.0.0.5', '10.1.0.0/16', '::1'],
       logLevel: 'warn',
       weatherOrigin: 'https://weather.orvane.example',
     });
+  });
+
+  it.each([
+    ['false', false],
+    ['0', false],
+    ['2', 2],
+  ])('reads ORVANE_TRUST_PROXY=%s as %s', (raw, expected) => {
+    expect(loadConfig({ ORVANE_TRUST_PROXY: raw }).trustProxy).toEqual(expected);
   });
 
   it('allows no cross-origin callers with an empty origin list', () => {
@@ -71,7 +91,11 @@ describe('loadConfig', () => {
     ['PORT', '80.5', /PORT/],
     ['ORVANE_TOKEN_TTL_DAYS', '-3', /ORVANE_TOKEN_TTL_DAYS/],
     ['ORVANE_RATE_LIMIT_AUTH', '0', /ORVANE_RATE_LIMIT_AUTH must be a whole number from 1/],
-    ['ORVANE_TRUST_PROXY', 'maybe', /ORVANE_TRUST_PROXY must be true or false/],
+    ['ORVANE_TRUST_PROXY', 'true', /ORVANE_TRUST_PROXY must be the number of proxies/],
+    ['ORVANE_TRUST_PROXY', 'maybe', /ORVANE_TRUST_PROXY holds "maybe"/],
+    ['ORVANE_TRUST_PROXY', '10.0.0.0/33', /ORVANE_TRUST_PROXY holds/],
+    ['ORVANE_TRUST_PROXY', '11', /hop count from 0 to 10/],
+    ['ORVANE_TOKENS_PER_ACCOUNT', '0', /ORVANE_TOKENS_PER_ACCOUNT/],
     ['ORVANE_LOG_LEVEL', 'loud', /ORVANE_LOG_LEVEL must be one of/],
     ['ORVANE_ALLOWED_ORIGINS', 'localhost', /not an origin/],
     ['ORVANE_ALLOWED_ORIGINS', 'https://orvane.example/app', /only scheme, host and port/],

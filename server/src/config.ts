@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ChatModelSettings } from './generation/chat-model.ts';
@@ -21,16 +22,27 @@ export interface ServerConfig {
   readonly appDir: string;
   /** Origins of the native shells allowed to call the API cross-origin. */
   readonly allowedOrigins: readonly string[];
-  /** Bearer token lifetime in days; 0 keeps tokens valid until the account is gone. */
+  /** Absolute bearer token lifetime in days; 0 keeps tokens valid until idle, revoked or the account is gone. */
   readonly tokenTtlDays: number;
+  /** Days a token may go unused before it ends; every use renews it. 0 for no idle limit. */
+  readonly tokenIdleDays: number;
+  /** Live tokens one account may hold; a new sign-in beyond it revokes the oldest. */
+  readonly tokensPerAccount: number;
+  /** Milliseconds a request may take to arrive in full, headers and body, before the connection is cut. */
+  readonly requestTimeoutMs: number;
+  /** Password hashes computed at once; more wait their turn, so hashing never fills every worker thread. */
+  readonly hashConcurrency: number;
   /** Register and login requests allowed per minute and client address. */
   readonly rateLimitAuth: number;
   /** Text generation requests allowed per minute and account, both generation endpoints together. */
   readonly rateLimitGeneration: number;
   /** The language model behind text generation; null leaves it to the embedded composer. */
   readonly llm: ChatModelSettings | null;
-  /** Whether X-Forwarded-For is trusted for the client address (behind a reverse proxy). */
-  readonly trustProxy: boolean;
+  /**
+   * Which X-Forwarded-For entries are believed: false for none, a number of proxy hops in front of the server,
+   * or the addresses (and CIDR ranges) of the proxies.
+   */
+  readonly trustProxy: false | number | readonly string[];
   readonly logLevel: LogLevel;
   /** Origin of the weather service the app calls directly; the content security policy lets it through. */
   readonly weatherOrigin: string;
@@ -61,12 +73,36 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
   return Number(raw);
 }
 
-function boolean(env: Env, name: string, fallback: boolean): boolean {
-  const raw = value(env, name)?.toLowerCase();
-  if (raw === undefined) return fallback;
-  if (['1', 'true', 'yes'].includes(raw)) return true;
-  if (['0', 'false', 'no'].includes(raw)) return false;
-  throw new ConfigError(`${name} must be true or false (got "${raw}")`);
+/** Proxies to believe: trusting every hop would let a client pick its own address, so a yes is refused. */
+function trustedProxies(env: Env, name: string): false | number | string[] {
+  const raw = value(env, name);
+  if (raw === undefined || ['0', 'false', 'no'].includes(raw.toLowerCase())) return false;
+  if (/^\d+$/.test(raw)) {
+    const hops = Number(raw);
+    if (hops > 10) throw new ConfigError(`${name} must be a hop count from 0 to 10 (got "${raw}")`);
+    return hops;
+  }
+  if (['true', 'yes'].includes(raw.toLowerCase())) {
+    throw new ConfigError(
+      `${name} must be the number of proxies in front of the server (e.g. 1) or their addresses, not "${raw}"`,
+    );
+  }
+  const list = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  for (const entry of list) {
+    const [address = '', bits, ...rest] = entry.split('/');
+    const family = isIP(address);
+    const maxBits = family === 4 ? 32 : 128;
+    const bitsOk = bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= maxBits);
+    if (family === 0 || !bitsOk || rest.length > 0) {
+      throw new ConfigError(
+        `${name} holds "${entry}"; write a hop count or proxy addresses like 10.0.0.5,10.1.0.0/16`,
+      );
+    }
+  }
+  return list;
 }
 
 function directory(env: Env, name: string, fallback: string, base: string): string {
@@ -170,10 +206,14 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     appDir: directory(env, 'ORVANE_APP_DIR', resolve(SERVER_DIR, '..', 'app', 'dist'), SERVER_DIR),
     allowedOrigins: origins(env, 'ORVANE_ALLOWED_ORIGINS'),
     tokenTtlDays: integer(env, 'ORVANE_TOKEN_TTL_DAYS', 0, 0, 3650),
+    tokenIdleDays: integer(env, 'ORVANE_TOKEN_IDLE_DAYS', 90, 0, 3650),
+    tokensPerAccount: integer(env, 'ORVANE_TOKENS_PER_ACCOUNT', 10, 1, 1000),
+    requestTimeoutMs: integer(env, 'ORVANE_REQUEST_TIMEOUT_MS', 30_000, 100, 600_000),
+    hashConcurrency: integer(env, 'ORVANE_HASH_CONCURRENCY', 2, 1, 64),
     rateLimitAuth: integer(env, 'ORVANE_RATE_LIMIT_AUTH', 30, 1, 1_000_000),
     rateLimitGeneration: integer(env, 'ORVANE_RATE_LIMIT_GENERATION', 30, 1, 1_000_000),
     llm: llm(env),
-    trustProxy: boolean(env, 'ORVANE_TRUST_PROXY', false),
+    trustProxy: trustedProxies(env, 'ORVANE_TRUST_PROXY'),
     logLevel,
     weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
   };

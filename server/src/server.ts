@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from './app.ts';
-import { ConfigError, SERVER_DIR, loadConfig } from './config.ts';
+import { SERVER_DIR, loadConfig, type ServerConfig } from './config.ts';
+import { startupMessage } from './startup-errors.ts';
 
 const SHUTDOWN_GRACE_MS = 10_000;
 
@@ -10,18 +11,18 @@ async function main(): Promise<void> {
   const envFile = join(SERVER_DIR, '.env');
   if (existsSync(envFile)) process.loadEnvFile(envFile);
 
-  let config;
+  let config: ServerConfig | null = null;
+  let app;
   try {
     config = loadConfig();
+    app = await buildApp(config);
+    await app.listen({ host: config.host, port: config.port });
   } catch (error) {
-    if (error instanceof ConfigError) {
-      console.error(`Orvane cannot start: ${error.message}`);
-      process.exit(1);
-    }
-    throw error;
+    console.error(startupMessage(error, config));
+    await app?.close().catch(() => undefined);
+    process.exit(1);
   }
 
-  const app = await buildApp(config);
   let closing = false;
   const shutdown = (signal: NodeJS.Signals) => {
     if (closing) return;
@@ -39,8 +40,6 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
-
-  await app.listen({ host: config.host, port: config.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : config.port;
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
@@ -48,6 +47,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('Orvane failed to start:', error);
+  console.error(startupMessage(error, null));
   process.exit(1);
 });

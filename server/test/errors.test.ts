@@ -87,7 +87,7 @@ describe('failures and logs', () => {
     await server.api('GET', '/readings/daily', { token: 'forged-token-forged-token-forged' });
 
     const text = logs.text();
-    expect(text).toContain('request completed');
+    expect(text).toContain('request rejected');
     for (const secret of [
       String(body.password),
       'Orvane!wrong-one',

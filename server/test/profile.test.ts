@@ -106,7 +106,10 @@ describe.each(ENGINES)('on %s', (engine) => {
       const before = await server.query('SELECT * FROM users ORDER BY id');
 
       const answer = await server.api('PUT', '/profile', { token: alice.token, body: profileBody() });
-      expect(answer.status).toBe(200);
+      expect(answer).toMatchObject({
+        status: 200,
+        body: { profile: appProfile('2000-01-01', null, 'Tanzania') },
+      });
 
       const after = await server.query('SELECT * FROM users ORDER BY id');
       expect(after[1]).toEqual(before[1]);
@@ -117,7 +120,6 @@ describe.each(ENGINES)('on %s', (engine) => {
         country: 'Tanzania',
         birth_place: 'Tanzania',
         language: 'sw',
-        profile_json: JSON.stringify(appProfile('2000-01-01', null, 'Tanzania')),
       });
     });
 

@@ -34,7 +34,7 @@ function startInstance(database: TestDatabase): Promise<Instance> {
       ORVANE_RATE_LIMIT_AUTH: String(AUTH_LIMIT),
       ORVANE_RATE_LIMIT_GENERATION: String(GENERATION_LIMIT),
       // Each request names its client address, as a load balancer in front would.
-      ORVANE_TRUST_PROXY: 'true',
+      ORVANE_TRUST_PROXY: '127.0.0.1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -181,14 +181,101 @@ describe.each(ENGINES)('on %s', (engine) => {
     });
   });
 
+  describe('the text and date rules refuse with 422 and change nothing', () => {
+    // The server's "today" in these tests is the real one, so the dates are far from the edges.
+    const cases: [string, string, Record<string, unknown>, RegExp][] = [
+      ['a birth date in 2099', 'birth_date', { birth_date: '2099-01-01' }, /"birth_date" .*from 1900-01-01/],
+      ['the year 0000', 'birth_date', { birth_date: '0000-01-01' }, /"birth_date"/],
+      ['a birth date in 1899', 'birth_date', { birth_date: '1899-12-31' }, /"birth_date"/],
+      ['a NUL in the name', 'name', { name: 'Ama\u0000ni' }, /"name" must show at least one character/],
+      ['CR/LF in the name', 'name', { name: 'Amani\r\nAdmin: yes' }, /"name"/],
+      ['a bell character in the name', 'name', { name: 'Amani\u0007' }, /"name"/],
+      ['only spaces as the name', 'name', { name: '     ' }, /"name" must not be empty/],
+      ['only zero-width characters as the name', 'name', { name: '\u200B\u200D\uFEFF' }, /"name"/],
+      ['a zero-width space inside the name', 'name', { name: 'Am\u200Bani' }, /"name"/],
+      ['a right-to-left override in the name', 'name', { name: 'Amani\u202Egnp.exe' }, /"name"/],
+      ['a name of 101 characters', 'name', { name: 'n'.repeat(101) }, /"name" must have at most 100/],
+      ['a name of 60,000 characters', 'name', { name: 'n'.repeat(60_000) }, /"name" must have at most 100/],
+      ['a lone surrogate in the name', 'name', { name: 'a\ud800b' }, /"name" must be well-formed Unicode/],
+      [
+        'a lone surrogate in the country',
+        'country',
+        { country: 'Ken\udc00ya' },
+        /"country" must be well-formed/,
+      ],
+      [
+        'a lone surrogate in the password',
+        'password',
+        { password: 'Orvane!a1b2\ud800c3d4', password_confirmation: 'Orvane!a1b2\ud800c3d4' },
+        /"password" must be well-formed/,
+      ],
+    ];
+
+    it.each(cases)('register with %s', async (_case, _member, overrides, message) => {
+      await expectRejected(
+        () => server.api('POST', '/auth/register', { body: registrationBody(overrides) }),
+        422,
+        message,
+      );
+    });
+
+    it.each(cases.filter(([, member]) => ['birth_date', 'country'].includes(member)))(
+      'PUT /profile with %s',
+      async (_case, _member, overrides, message) => {
+        await expectRejected(
+          () => server.api('PUT', '/profile', { token, body: profileBody(overrides) }),
+          422,
+          message,
+        );
+      },
+    );
+
+    it('accepts the edges: 1900-01-01 and tomorrow', async () => {
+      const tomorrow = new Date();
+      tomorrow.setDate(tomorrow.getDate() + 1);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const text = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+      for (const birthDate of ['1900-01-01', text]) {
+        const answer = await server.api('PUT', '/profile', {
+          token,
+          body: profileBody({ birth_date: birthDate }),
+        });
+        expect(answer.status).toBe(200);
+      }
+    });
+
+    it('stores a name trimmed and in normal form C', async () => {
+      const body = registrationBody({ name: '  Zuhura Mu\u0308ller \t' });
+      const registered = await server.api('POST', '/auth/register', { body });
+      expect(registered).toMatchObject({ status: 201, body: { user: { name: 'Zuhura Müller' } } });
+      const rows = await server.query<{ name: string }>(
+        `SELECT name FROM users WHERE email = '${String(body.email)}'`,
+      );
+      expect(rows[0]!.name).toBe('Zuhura M\u00FCller');
+    });
+
+    it('tells two passwords apart that differ only in a lone surrogate', async () => {
+      // Both are refused before hashing, so neither can stand in for the other once encoded.
+      for (const password of ['Orvane!pass\ud800word', 'Orvane!pass\udfffword']) {
+        const answer = await server.api('POST', '/auth/login', {
+          body: { email: 'someone@guest.orvane.test', password },
+        });
+        expect(answer).toMatchObject({
+          status: 422,
+          body: { message: '"password" must be well-formed Unicode text' },
+        });
+      }
+    });
+  });
+
   describe('unusual but valid text is stored verbatim', () => {
     it.each([
       ['SQL metacharacters', "Robert'); DROP TABLE users;--", "Kenya' OR '1'='1"],
       ['Swahili and accents', 'Zuhura wa Pwani Müller-Ñúñez', 'Tanzania'],
       ['emoji and CJK', '🌍✨ 名前 Amani', 'Uganda'],
       ['one hundred emoji', '🌙'.repeat(100), 'Rwanda'],
-      // The app registers the user's own handle, which has no length limit.
-      ['a 1000-character handle', 'n'.repeat(1000), 'Other'],
+      ['a 100-character handle', 'n'.repeat(100), 'Other'],
+      ['an emoji family held together by joiners', 'Amani 👨\u200D👩\u200D👧', 'Kenya'],
     ])('a name with %s round-trips through register and login', async (_case, name, country) => {
       const body = registrationBody({ name, country, birth_place: country });
       const [usersBefore] = await server.query<{ n: number }>('SELECT COUNT(*) AS n FROM users');

@@ -14,3 +14,15 @@ export { TitleBar, type TitleBarProps } from './title-bar.tsx';
 export { tappable } from './tappable.ts';
 export type { Icon } from './icon.ts';
 export { PickerInput, type PickerInputProps } from './picker-input.tsx';
+export { FeedImage, isShortEmoji, type FeedImageProps } from './feed-image.tsx';
+export { ChipRow, type ChipRowProps } from './chip-row.tsx';
+export { Spinner, CenteredSpinner } from './spinner.tsx';
+export { ActionTile, type ActionTileProps } from './action-tile.tsx';
+export { PullToRefreshPage, PULL_THRESHOLD, type PullToRefreshPageProps } from './pull-to-refresh.tsx';
+export {
+  CollapsingHeaderPage,
+  COLLAPSED_HEADER,
+  type CollapsingHeaderPageProps,
+} from './collapsing-header.tsx';
+export { useMounted } from './use-mounted.ts';
+export { IconButton, type IconButtonProps } from './icon-button.tsx';

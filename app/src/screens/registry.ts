@@ -1,3 +1,4 @@
+import type { BlogPost, Place } from '@orvane/engine';
 import { lazyScreen } from '../navigation/lazy-screen.tsx';
 import type { ReadingScreenProps } from './reading/index.tsx';
 import type { SystemDetailProps } from './system-detail/index.tsx';
@@ -32,4 +33,10 @@ export const Screens = {
     'DailyZodiacChallengeScreen',
   ),
   CreatorStudio: lazyScreen<object>(() => import('./creator-studio/index.tsx'), 'CreatorStudioScreen'),
+  Blog: lazyScreen<object>(() => import('./blog/index.tsx'), 'BlogPage'),
+  Places: lazyScreen<object>(() => import('./places/index.tsx'), 'PlacesPage'),
+  BlogPost: lazyScreen<{ post: BlogPost }>(() => import('./blog/post-detail.tsx'), 'BlogDetailScreen'),
+  Place: lazyScreen<{ place: Place }>(() => import('./places/place-detail.tsx'), 'PlaceDetailScreen'),
+  Predictions: lazyScreen<object>(() => import('./predictions/index.tsx'), 'PredictionsScreen'),
+  Battles: lazyScreen<object>(() => import('./battles/index.tsx'), 'BattlesScreen'),
 };

@@ -112,7 +112,8 @@ describe('AuthService.ensureGuestAccount', () => {
 
   it.each([
     ['an empty name', '', 'ORVANE Friend'],
-    ['a name of spaces', '   ', '   '],
+    ['a name of spaces', '   ', 'ORVANE Friend'],
+    ['a padded name with a line break', ' Amani\nKenya ', 'AmaniKenya'],
   ])('sends %s as %j, with the default birth date', async (_case, storedName, sent) => {
     const { api, state, secureStore, calls } = await fakeBackend(
       { 'POST /auth/register': () => ({ status: 201, json: { token: 't' } }) },

@@ -1,4 +1,4 @@
-import { dateOnly } from '@orvane/engine';
+import { cleanDisplayName, dateOnly } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { OrvaneState, type UserData } from '../state/orvane-state.ts';
@@ -139,7 +139,8 @@ export class AuthService {
     const state = this.#options.state ?? OrvaneState.instance;
     const credentials = await getGuestCredentials(this.#options);
     const registration = {
-      name: state.username === '' ? GUEST_DISPLAY_NAME : state.username,
+      // The server takes only names it can show (trimmed, visible, at most 100 characters).
+      name: cleanDisplayName(state.username, GUEST_DISPLAY_NAME),
       email: credentials.email,
       password: credentials.password,
       password_confirmation: credentials.password,

@@ -12,7 +12,6 @@ export interface AccountRecord {
   readonly birthPlace: string | null;
   readonly country: string | null;
   readonly gender: string | null;
-  readonly profileJson: string;
   readonly createdAt: string;
   readonly updatedAt: string;
   /** The account's sign-ins (tokens), without the tokens themselves. */
@@ -36,7 +35,6 @@ export function createAccountRepository(db: Kysely<Tables>) {
           'birth_place',
           'country',
           'gender',
-          'profile_json',
           'created_at',
           'updated_at',
         ])
@@ -59,7 +57,6 @@ export function createAccountRepository(db: Kysely<Tables>) {
         birthPlace: row.birth_place,
         country: row.country,
         gender: row.gender,
-        profileJson: row.profile_json,
         createdAt: row.created_at,
         updatedAt: row.updated_at,
         sessions: sessions.map((session) => ({

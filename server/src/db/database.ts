@@ -1,6 +1,15 @@
 import Database from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
-import { mkdirSync } from 'node:fs';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  SqliteDriver,
+  type DatabaseConnection,
+  type Driver,
+  type SqliteDatabase,
+  type SqliteDialectConfig,
+} from 'kysely';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import pg from 'pg';
 import { migrate } from './migrator.ts';
@@ -48,9 +57,87 @@ export function isPostgresUrl(url: string): boolean {
   return /^postgres(ql)?:\/\//i.test(url);
 }
 
+/**
+ * The database holds e-mail addresses and birth data: its folder is the owner's alone (0700) and so is the
+ * file (0600), which SQLite's -wal and -shm files copy. Set on every start, so older installs are mended.
+ */
+function preparePrivateFile(dataDir: string): string {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(dataDir, 0o700);
+  const file = join(dataDir, DATABASE_FILE_NAME);
+  closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(path)) chmodSync(path, 0o600);
+  }
+  return file;
+}
+
+const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * The connection as Kysely sees it, keeping each compiled statement for its SQL text: preparing one costs
+ * more than running a small query, and the queries of a running server are a fixed set. SQLite recompiles
+ * a kept statement by itself after a schema change.
+ */
+function withStatementCache(sqlite: Database.Database): SqliteDatabase {
+  const statements = new Map<string, Database.Statement>();
+  return {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(text: string) {
+      let statement = statements.get(text);
+      if (statement === undefined) {
+        // The set is fixed in practice; a bound keeps an unforeseen stream of texts from growing it.
+        if (statements.size >= STATEMENT_CACHE_SIZE) statements.clear();
+        statement = sqlite.prepare(text);
+        statements.set(text, statement);
+      }
+      return statement;
+    },
+  };
+}
+
+/**
+ * SQLite has one connection, which queries take in turn. The stock driver wakes every waiting query at each
+ * release (all but one go back to waiting), which under load costs more than the queries themselves; this
+ * one hands the connection to the next in line.
+ */
+class QueuedSqliteDriver extends SqliteDriver {
+  readonly #waiting: (() => void)[] = [];
+  #busy = false;
+
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    if (this.#busy) await new Promise<void>((resolve) => this.#waiting.push(resolve));
+    else this.#busy = true;
+    // Never contended now, so the stock lock inside is taken at once.
+    return super.acquireConnection();
+  }
+
+  override async releaseConnection(): Promise<void> {
+    await super.releaseConnection();
+    const next = this.#waiting.shift();
+    if (next) next();
+    else this.#busy = false;
+  }
+}
+
+class QueuedSqliteDialect extends SqliteDialect {
+  readonly #config: SqliteDialectConfig;
+
+  constructor(config: SqliteDialectConfig) {
+    super(config);
+    this.#config = config;
+  }
+
+  override createDriver(): Driver {
+    return new QueuedSqliteDriver(this.#config);
+  }
+}
+
 function openSqlite(dataDir: string): DataStore {
-  mkdirSync(dataDir, { recursive: true });
-  const sqlite = new Database(join(dataDir, DATABASE_FILE_NAME));
+  const sqlite = new Database(preparePrivateFile(dataDir));
   try {
     sqlite.pragma('journal_mode = WAL');
     // NORMAL is durable under WAL except for the last transactions on power loss, never corrupting.
@@ -61,7 +148,9 @@ function openSqlite(dataDir: string): DataStore {
     sqlite.close();
     throw error;
   }
-  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const db = new Kysely<Tables>({
+    dialect: new QueuedSqliteDialect({ database: withStatementCache(sqlite) }),
+  });
   return { engine: 'sqlite', db, close: () => db.destroy() };
 }
 

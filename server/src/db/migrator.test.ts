@@ -87,14 +87,27 @@ describe('a SQLite file of the first data layer', () => {
 
     const store = await open(database);
     const repos = createRepositories(store);
-    expect(await queryDatabase(database, 'SELECT * FROM users ORDER BY id')).toEqual(usersBefore);
-    expect(await queryDatabase(database, 'SELECT * FROM auth_tokens')).toEqual(tokensBefore);
+    // Every row and value stays; the never-read stored profile goes, and old tokens count as used at issue.
+    expect(await queryDatabase(database, 'SELECT * FROM users ORDER BY id')).toEqual(
+      usersBefore.map((row) => {
+        const { profile_json: _dropped, ...kept } = row as Record<string, unknown>;
+        return kept;
+      }),
+    );
+    expect(await queryDatabase(database, 'SELECT * FROM auth_tokens')).toEqual(
+      tokensBefore.map((row) => ({
+        ...(row as Record<string, unknown>),
+        last_used_at: (row as { created_at: string }).created_at,
+      })),
+    );
     expect(
       (await queryDatabase<{ name: string }>(database, 'SELECT name FROM schema_migrations')).map(
         (r) => r.name,
       ),
     ).toEqual(ALL_NAMES);
-    expect(await repos.tokens.findUserId(Buffer.alloc(32, 1), new Date())).toBe(1);
+    expect(await repos.tokens.findSession(Buffer.alloc(32, 1), new Date(), null)).toMatchObject({
+      userId: 1,
+    });
     expect(await repos.users.findCredentials('amani@example.com')).toMatchObject({ id: 1 });
     await expect(
       repos.users.insert(
@@ -108,7 +121,6 @@ describe('a SQLite file of the first data layer', () => {
           birthPlace: null,
           country: null,
           gender: null,
-          profileJson: '{}',
           readingSeed: 's',
         },
         new Date(),

@@ -31,7 +31,6 @@ function newUser(overrides: Partial<NewUser> = {}): NewUser {
     birthPlace: null,
     country: null,
     gender: null,
-    profileJson: '{}',
     readingSeed: 'seed',
     ...overrides,
   };
@@ -46,11 +45,35 @@ describe.each(ENGINES)('on %s', (engine) => {
     const userId = await repos.users.insert(newUser(), issued);
     await repos.tokens.insert(Buffer.alloc(32, 7), userId, issued, expires);
     await repos.tokens.insert(Buffer.alloc(32, 9), userId, issued, null);
-    expect(await repos.tokens.findUserId(Buffer.alloc(32, 7), new Date('2026-01-30T23:59:59Z'))).toBe(userId);
-    expect(await repos.tokens.findUserId(Buffer.alloc(32, 7), expires)).toBeUndefined();
-    expect(await repos.tokens.findUserId(Buffer.alloc(32, 9), new Date('2999-01-01T00:00:00Z'))).toBe(userId);
-    expect(await repos.tokens.deleteExpired(expires)).toBe(1);
-    expect(await repos.tokens.deleteExpired(new Date('2999-01-01T00:00:00Z'))).toBe(0);
+    const userOf = async (fill: number, at: Date) =>
+      (await repos.tokens.findSession(Buffer.alloc(32, fill), at, null))?.userId;
+    expect(await userOf(7, new Date('2026-01-30T23:59:59Z'))).toBe(userId);
+    expect(await userOf(7, expires)).toBeUndefined();
+    expect(await userOf(9, new Date('2999-01-01T00:00:00Z'))).toBe(userId);
+    expect(await repos.tokens.deleteExpired(expires, null)).toBe(1);
+    expect(await repos.tokens.deleteExpired(new Date('2999-01-01T00:00:00Z'), null)).toBe(0);
+  });
+
+  it('ends a token left unused since the idle moment, and keeps the newest tokens of an account', async () => {
+    const repos = await open(engine);
+    const userId = await repos.users.insert(newUser(), issued);
+    const day = (n: number) => new Date(issued.getTime() + n * 86_400_000);
+    for (let n = 0; n < 4; n += 1) await repos.tokens.insert(Buffer.alloc(32, n + 1), userId, day(n), null);
+    await repos.tokens.touch(Buffer.alloc(32, 1), day(10));
+    // Idle since day 5: tokens 2 to 4 (last used on days 1 to 3) have ended, token 1 was renewed on day 10.
+    expect(await repos.tokens.findSession(Buffer.alloc(32, 1), day(11), day(5))).toMatchObject({
+      userId,
+      birthDate: '1990-05-01',
+      readingSeed: 'seed',
+      lastUsedAt: day(10).toISOString(),
+    });
+    expect(await repos.tokens.findSession(Buffer.alloc(32, 2), day(11), day(5))).toBeUndefined();
+
+    expect(await repos.tokens.revokeAllButNewest(userId, 2)).toBe(2);
+    expect(await repos.tokens.countForUser(userId)).toBe(2);
+    expect(await repos.tokens.findSession(Buffer.alloc(32, 4), day(4), null)).toBeDefined();
+    expect(await repos.tokens.findSession(Buffer.alloc(32, 1), day(4), null)).toBeUndefined();
+    expect(await repos.tokens.deleteExpired(day(11), day(5))).toBe(2);
   });
 
   it('rolls back every write of a failed transaction and passes the error on', async () => {
@@ -62,7 +85,7 @@ describe.each(ENGINES)('on %s', (engine) => {
     });
     await expect(failure).rejects.toThrow();
     expect(await repos.users.emailExists('rolled@back.test')).toBe(false);
-    expect(await repos.tokens.findUserId(Buffer.alloc(32, 1), issued)).toBeUndefined();
+    expect(await repos.tokens.findSession(Buffer.alloc(32, 1), issued, null)).toBeUndefined();
     expect(await repos.users.count()).toBe(0);
   });
 

@@ -1,6 +1,9 @@
 import { sql, type Kysely } from 'kysely';
+import { createBattlesRepository } from './battles-repository.ts';
+import { createContentRepository } from './content-repository.ts';
 import type { DataStore, Engine } from './database.ts';
 import { createAccountRepository } from './account-repository.ts';
+import { createLoginFailuresRepository } from './login-failures-repository.ts';
 import { createRateLimitsRepository } from './rate-limits-repository.ts';
 import type { Tables } from './tables.ts';
 import { createTokensRepository } from './tokens-repository.ts';
@@ -12,6 +15,9 @@ function repositoriesOver(db: Kysely<Tables>, engine: Engine) {
     tokens: createTokensRepository(db),
     rateLimits: createRateLimitsRepository(db),
     account: createAccountRepository(db),
+    loginFailures: createLoginFailuresRepository(db),
+    content: createContentRepository(db),
+    battles: createBattlesRepository(db),
   };
 }
 

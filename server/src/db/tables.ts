@@ -15,7 +15,6 @@ export interface UsersTable {
   birth_place: string | null;
   country: string | null;
   gender: string | null;
-  profile_json: string;
   reading_seed: string;
   created_at: string;
   updated_at: string;
@@ -25,7 +24,21 @@ export interface AuthTokensTable {
   token_hash: Buffer;
   user_id: number;
   created_at: string;
+  /** The absolute end of the token's life, null for none. */
   expires_at: string | null;
+  /** Renewed on use (at most about once an hour), for the idle timeout. */
+  last_used_at: string | null;
+}
+
+export interface LoginFailuresTable {
+  /** The e-mail address in lower case. */
+  account_key: string;
+  /** Failed sign-ins in a row. */
+  failures: number;
+  /** Milliseconds since the epoch. */
+  last_failure_at: number;
+  /** Milliseconds since the epoch until which sign-ins are refused. */
+  locked_until: number;
 }
 
 export interface RateLimitsTable {
@@ -40,10 +53,72 @@ export interface SchemaMigrationsTable {
   applied_at: string;
 }
 
+export interface PostsTable {
+  id: string;
+  position: number;
+  title: string;
+  author: string;
+  category: string;
+  emoji: string;
+  excerpt: string;
+  body: string;
+  image_url: string;
+  date: string;
+  read_minutes: number;
+}
+
+export interface PlacesTable {
+  id: string;
+  position: number;
+  name: string;
+  country: string;
+  region: string;
+  emoji: string;
+  tagline: string;
+  description: string;
+  image_url: string;
+  best_time: string;
+  category: string;
+}
+
+export interface BattlesTable {
+  id: string;
+  position: number;
+  title: string;
+  category: string;
+  emoji: string;
+  option_a: string;
+  option_b: string;
+  votes_a: number;
+  votes_b: number;
+  participants: number;
+  xp_stake: number;
+  token_reward: number;
+  closes_at: string;
+}
+
+export interface BattleVotesTable {
+  battle_id: string;
+  user_id: number;
+  side: number;
+  created_at: string;
+}
+
+export interface ServerStateTable {
+  key: string;
+  value: string;
+}
+
 /** Every table; a new table group adds its interfaces above and its members here. */
 export interface Tables {
   users: UsersTable;
   auth_tokens: AuthTokensTable;
   rate_limits: RateLimitsTable;
+  login_failures: LoginFailuresTable;
   schema_migrations: SchemaMigrationsTable;
+  posts: PostsTable;
+  places: PlacesTable;
+  battles: BattlesTable;
+  battle_votes: BattleVotesTable;
+  server_state: ServerStateTable;
 }

@@ -1,9 +1,40 @@
-import type { Kysely } from 'kysely';
+import { CompiledQuery, type Kysely } from 'kysely';
 import type { Tables } from './tables.ts';
 
+/** What one authenticated request needs: the account and the little of it that the hot routes read. */
+export interface Session {
+  readonly userId: number;
+  readonly birthDate: string;
+  readonly readingSeed: string;
+  /** When the token was last renewed, ISO 8601. */
+  readonly lastUsedAt: string;
+}
+
+interface SessionRow {
+  id: number;
+  birth_date: string;
+  reading_seed: string;
+  last_used_at: string | null;
+}
+
 export function createTokensRepository(db: Kysely<Tables>) {
+  // The lookup of every authenticated request, built once: its SQL text never changes, only the values.
+  const sessionQuery = (withIdleLimit: boolean) => {
+    const query = db
+      .selectFrom('auth_tokens')
+      .innerJoin('users', 'users.id', 'auth_tokens.user_id')
+      .select(['users.id', 'users.birth_date', 'users.reading_seed', 'auth_tokens.last_used_at'])
+      .where('auth_tokens.token_hash', '=', Buffer.alloc(0))
+      .where((eb) =>
+        eb.or([eb('auth_tokens.expires_at', 'is', null), eb('auth_tokens.expires_at', '>', '')]),
+      );
+    return (withIdleLimit ? query.where('auth_tokens.last_used_at', '>', '') : query).compile().sql;
+  };
+  const SESSION_SQL = sessionQuery(false);
+  const SESSION_IDLE_SQL = sessionQuery(true);
+
   return {
-    /** Stores the hash of a new token; `expiresAt` null means it never expires. */
+    /** Stores the hash of a new token; `expiresAt` null means no absolute end. */
     async insert(tokenHash: Buffer, userId: number, now: Date, expiresAt: Date | null): Promise<void> {
       await db
         .insertInto('auth_tokens')
@@ -12,29 +43,89 @@ export function createTokensRepository(db: Kysely<Tables>) {
           user_id: userId,
           created_at: now.toISOString(),
           expires_at: expiresAt?.toISOString() ?? null,
+          last_used_at: now.toISOString(),
         })
         .execute();
     },
 
-    /** The user a token hash belongs to, when it exists and has not expired at `now`. */
-    async findUserId(tokenHash: Buffer, now: Date): Promise<number | undefined> {
-      const row = await db
-        .selectFrom('auth_tokens')
-        .select('user_id')
-        .where('token_hash', '=', tokenHash)
-        .where((eb) => eb.or([eb('expires_at', 'is', null), eb('expires_at', '>', now.toISOString())]))
-        .executeTakeFirst();
-      return row?.user_id;
+    /**
+     * The session of a token hash in one query (token and account together), when the token has neither
+     * passed its absolute end at `now` nor gone unused since `idleSince` (null: no idle limit).
+     */
+    async findSession(tokenHash: Buffer, now: Date, idleSince: Date | null): Promise<Session | undefined> {
+      // The values in the order of the placeholders of the query built above.
+      const compiled =
+        idleSince === null
+          ? CompiledQuery.raw(SESSION_SQL, [tokenHash, now.toISOString()])
+          : CompiledQuery.raw(SESSION_IDLE_SQL, [tokenHash, now.toISOString(), idleSince.toISOString()]);
+      const row = (await db.executeQuery<SessionRow>(compiled)).rows[0];
+      return (
+        row && {
+          userId: row.id,
+          birthDate: row.birth_date,
+          readingSeed: row.reading_seed,
+          lastUsedAt: row.last_used_at ?? new Date(0).toISOString(),
+        }
+      );
     },
 
-    /** Drops tokens that can no longer be used; returns how many. */
-    async deleteExpired(now: Date): Promise<number> {
+    /** Slides the idle timeout forward without issuing a new token. */
+    async touch(tokenHash: Buffer, now: Date): Promise<void> {
+      await db
+        .updateTable('auth_tokens')
+        .set({ last_used_at: now.toISOString() })
+        .where('token_hash', '=', tokenHash)
+        .execute();
+    },
+
+    /** Ends one token; false when it was not live. */
+    async revoke(tokenHash: Buffer): Promise<boolean> {
       const result = await db
         .deleteFrom('auth_tokens')
-        .where('expires_at', 'is not', null)
-        .where('expires_at', '<=', now.toISOString())
+        .where('token_hash', '=', tokenHash)
+        .executeTakeFirst();
+      return result.numDeletedRows > 0n;
+    },
+
+    /** Keeps the account's `keep` newest tokens and revokes the rest; returns how many went. */
+    async revokeAllButNewest(userId: number, keep: number): Promise<number> {
+      const result = await db
+        .deleteFrom('auth_tokens')
+        .where('user_id', '=', userId)
+        .where('token_hash', 'not in', (eb) =>
+          eb
+            .selectFrom('auth_tokens')
+            .select('token_hash')
+            .where('user_id', '=', userId)
+            .orderBy('created_at', 'desc')
+            .orderBy('token_hash')
+            .limit(keep),
+        )
         .executeTakeFirst();
       return Number(result.numDeletedRows);
+    },
+
+    /** Drops tokens that can no longer be used (past their end, or idle since `idleSince`); returns how many. */
+    async deleteExpired(now: Date, idleSince: Date | null): Promise<number> {
+      const result = await db
+        .deleteFrom('auth_tokens')
+        .where((eb) => {
+          const ended = eb.and([eb('expires_at', 'is not', null), eb('expires_at', '<=', now.toISOString())]);
+          return idleSince === null
+            ? ended
+            : eb.or([ended, eb('last_used_at', '<=', idleSince.toISOString())]);
+        })
+        .executeTakeFirst();
+      return Number(result.numDeletedRows);
+    },
+
+    async countForUser(userId: number): Promise<number> {
+      const row = await db
+        .selectFrom('auth_tokens')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .where('user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      return Number(row.count);
     },
   };
 }

@@ -19,7 +19,6 @@ export interface NewUser extends BirthData {
   readonly passwordHash: string;
   readonly name: string;
   readonly language: Language;
-  readonly profileJson: string;
   readonly readingSeed: string;
 }
 
@@ -29,7 +28,6 @@ export interface User extends BirthData {
   readonly name: string;
   readonly avatarUrl: string;
   readonly language: Language;
-  readonly profileJson: string;
   readonly readingSeed: string;
 }
 
@@ -54,7 +52,6 @@ const USER_COLUMNS = [
   'birth_place',
   'country',
   'gender',
-  'profile_json',
   'reading_seed',
 ] as const satisfies readonly (keyof UsersTable)[];
 
@@ -72,7 +69,6 @@ function toUser(row: UserRow): User {
     birthPlace: row.birth_place,
     country: row.country,
     gender: row.gender,
-    profileJson: row.profile_json,
     readingSeed: row.reading_seed,
   };
 }
@@ -102,7 +98,6 @@ export function createUsersRepository(db: Kysely<Tables>, engine: Engine) {
             birth_place: user.birthPlace,
             country: user.country,
             gender: user.gender,
-            profile_json: user.profileJson,
             reading_seed: user.readingSeed,
             created_at: now.toISOString(),
             updated_at: now.toISOString(),
@@ -139,14 +134,8 @@ export function createUsersRepository(db: Kysely<Tables>, engine: Engine) {
       return row && { id: row.id, passwordHash: row.password_hash };
     },
 
-    /** Replaces the birth data, language and computed profile; false when the user is gone. */
-    async updateBirthData(
-      id: number,
-      data: BirthData,
-      language: Language,
-      profileJson: string,
-      now: Date,
-    ): Promise<boolean> {
+    /** Replaces the birth data and language; false when the user is gone. */
+    async updateBirthData(id: number, data: BirthData, language: Language, now: Date): Promise<boolean> {
       const result = await db
         .updateTable('users')
         .set({
@@ -156,7 +145,6 @@ export function createUsersRepository(db: Kysely<Tables>, engine: Engine) {
           country: data.country,
           gender: data.gender,
           language,
-          profile_json: profileJson,
           updated_at: now.toISOString(),
         })
         .where('id', '=', id)

@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import { openDatabase, type DatabaseSettings } from '../db/database.ts';
 import { createRepositories, type Repositories } from '../db/repositories.ts';
+import { builtInContent } from '../services/content.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -9,15 +10,18 @@ declare module 'fastify' {
 }
 
 /** Opens the database (running migrations) for the app's life and closes it when the app closes. */
-export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'>>(
+export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'> & { now?: () => Date }>(
   async (app, options) => {
+    const { now, ...settings } = options;
     const store = await openDatabase({
-      ...options,
+      ...settings,
       onPoolError: (error) => app.log.warn({ err: error }, 'idle database connection failed'),
     });
     const repos = createRepositories(store);
-    const dropped = await repos.tokens.deleteExpired(new Date());
-    if (dropped > 0) app.log.info({ dropped }, 'expired tokens removed');
+    const startedAt = now?.() ?? new Date();
+    if (await repos.content.seedOnce(() => builtInContent(startedAt), startedAt)) {
+      app.log.info('built-in posts, places and battles stored');
+    }
     app.decorate('repos', repos);
     app.addHook('onClose', async () => {
       await store.close();

@@ -2,10 +2,14 @@ import { ownValue } from '@orvane/engine';
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import fp from 'fastify-plugin';
 import { HttpError } from '../http-error.ts';
+import { EARLIEST_BIRTH_DATE } from '@orvane/engine';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from '../schemas/common.ts';
+import { DISPLAY_NAME_FORMAT } from '../schemas/text-rules.ts';
 
 const FORMAT_MESSAGES: Record<string, string> = {
-  [CALENDAR_DATE_FORMAT]: 'must be a real calendar date in the form YYYY-MM-DD',
+  [CALENDAR_DATE_FORMAT]: `must be a real calendar date in the form YYYY-MM-DD, from ${EARLIEST_BIRTH_DATE} to today`,
+  [DISPLAY_NAME_FORMAT]:
+    'must show at least one character and hold no control or invisible formatting characters',
   [BIRTH_TIME_FORMAT]: 'must be a time in the form HH:MM (24-hour clock) or null',
   email: 'must be a valid e-mail address',
 };
@@ -62,6 +66,7 @@ export const errorsPlugin = fp(
       // Answered before the body was read (a missing token, a body too large): the rest of the upload would
       // hold the connection open, so it ends with this answer.
       if (!request.raw.complete) reply.header('connection', 'close');
+      if (error instanceof HttpError) reply.headers(error.headers);
       if (error.validation) {
         request.log.info({ statusCode: 422 }, 'request rejected by validation');
         return reply

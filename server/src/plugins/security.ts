@@ -1,5 +1,6 @@
-import helmet from '@fastify/helmet';
 import fp from 'fastify-plugin';
+import helmet from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
  * Map tile servers the app's location map loads by default (its street and satellite tile settings). A
@@ -29,20 +30,75 @@ export const contentSecurityPolicy = (weatherOrigin: string) => ({
   'frame-ancestors': ["'none'"],
 });
 
+export type SecurityHeaders = Readonly<Record<string, string>>;
+
+/**
+ * helmet's headers under the policy, worked out once at start-up: they are the same for every answer, so
+ * nothing is rebuilt per request.
+ */
+export function securityHeaders(weatherOrigin: string): SecurityHeaders {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader(name: string, value: string | number | readonly string[]) {
+      headers[name.toLowerCase()] = String(value);
+    },
+    removeHeader(name: string) {
+      delete headers[name.toLowerCase()];
+    },
+  } as unknown as ServerResponse;
+  helmet({ contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(weatherOrigin) } })(
+    {} as IncomingMessage,
+    response,
+    (error?: unknown) => {
+      if (error) throw error;
+    },
+  );
+  return Object.freeze(headers);
+}
+
+/** A JSON answer written straight to a socket, for failures that happen before any route is found. */
+export function rawJsonAnswer(
+  headers: SecurityHeaders,
+  status: number,
+  reason: string,
+  message: string,
+): string {
+  const body = JSON.stringify({ message });
+  const lines = [
+    `HTTP/1.1 ${status} ${reason}`,
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${Buffer.byteLength(body)}`,
+    'cache-control: no-store',
+    'connection: close',
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+  ];
+  return `${lines.join('\r\n')}\r\n\r\n${body}`;
+}
+
 const API_PREFIX = '/api/';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
 const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type';
+/** API answers carry tokens and personal data: no browser or proxy may keep a copy. */
+const NO_STORE = 'no-store';
 
-/** Security headers for every answer, and CORS for the native shells' fixed origins on the API only. */
-export const securityPlugin = fp<{ allowedOrigins: readonly string[]; weatherOrigin: string }>(
+/**
+ * Security headers for every answer; for the API also no-store and CORS for the native shells' fixed
+ * origins. Addresses with an empty segment ("//") name nothing and answer 404.
+ */
+export const securityPlugin = fp<{ allowedOrigins: readonly string[]; headers: SecurityHeaders }>(
   async (app, options) => {
-    await app.register(helmet, {
-      contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(options.weatherOrigin) },
-    });
-
     const allowed = new Set(options.allowedOrigins);
+    const headers = options.headers;
     app.addHook('onRequest', async (request, reply) => {
-      if (!request.url.startsWith(API_PREFIX)) return;
+      reply.headers(headers);
+      const url = request.url;
+      const query = url.indexOf('?');
+      const path = query === -1 ? url : url.slice(0, query);
+      if (path.includes('//')) {
+        return reply.code(404).header('cache-control', NO_STORE).send({ message: 'Not found' });
+      }
+      if (!url.startsWith(API_PREFIX)) return;
+      reply.header('cache-control', NO_STORE);
       reply.header('vary', 'Origin');
       const origin = request.headers.origin;
       const originAllowed = origin !== undefined && allowed.has(origin);

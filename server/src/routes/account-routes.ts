@@ -1,14 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { AccountRecord } from '../db/account-repository.ts';
 import { HttpError } from '../http-error.ts';
+import { computeProfile } from '../services/identity.ts';
 import { deleteAccountSchema, exportAccountSchema } from '../schemas/account.ts';
 
 const GONE = 'The token is not valid';
 
-/** A stored profile that is no longer readable is exported as null rather than failing the export. */
-function parseProfile(json: string): unknown {
+/**
+ * The profile computed from the stored birth data, as every answer gives it; birth data that can no longer
+ * be read is exported as a null profile rather than failing the export.
+ */
+function profileOf(record: AccountRecord): unknown {
   try {
-    const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+    return computeProfile(record.birthDate, record.birthTime, record.country).toJson();
   } catch {
     return null;
   }
@@ -40,7 +44,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
           country: record.country,
           gender: record.gender,
         },
-        profile: parseProfile(record.profileJson),
+        profile: profileOf(record),
         sessions: record.sessions.map((session) => ({
           created_at: session.createdAt,
           expires_at: session.expiresAt,

@@ -1,21 +1,36 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'node:crypto';
-import type { TokensRepository } from '../db/tokens-repository.ts';
+import type { TransactionRepositories } from '../db/repositories.ts';
 import { EmailTakenError, type User } from '../db/users-repository.ts';
 import { HttpError } from '../http-error.ts';
-import { loginSchema, registerSchema } from '../schemas/auth.ts';
+import { expiryOf } from '../plugins/authentication.ts';
+import { loginSchema, logoutSchema, registerSchema, type RegisterBody } from '../schemas/auth.ts';
+import { normalizeName } from '../schemas/text-rules.ts';
 import { computeProfile } from '../services/identity.ts';
-import { hashPassword, verifyAgainstDummy, verifyPassword } from '../services/passwords.ts';
+import { weakPasswordReason, type Passwords } from '../services/passwords.ts';
 import { newToken, tokenHash } from '../services/tokens.ts';
 
 export interface AuthRoutesOptions {
-  readonly tokenTtlDays: number;
   readonly rateLimitPerMinute: number;
+  readonly passwords: Passwords;
 }
 
 const EMAIL_TAKEN = 'This e-mail address already has an account';
 const BAD_CREDENTIALS = 'Wrong e-mail address or password';
-const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Failed sign-ins in a row that cost nothing; each one after them doubles the wait. */
+export const FREE_FAILURES = 5;
+const FIRST_LOCK_MS = 15_000;
+/** The longest wait: the owner is never kept out for more than this. */
+export const MAX_LOCK_MS = 15 * 60 * 1000;
+/** A run of failures this old is forgotten. */
+const FORGET_FAILURES_MS = 24 * 60 * 60 * 1000;
+
+/** How long sign-ins wait after the given number of failures in a row. */
+export function lockDurationMs(failures: number): number {
+  if (failures < FREE_FAILURES) return 0;
+  return Math.min(MAX_LOCK_MS, FIRST_LOCK_MS * 2 ** Math.min(failures - FREE_FAILURES, 20));
+}
 
 function publicUser(user: Pick<User, 'name' | 'avatarUrl'>) {
   return { name: user.name, avatar_url: user.avatarUrl };
@@ -26,71 +41,114 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
     max: options.rateLimitPerMinute,
     timeWindow: '1 minute',
   };
+  const { passwords } = options;
+  const policy = app.sessionPolicy;
 
-  const expiry = (now: Date): Date | null =>
-    options.tokenTtlDays === 0 ? null : new Date(now.getTime() + options.tokenTtlDays * DAY_MS);
-
-  /** Issues a new token for the user; only its hash is kept. */
-  async function issueToken(tokens: TokensRepository, userId: number, now: Date): Promise<string> {
+  /** Issues a new token for the user (only its hash is kept) and revokes the oldest beyond the cap. */
+  async function issueToken(repos: TransactionRepositories, userId: number, now: Date): Promise<string> {
     const token = newToken();
-    await tokens.insert(tokenHash(token), userId, now, expiry(now));
+    await repos.tokens.insert(tokenHash(token), userId, now, expiryOf(policy, now));
+    await repos.tokens.revokeAllButNewest(userId, policy.perAccount);
     return token;
   }
 
-  app.post('/auth/register', { schema: registerSchema, config: { rateLimit } }, async (request, reply) => {
-    const body = request.body;
-    if (body.password_confirmation !== body.password) {
-      throw new HttpError(422, '"password_confirmation" does not match "password"');
-    }
-    // Checked before the expensive hash; the unique index still decides when two requests race.
-    if (await app.repos.users.emailExists(body.email)) throw new HttpError(422, EMAIL_TAKEN);
+  app.post(
+    '/auth/register',
+    {
+      schema: registerSchema,
+      config: { rateLimit },
+      // The name is checked and stored as it shows: without surrounding spaces, in one normal form.
+      preValidation: async (request) => {
+        const body = request.body as unknown;
+        if (typeof body === 'object' && body !== null && typeof (body as RegisterBody).name === 'string') {
+          (body as RegisterBody).name = normalizeName((body as RegisterBody).name);
+        }
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      if (body.password_confirmation !== body.password) {
+        throw new HttpError(422, '"password_confirmation" does not match "password"');
+      }
+      const weak = weakPasswordReason(body.password);
+      if (weak !== null) throw new HttpError(422, weak);
+      // Hashed before the address is looked up, so a taken address costs the same time as a new one.
+      const passwordHash = await passwords.hash(body.password);
+      if (await app.repos.users.emailExists(body.email)) throw new HttpError(422, EMAIL_TAKEN);
 
-    const profile = computeProfile(body.birth_date, body.birth_time, body.country);
-    const passwordHash = await hashPassword(body.password);
-    const now = new Date();
-    let token: string;
-    try {
-      token = await app.repos.transaction(async (tx) => {
-        const id = await tx.users.insert(
-          {
-            email: body.email,
-            passwordHash,
-            name: body.name,
-            language: body.language,
-            birthDate: body.birth_date,
-            birthTime: body.birth_time,
-            birthPlace: body.birth_place,
-            country: body.country,
-            gender: null,
-            profileJson: JSON.stringify(profile.toJson()),
-            readingSeed: randomBytes(8).toString('hex'),
-          },
-          now,
-        );
-        return issueToken(tx.tokens, id, now);
+      const profile = computeProfile(body.birth_date, body.birth_time, body.country);
+      const now = app.now();
+      let token: string;
+      try {
+        token = await app.repos.transaction(async (tx) => {
+          const id = await tx.users.insert(
+            {
+              email: body.email,
+              passwordHash,
+              name: body.name,
+              language: body.language,
+              birthDate: body.birth_date,
+              birthTime: body.birth_time,
+              birthPlace: body.birth_place,
+              country: body.country,
+              gender: null,
+              readingSeed: randomBytes(8).toString('hex'),
+            },
+            now,
+          );
+          return issueToken(tx, id, now);
+        });
+      } catch (error) {
+        if (error instanceof EmailTakenError) throw new HttpError(422, EMAIL_TAKEN);
+        throw error;
+      }
+      return reply.code(201).send({
+        token,
+        user: publicUser({ name: body.name, avatarUrl: '' }),
+        profile: profile.toJson(),
       });
-    } catch (error) {
-      if (error instanceof EmailTakenError) throw new HttpError(422, EMAIL_TAKEN);
-      throw error;
-    }
-    return reply.code(201).send({
-      token,
-      user: publicUser({ name: body.name, avatarUrl: '' }),
-      profile: profile.toJson(),
-    });
-  });
+    },
+  );
 
   app.post('/auth/login', { schema: loginSchema, config: { rateLimit } }, async (request) => {
     const { email, password } = request.body;
+    // Known and unknown addresses are counted alike, so a lock tells nothing about who has an account.
+    const accountKey = email.toLowerCase();
+    const now = app.now();
+    const failures = await app.repos.loginFailures.find(accountKey);
+    if (failures !== undefined && failures.lockedUntil > now.getTime()) {
+      const seconds = Math.ceil((failures.lockedUntil - now.getTime()) / 1000);
+      throw new HttpError(429, `Too many failed sign-ins for this account; try again in ${seconds} seconds`, {
+        'retry-after': String(seconds),
+      });
+    }
+
     const credentials = await app.repos.users.findCredentials(email);
+    let valid: boolean;
     if (credentials === undefined) {
-      await verifyAgainstDummy(password);
+      await passwords.verifyAgainstDummy(password);
+      valid = false;
+    } else {
+      valid = await passwords.verify(credentials.passwordHash, password);
+    }
+    const user = valid && credentials ? await app.repos.users.findById(credentials.id) : undefined;
+    if (user === undefined) {
+      const count = await app.repos.loginFailures.recordFailure(
+        accountKey,
+        now.getTime(),
+        FORGET_FAILURES_MS,
+      );
+      const wait = lockDurationMs(count);
+      if (wait > 0) await app.repos.loginFailures.lock(accountKey, now.getTime() + wait);
       throw new HttpError(401, BAD_CREDENTIALS);
     }
-    if (!(await verifyPassword(credentials.passwordHash, password)))
-      throw new HttpError(401, BAD_CREDENTIALS);
-    const user = await app.repos.users.findById(credentials.id);
-    if (user === undefined) throw new HttpError(401, BAD_CREDENTIALS);
-    return { token: await issueToken(app.repos.tokens, user.id, new Date()), user: publicUser(user) };
+    if (failures !== undefined) await app.repos.loginFailures.clear(accountKey);
+    const token = await app.repos.transaction((tx) => issueToken(tx, user.id, now));
+    return { token, user: publicUser(user) };
+  });
+
+  app.post('/auth/logout', { schema: logoutSchema, onRequest: app.authenticate }, async (request, reply) => {
+    if (request.tokenHash !== null) await app.repos.tokens.revoke(request.tokenHash);
+    return reply.code(204).send(null);
   });
 };

@@ -19,8 +19,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
         gender: body.gender,
       },
       body.language,
-      JSON.stringify(json),
-      new Date(),
+      app.now(),
     );
     if (!updated) throw new HttpError(401, 'The token is not valid');
     return { profile: json };

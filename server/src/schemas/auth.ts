@@ -8,6 +8,7 @@ import {
   profileSchema,
   userSchema,
 } from './common.ts';
+import { DISPLAY_NAME_FORMAT, NAME_MAX_CHARACTERS } from './text-rules.ts';
 
 const emailSchema = Type.String({ format: 'email', maxLength: 254 });
 // Generated guest passwords are 24 to 31 characters; the upper bound keeps hashing cost bounded.
@@ -15,9 +16,9 @@ const passwordSchema = Type.String({ minLength: 8, maxLength: 256 });
 
 const registerBody = Type.Object(
   {
-    // No length bound of its own: the app registers whatever handle the user chose, and a 422 here would be
-    // read as "e-mail taken". The body limit still bounds it.
-    name: Type.String({ minLength: 1 }),
+    // Trimmed and NFC-normalised before it is checked (see `normalizeName`); the app cleans its handle the
+    // same way, so a guest registration never fails over it.
+    name: Type.String({ minLength: 1, maxLength: NAME_MAX_CHARACTERS, format: DISPLAY_NAME_FORMAT }),
     email: emailSchema,
     password: passwordSchema,
     password_confirmation: Type.String({ maxLength: 256 }),
@@ -56,4 +57,9 @@ export const loginSchema = {
     200: Type.Object({ token: Type.String(), user: userSchema }),
     ...errorResponses,
   },
+} as const;
+
+/** Logout takes no body and answers 204. */
+export const logoutSchema = {
+  response: { 204: Type.Null(), ...errorResponses },
 } as const;

@@ -135,8 +135,7 @@ export function HomeScreen() {
   const items = profile.localizedSystemItems(symbol, sw);
 
   const open = (screen: ReactElement) => navigator.push(screen);
-  const interim = (en: string, swText: string) => open(<Screens.Interim title={pick(en, swText)} />);
-  const openGames = () => interim('Games', 'Michezo');
+  const openGames = () => open(<Screens.Battles />);
   const openReading = (kind: ReadingKind, feature: string) => {
     state.recordDailyUse(feature);
     if (shown()) open(<Screens.Reading kind={kind} />);
@@ -280,19 +279,19 @@ export function HomeScreen() {
             icon={MapPinned}
             title="Explore Places"
             subtitle="Energy sites, beaches, culture."
-            onTap={() => interim('Places', 'Maeneo')}
+            onTap={() => open(<Screens.Places />)}
           />
           <PreviewTile
             icon={BookOpen}
             title="Articles"
             subtitle="Greek, Afrika, signs, travel."
-            onTap={() => interim('Blog', 'Blogu')}
+            onTap={() => open(<Screens.Blog />)}
           />
         </div>
 
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
           <Btn icon={Gamepad2} label={t('games')} primary onTap={openGames} />
-          <Btn icon={Vote} label={t('vote')} onTap={() => interim('Battles', 'Mapambano')} />
+          <Btn icon={Vote} label={t('vote')} onTap={() => open(<Screens.Predictions />)} />
         </div>
 
         <AdSlot network="adsterra" placement="home-native" />

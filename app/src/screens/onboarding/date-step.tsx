@@ -1,9 +1,7 @@
 import { Cake } from 'lucide-react';
-import { dateOnly, parseDateOnly, Zodiac } from '@orvane/engine';
+import { birthDateRange, dateOnly, isAcceptedBirthDate, parseDateOnly, Zodiac } from '@orvane/engine';
 import { GlassCard, PickerInput } from '../../controls/index.ts';
 import { display, palette, withAlpha } from '../../theme/index.ts';
-
-const earliest = '1940-01-01';
 
 /** 1/5/1990: day, month, year without padding. */
 export function shortDate(date: Date): string {
@@ -16,11 +14,13 @@ export interface DateStepProps {
 }
 
 export function DateStep({ date, onPick }: DateStepProps) {
-  const latest = dateOnly(new Date());
+  // The server applies the same range, so a date picked here is never refused there.
+  const today = new Date();
+  const { earliest, latest } = birthDateRange(today);
   const pick = (text: string) => {
     // A cleared picker or a typed date outside the allowed range changes nothing.
     const picked = parseDateOnly(text);
-    if (picked && text >= earliest && text <= latest) onPick(picked);
+    if (picked && isAcceptedBirthDate(text, today)) onPick(picked);
   };
   return (
     <>

@@ -149,8 +149,8 @@ describe('OnboardingScreen steps', () => {
 
   it.each([
     ['a cleared picker', ''],
-    ['a date before 1940', '1939-12-31'],
-    ['a date after today', '2999-01-01'],
+    ['a date before 1900', '1899-12-31'],
+    ['a date after tomorrow', '2999-01-01'],
     ['an impossible date', '1990-02-30'],
   ])('keeps the picked date on %s', (_case, text) => {
     renderOnboarding();

@@ -2,6 +2,9 @@ import type { Kysely } from 'kysely';
 import type { Engine } from '../database.ts';
 import { accounts } from './0001-accounts.ts';
 import { rateLimits } from './0002-rate-limits.ts';
+import { sessions } from './0003-sessions.ts';
+import { leanUsers } from './0004-lean-users.ts';
+import { contentAndBattles } from './0005-content-and-battles.ts';
 
 /**
  * One schema step. `up` runs inside the upgrade's transaction and must work on both engines (see
@@ -19,4 +22,10 @@ export interface Migration {
  * Every schema step in the order it runs. A released step is never edited or reordered: a change is a new
  * file `NNNN-what.ts` beside these and one line at the end of this list.
  */
-export const MIGRATIONS: readonly Migration[] = [accounts, rateLimits];
+export const MIGRATIONS: readonly Migration[] = [
+  accounts,
+  rateLimits,
+  sessions,
+  leanUsers,
+  contentAndBattles,
+];

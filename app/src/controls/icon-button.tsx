@@ -1,0 +1,36 @@
+import { palette, withAlpha } from '../theme/index.ts';
+import type { Icon } from './icon.ts';
+
+export interface IconButtonProps {
+  icon: Icon;
+  /** The button's accessible name (and tooltip). */
+  label: string;
+  onTap: () => void;
+  /** A dark disc behind the icon, for buttons drawn over pictures. */
+  onPicture?: boolean;
+}
+
+/** A round 44 × 44 button holding one icon. */
+export function IconButton({ icon: IconComponent, label, onTap, onPicture = false }: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+      style={{
+        width: 44,
+        height: 44,
+        flexShrink: 0,
+        borderRadius: 22,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: palette.text,
+        background: onPicture ? withAlpha(palette.ink, 0.55) : 'transparent',
+      }}
+    >
+      <IconComponent size={21} aria-hidden />
+    </button>
+  );
+}

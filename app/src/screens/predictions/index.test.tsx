@@ -1,0 +1,127 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
+import {
+  BattleService,
+  LOCAL_BATTLE_VOTES_KEY,
+  resetBuiltInBattlesForTest,
+} from '../../services/battle-service.ts';
+import { fakeBackend, type Route } from '../../services/fake-backend.test-helper.ts';
+import { OrvaneToaster } from '../../controls/index.ts';
+import { builtInBattles } from '@orvane/engine';
+import { PredictionsScreen, voteShareText } from './index.tsx';
+
+const networkDown: Route = () => {
+  throw new TypeError('Failed to fetch');
+};
+
+async function show(routes: Record<string, Route>, stored: Record<string, string> = {}) {
+  const backend = await fakeBackend(routes, stored);
+  const service = new BattleService({
+    api: backend.api,
+    preferences: backend.preferences,
+    ensureGuestAccount: async () => true,
+  });
+  render(
+    <>
+      <ScreenNavigator stack={new ScreenStack(<PredictionsScreen service={service} />)} />
+      <OrvaneToaster />
+    </>,
+  );
+  await screen.findByText('Yanga vs Simba - Derby Showdown');
+  return backend;
+}
+
+const voteButton = () => screen.getByRole('button', { name: /Cast Your Vote|Vote Added|Saving/ });
+
+beforeEach(() => resetBuiltInBattlesForTest());
+
+describe('PredictionsScreen', () => {
+  it('votes offline: counts locally, says so, and shows the vote after a restart', async () => {
+    const user = userEvent.setup();
+    const backend = await show({ 'GET /battles': networkDown, 'POST /battles/b1/join': networkDown });
+    expect(screen.getByText('4820 votes')).toBeInTheDocument();
+    expect(voteButton()).toHaveAttribute('aria-disabled', 'true');
+
+    await user.click(screen.getByRole('radio', { name: /Yanga/ }));
+    expect(voteButton()).not.toHaveAttribute('aria-disabled');
+    await user.click(voteButton());
+
+    expect(await screen.findByText('Vote added: Yanga')).toBeInTheDocument();
+    expect(screen.getByText('4821 votes')).toBeInTheDocument();
+    expect(voteButton()).toHaveTextContent('Vote Added');
+    expect(screen.getByRole('radio', { name: /Simba/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(JSON.parse(backend.preferences.raw.get(LOCAL_BATTLE_VOTES_KEY)!)).toEqual({
+      b1: { votesA: 2641, votesB: 2180, participants: 4821, joined: true },
+    });
+  });
+
+  it('restores a stored offline vote on a fresh start', async () => {
+    await show(
+      { 'GET /battles': networkDown },
+      { [LOCAL_BATTLE_VOTES_KEY]: '{"b1":{"votesA":2641,"votesB":2180,"participants":4821,"joined":true}}' },
+    );
+    expect(screen.getByText('4821 votes')).toBeInTheDocument();
+    expect(voteButton()).toHaveTextContent('Vote Added');
+    expect(screen.getByText('55%')).toBeInTheDocument();
+  });
+
+  it('reports a refused vote as a failure and counts nothing', async () => {
+    const user = userEvent.setup();
+    const battle = {
+      id: 'b1',
+      title: 'Yanga vs Simba - Derby Showdown',
+      option_a: 'Yanga',
+      option_b: 'Simba',
+    };
+    const backend = await show({
+      'GET /battles': () => ({
+        status: 200,
+        json: { battles: [{ ...battle, votes_a: 3, votes_b: 1, participants: 4 }] },
+      }),
+      'POST /battles/b1/join': () => ({ status: 409, json: { message: 'This vote has closed' } }),
+    });
+    await user.click(screen.getByRole('radio', { name: /Simba/ }));
+    await user.click(voteButton());
+    expect(await screen.findByText('Vote failed: This vote has closed')).toBeInTheDocument();
+    expect(screen.getByText('4 votes')).toBeInTheDocument();
+    expect(voteButton()).toHaveTextContent('Cast Your Vote');
+    expect(backend.preferences.raw.has(LOCAL_BATTLE_VOTES_KEY)).toBe(false);
+  });
+
+  it('shows the server battle a vote returns, and the empty state when there is none', async () => {
+    const user = userEvent.setup();
+    const battle = {
+      id: 'b1',
+      title: 'Yanga vs Simba - Derby Showdown',
+      option_a: 'Yanga',
+      option_b: 'Simba',
+    };
+    await show({
+      'GET /battles': () => ({ status: 200, json: { battles: [battle] } }),
+      'POST /battles/b1/join': () => ({
+        status: 200,
+        json: { battle: { ...battle, votes_b: 1, participants: 1, joined: true } },
+      }),
+    });
+    expect(screen.getAllByText('50%')).toHaveLength(2);
+    await user.click(screen.getByRole('radio', { name: /Simba/ }));
+    await user.click(voteButton());
+    expect(await screen.findByText('Vote added: Simba')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('100%')).toBeInTheDocument());
+  });
+});
+
+describe('voteShareText', () => {
+  it.each([
+    [false, 'Vote for fun on Orvane'],
+    [true, 'Piga kura kwa burudani kwenye Orvane'],
+  ])('invites to the vote page (Swahili: %s)', (swahili, invite) => {
+    const text = voteShareText(builtInBattles()[0]!, swahili);
+    expect(text).toMatch(
+      new RegExp(
+        `^Yanga vs Simba - Derby Showdown\\n${invite}: https?://[^/]+/#/vote/yanga-vs-simba-derby-showdown$`,
+      ),
+    );
+  });
+});

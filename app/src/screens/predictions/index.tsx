@@ -1,0 +1,224 @@
+import type { Battle } from '@orvane/engine';
+import { ArrowLeft, Check, Share2, Timer, Users, Vote } from 'lucide-react';
+import { useCallback, useEffect, useState } from 'react';
+import type { Icon } from '../../controls/index.ts';
+import {
+  CenteredSpinner,
+  GlassCard,
+  IconButton,
+  PullToRefreshPage,
+  toast,
+  useMounted,
+} from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
+import { useNavigator } from '../../navigation/index.ts';
+import { BattleService } from '../../services/battle-service.ts';
+import { ShareLinks } from '../../services/share-links.ts';
+import { copyAndShare } from '../../services/sharing.ts';
+import { accentGradient, body, display, oneLine, palette } from '../../theme/index.ts';
+import { VoteRow } from './vote-row.tsx';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 6, maxWidth: 190, minWidth: 0 }}>
+      <IconComponent size={16} color={color} aria-hidden style={{ flexShrink: 0 }} />
+      <span style={{ ...body(13, color, color === palette.gold ? 700 : 500), ...oneLine }}>{text}</span>
+    </span>
+  );
+}
+
+/** The share text of a vote: its question, then an invitation with the vote's page on the site. */
+export function voteShareText(battle: Battle, swahili: boolean): string {
+  const invite = swahili ? 'Piga kura kwa burudani kwenye Orvane' : 'Vote for fun on Orvane';
+  return `${battle.title}\n${invite}: ${ShareLinks.content('vote', battle.title)}`;
+}
+
+/** The live community vote: the first battle, its two options with their shares, and the vote button. */
+export function PredictionsScreen({ service: given }: { service?: BattleService } = {}) {
+  const { t, pick, sw } = useT();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [service] = useState(() => given ?? new BattleService());
+  const [battle, setBattle] = useState<Battle | null>(null);
+  const [side, setSide] = useState<0 | 1 | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const list = await service.battles();
+      if (!mounted()) return;
+      setBattle(list[0] ?? null);
+      setSide(null);
+      setLoading(false);
+    } catch (error) {
+      if (!mounted()) return;
+      setLoading(false);
+      toast(`Could not load vote: ${errorText(error)}`, { danger: true });
+    }
+  }, [service, mounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const submit = async () => {
+    if (!battle || side === null || saving) return;
+    setSaving(true);
+    try {
+      const voted = await service.join(battle.id, side);
+      if (!mounted()) return;
+      setBattle(voted);
+      setSaving(false);
+      toast(`${pick('Vote added', 'Kura imeongezwa')}: ${side === 0 ? voted.optionA : voted.optionB}`);
+    } catch (error) {
+      if (!mounted()) return;
+      setSaving(false);
+      toast(`${pick('Vote failed: ', 'Kura imeshindikana: ')}${errorText(error)}`, { danger: true });
+    }
+  };
+
+  const share = async (shown: Battle) => {
+    await copyAndShare(voteShareText(shown, sw), 'Orvane Vote').catch(() => undefined);
+  };
+
+  const header = (
+    <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px' }}>
+      <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
+        {t('vote')}
+      </h1>
+      {battle && <IconButton icon={Share2} label="Share vote" onTap={() => void share(battle)} />}
+    </header>
+  );
+
+  if (loading) {
+    return (
+      <div
+        data-testid="vote-page"
+        style={{ position: 'absolute', inset: 0, paddingTop: 'var(--orv-safe-top)' }}
+      >
+        {header}
+        <CenteredSpinner label={pick('Loading vote', 'Inapakia kura')} />
+      </div>
+    );
+  }
+
+  if (!battle) {
+    return (
+      <PullToRefreshPage
+        data-testid="vote-page"
+        onRefresh={load}
+        refreshingLabel={pick('Refreshing', 'Inasasisha')}
+      >
+        {header}
+        <p style={{ margin: '120px 16px 0', textAlign: 'center', ...body(14, palette.mutedText) }}>
+          {pick('No live votes yet.', 'Hakuna kura live kwa sasa.')}
+        </p>
+      </PullToRefreshPage>
+    );
+  }
+
+  const locked = battle.joined || saving;
+  const canVote = side !== null && !battle.joined && !saving;
+  const buttonLabel = battle.joined
+    ? pick('Vote Added', 'Kura Imeongezwa')
+    : saving
+      ? pick('Saving...', 'Inahifadhi...')
+      : pick('Cast Your Vote', 'Piga Kura');
+  const ButtonIcon = battle.joined ? Check : Vote;
+
+  return (
+    <PullToRefreshPage
+      data-testid="vote-page"
+      onRefresh={load}
+      bottomInset={32}
+      refreshingLabel={pick('Refreshing', 'Inasasisha')}
+    >
+      {header}
+      <div style={{ padding: '0 16px', display: 'grid', gap: 14 }}>
+        <p style={{ margin: 0, ...body(13.5, palette.mutedText) }}>
+          {pick('Pick a side - free and just for fun', 'Chagua upande - bure na kwa burudani tu')}
+        </p>
+        <div
+          style={{
+            minHeight: 132,
+            borderRadius: 20,
+            background: `linear-gradient(135deg, ${palette.deepBlue}, #0F7A4E)`,
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            gap: 4,
+          }}
+        >
+          <h2
+            style={{
+              margin: 0,
+              ...display(18),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {battle.title}
+          </h2>
+          <span style={body(13, palette.mutedText)}>{battle.category}</span>
+        </div>
+        <GlassCard padding="12px 14px" style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 18px' }}>
+          <MetaChip icon={Timer} text={`Closes in ${battle.closesIn}`} color={palette.text} />
+          <MetaChip icon={Users} text={`${battle.participants} votes`} color={palette.gold} />
+        </GlassCard>
+        <div role="radiogroup" aria-label={battle.title} style={{ display: 'grid', gap: 10 }}>
+          <VoteRow
+            label={battle.optionA}
+            share={battle.pctA}
+            selected={side === 0}
+            locked={locked}
+            onTap={() => setSide(0)}
+          />
+          <VoteRow
+            label={battle.optionB}
+            share={battle.pctB}
+            selected={side === 1}
+            locked={locked}
+            onTap={() => setSide(1)}
+          />
+        </div>
+        <p style={{ margin: 0, ...body(12.5, palette.mutedText) }}>
+          {pick(
+            'No stakes, no points - your vote just adds to the community tally.',
+            'Hakuna dau wala pesa - kura yako inaongeza tu hesabu ya jamii.',
+          )}
+        </p>
+        <button
+          type="button"
+          aria-disabled={!canVote || undefined}
+          onClick={() => {
+            if (canVote) void submit();
+          }}
+          className="orv-pressable"
+          style={{
+            width: '100%',
+            minHeight: 54,
+            borderRadius: 18,
+            background: accentGradient,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            opacity: canVote ? 1 : 0.55,
+            cursor: canVote ? 'pointer' : 'default',
+          }}
+        >
+          <ButtonIcon size={20} color={palette.ink} aria-hidden />
+          <span style={display(15, { color: palette.ink, weight: 800 })}>{buttonLabel}</span>
+        </button>
+      </div>
+    </PullToRefreshPage>
+  );
+}

@@ -1,0 +1,236 @@
+import type { Kysely } from 'kysely';
+import type { Tables } from './tables.ts';
+
+/** A post as stored and served: the wire members of the app's reader, plus its id. */
+export interface PostRecord {
+  id: string;
+  title: string;
+  author: string;
+  category: string;
+  emoji: string;
+  excerpt: string;
+  body: string;
+  image_url: string;
+  date: string;
+  read_minutes: number;
+}
+
+export interface PlaceRecord {
+  id: string;
+  name: string;
+  country: string;
+  region: string;
+  emoji: string;
+  tagline: string;
+  description: string;
+  image_url: string;
+  best_time: string;
+  category: string;
+}
+
+/** A battle as stored: counts and the closing moment (ISO text), without the caller's view of it. */
+export interface BattleRecord {
+  id: string;
+  title: string;
+  category: string;
+  emoji: string;
+  option_a: string;
+  option_b: string;
+  votes_a: number;
+  votes_b: number;
+  participants: number;
+  xp_stake: number;
+  token_reward: number;
+  closes_at: string;
+}
+
+/** Battle members an import may leave out when it replaces a battle: the live counts stay then. */
+export type BattleImport = Omit<BattleRecord, 'votes_a' | 'votes_b' | 'participants'> &
+  Partial<Pick<BattleRecord, 'votes_a' | 'votes_b' | 'participants'>>;
+
+export interface ContentSet {
+  posts: PostRecord[];
+  places: PlaceRecord[];
+  battles: BattleImport[];
+}
+
+export interface ImportCounts {
+  added: number;
+  replaced: number;
+}
+
+const POST_COLUMNS = [
+  'id',
+  'title',
+  'author',
+  'category',
+  'emoji',
+  'excerpt',
+  'body',
+  'image_url',
+  'date',
+  'read_minutes',
+] as const;
+const PLACE_COLUMNS = [
+  'id',
+  'name',
+  'country',
+  'region',
+  'emoji',
+  'tagline',
+  'description',
+  'image_url',
+  'best_time',
+  'category',
+] as const;
+export const BATTLE_COLUMNS = [
+  'id',
+  'title',
+  'category',
+  'emoji',
+  'option_a',
+  'option_b',
+  'votes_a',
+  'votes_b',
+  'participants',
+  'xp_stake',
+  'token_reward',
+  'closes_at',
+] as const;
+
+const SEEDED_KEY = 'content_seeded_at';
+
+type Feed = 'posts' | 'places' | 'battles';
+
+async function nextPosition(db: Kysely<Tables>, table: Feed): Promise<number> {
+  const row = await db
+    .selectFrom(table)
+    .select((eb) => eb.fn.max('position').as('last'))
+    .executeTakeFirst();
+  return row?.last === null || row?.last === undefined ? 0 : Number(row.last) + 1;
+}
+
+async function exists(db: Kysely<Tables>, table: Feed, id: string): Promise<boolean> {
+  return (await db.selectFrom(table).select('id').where('id', '=', id).executeTakeFirst()) !== undefined;
+}
+
+// A replaced entry keeps its place in its feed; a new one goes to the end.
+async function importInto(db: Kysely<Tables>, content: ContentSet): Promise<ImportCounts> {
+  const counts = { added: 0, replaced: 0 };
+  for (const post of content.posts) {
+    if (await exists(db, 'posts', post.id)) {
+      const { id, ...fields } = post;
+      await db.updateTable('posts').set(fields).where('id', '=', id).execute();
+      counts.replaced += 1;
+    } else {
+      await db
+        .insertInto('posts')
+        .values({ ...post, position: await nextPosition(db, 'posts') })
+        .execute();
+      counts.added += 1;
+    }
+  }
+  for (const place of content.places) {
+    if (await exists(db, 'places', place.id)) {
+      const { id, ...fields } = place;
+      await db.updateTable('places').set(fields).where('id', '=', id).execute();
+      counts.replaced += 1;
+    } else {
+      await db
+        .insertInto('places')
+        .values({ ...place, position: await nextPosition(db, 'places') })
+        .execute();
+      counts.added += 1;
+    }
+  }
+  for (const battle of content.battles) {
+    const { id, votes_a, votes_b, participants, ...fields } = battle;
+    // Counts left out of the file keep their live values.
+    const given = Object.fromEntries(
+      Object.entries({ votes_a, votes_b, participants }).filter(([, value]) => value !== undefined),
+    );
+    if (await exists(db, 'battles', id)) {
+      await db
+        .updateTable('battles')
+        .set({ ...fields, ...given })
+        .where('id', '=', id)
+        .execute();
+      counts.replaced += 1;
+    } else {
+      await db
+        .insertInto('battles')
+        .values({
+          id,
+          ...fields,
+          votes_a: votes_a ?? 0,
+          votes_b: votes_b ?? 0,
+          participants: participants ?? 0,
+          position: await nextPosition(db, 'battles'),
+        })
+        .execute();
+      counts.added += 1;
+    }
+  }
+  return counts;
+}
+
+/** The content feeds and the battles' definitions. */
+export function createContentRepository(db: Kysely<Tables>) {
+  const atomically = <T>(work: (trx: Kysely<Tables>) => Promise<T>): Promise<T> =>
+    db.isTransaction ? work(db) : db.transaction().execute(work);
+
+  return {
+    async posts(): Promise<PostRecord[]> {
+      return db.selectFrom('posts').select(POST_COLUMNS).orderBy('position').orderBy('id').execute();
+    },
+
+    async places(): Promise<PlaceRecord[]> {
+      return db.selectFrom('places').select(PLACE_COLUMNS).orderBy('position').orderBy('id').execute();
+    },
+
+    /** Every post, place and battle, in feed order, in the import format. */
+    async exportAll(): Promise<{ posts: PostRecord[]; places: PlaceRecord[]; battles: BattleRecord[] }> {
+      return atomically(async (trx) => ({
+        posts: await trx.selectFrom('posts').select(POST_COLUMNS).orderBy('position').orderBy('id').execute(),
+        places: await trx
+          .selectFrom('places')
+          .select(PLACE_COLUMNS)
+          .orderBy('position')
+          .orderBy('id')
+          .execute(),
+        battles: await trx
+          .selectFrom('battles')
+          .select(BATTLE_COLUMNS)
+          .orderBy('position')
+          .orderBy('id')
+          .execute(),
+      }));
+    },
+
+    /** Adds or replaces every entry in one transaction: all of them land, or none. */
+    async importAll(content: ContentSet): Promise<ImportCounts> {
+      return atomically((trx) => importInto(trx, content));
+    },
+
+    /**
+     * Stores the built-in content once, on the database's first start; later starts (and content removed
+     * or replaced since) are left alone. Instances starting together seed once: the marker row is written
+     * first, and a second instance waits on it. Returns whether this call seeded.
+     */
+    async seedOnce(content: () => ContentSet, now: Date): Promise<boolean> {
+      return atomically(async (trx) => {
+        const marked = await trx
+          .insertInto('server_state')
+          .values({ key: SEEDED_KEY, value: now.toISOString() })
+          .onConflict((conflict) => conflict.column('key').doNothing())
+          .returning('key')
+          .executeTakeFirst();
+        if (marked === undefined) return false;
+        await importInto(trx, content());
+        return true;
+      });
+    },
+  };
+}
+
+export type ContentRepository = ReturnType<typeof createContentRepository>;

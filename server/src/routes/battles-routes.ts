@@ -1,0 +1,51 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { HttpError } from '../http-error.ts';
+import { idleSince } from '../plugins/authentication.ts';
+import { battlesSchema, joinSchema, type JoinBody, type JoinParams } from '../schemas/content.ts';
+import { battleJson } from '../services/content.ts';
+import { bearerToken, tokenHash } from '../services/tokens.ts';
+
+export interface BattlesRoutesOptions {
+  readonly now?: () => Date;
+}
+
+export const battlesRoutes: FastifyPluginAsync<BattlesRoutesOptions> = async (app, options) => {
+  const now = options.now ?? (() => new Date());
+
+  // Open to everyone; a valid token adds the caller's own "joined". A token that is no longer valid is
+  // treated as none, so the app still gets the live battles rather than its offline ones.
+  const callerOf = async (request: FastifyRequest): Promise<number | null> => {
+    const token = bearerToken(request.headers.authorization);
+    if (token === null) return null;
+    const moment = now();
+    const session = await app.repos.tokens.findSession(
+      tokenHash(token),
+      moment,
+      idleSince(app.sessionPolicy, moment),
+    );
+    return session?.userId ?? null;
+  };
+
+  app.get('/battles', { schema: battlesSchema }, async (request) => {
+    const at = now();
+    const battles = await app.repos.battles.list(await callerOf(request));
+    return { battles: battles.map((battle) => battleJson(battle, at)) };
+  });
+
+  app.post<{ Params: JoinParams; Body: JoinBody }>(
+    '/battles/:id/join',
+    { schema: joinSchema, onRequest: app.authenticate },
+    async (request) => {
+      const at = now();
+      const outcome = await app.repos.battles.vote(request.params.id, request.userId, request.body.side, at);
+      switch (outcome.kind) {
+        case 'unknown':
+          throw new HttpError(404, 'There is no such vote');
+        case 'closed':
+          throw new HttpError(409, 'This vote has closed');
+        default:
+          return { battle: battleJson(outcome.battle, at) };
+      }
+    },
+  );
+};
