@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { WORKED_EXAMPLE, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
 
 /** Onboards a new guest through the server and enters the shell. */
 async function enterShell(page: Page): Promise<void> {
-  await fillOnboarding(page, WORKED_EXAMPLE);
+  await fillOnboarding(page, KENYA_1990);
   await generateButton(page).click();
   await page.getByRole('button', { name: /Enter ORVANE/ }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
