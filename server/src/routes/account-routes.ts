@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { IdentityProfileJson } from '@orvane/engine';
 import type { AccountRecord } from '../db/account-repository.ts';
 import { HttpError } from '../http-error.ts';
 import { computeProfile } from '../services/identity.ts';
@@ -10,7 +11,7 @@ const GONE = 'The token is not valid';
  * The profile computed from the stored birth data, as every answer gives it; birth data that can no longer
  * be read is exported as a null profile rather than failing the export.
  */
-function profileOf(record: AccountRecord): unknown {
+function profileOf(record: AccountRecord): IdentityProfileJson | null {
   try {
     return computeProfile(record.birthDate, record.birthTime, record.country).toJson();
   } catch {
@@ -18,7 +19,7 @@ function profileOf(record: AccountRecord): unknown {
   }
 }
 
-export const accountRoutes: FastifyPluginAsync = async (app) => {
+export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // The token names the account: there is no way to address another one.
   app.get(
     '/account/export',
@@ -60,7 +61,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       const removed = await app.repos.transaction((repos) => repos.account.deleteAccount(request.userId));
       if (!removed) throw new HttpError(401, GONE);
       request.log.info('account deleted');
-      return reply.code(204).send();
+      return reply.code(204).send(null);
     },
   );
 };

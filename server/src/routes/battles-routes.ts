@@ -1,7 +1,8 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../http-error.ts';
 import { idleSince } from '../plugins/authentication.ts';
-import { battlesSchema, joinSchema, type JoinBody, type JoinParams } from '../schemas/content.ts';
+import { battlesSchema, joinSchema } from '../schemas/content.ts';
 import { battleJson } from '../services/content.ts';
 import { bearerToken, tokenHash } from '../services/tokens.ts';
 
@@ -9,7 +10,7 @@ export interface BattlesRoutesOptions {
   readonly now?: () => Date;
 }
 
-export const battlesRoutes: FastifyPluginAsync<BattlesRoutesOptions> = async (app, options) => {
+export const battlesRoutes: FastifyPluginAsyncTypebox<BattlesRoutesOptions> = async (app, options) => {
   const now = options.now ?? (() => new Date());
 
   // Open to everyone; a valid token adds the caller's own "joined". A token that is no longer valid is
@@ -32,20 +33,16 @@ export const battlesRoutes: FastifyPluginAsync<BattlesRoutesOptions> = async (ap
     return { battles: battles.map((battle) => battleJson(battle, at)) };
   });
 
-  app.post<{ Params: JoinParams; Body: JoinBody }>(
-    '/battles/:id/join',
-    { schema: joinSchema, onRequest: app.authenticate },
-    async (request) => {
-      const at = now();
-      const outcome = await app.repos.battles.vote(request.params.id, request.userId, request.body.side, at);
-      switch (outcome.kind) {
-        case 'unknown':
-          throw new HttpError(404, 'There is no such vote');
-        case 'closed':
-          throw new HttpError(409, 'This vote has closed');
-        default:
-          return { battle: battleJson(outcome.battle, at) };
-      }
-    },
-  );
+  app.post('/battles/:id/join', { schema: joinSchema, onRequest: app.authenticate }, async (request) => {
+    const at = now();
+    const outcome = await app.repos.battles.vote(request.params.id, request.userId, request.body.side, at);
+    switch (outcome.kind) {
+      case 'unknown':
+        throw new HttpError(404, 'There is no such vote');
+      case 'closed':
+        throw new HttpError(409, 'This vote has closed');
+      default:
+        return { battle: battleJson(outcome.battle, at) };
+    }
+  });
 };

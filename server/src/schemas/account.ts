@@ -1,56 +1,34 @@
-import { errorResponses, profileSchema } from './common.ts';
-
-const nullableText = { type: ['string', 'null'] } as const;
+import Type from 'typebox';
+import { errorResponses, nullableText, profileSchema } from './common.ts';
 
 /** The copy of an account's own data: what it is, its birth data, its profile and its sign-ins. */
 export const exportAccountSchema = {
   response: {
-    200: {
-      type: 'object',
-      properties: {
-        exported_at: { type: 'string' },
-        account: {
-          type: 'object',
-          properties: {
-            email: { type: 'string' },
-            name: { type: 'string' },
-            avatar_url: { type: 'string' },
-            language: { type: 'string' },
-            created_at: { type: 'string' },
-            updated_at: { type: 'string' },
-          },
-          required: ['email', 'name', 'avatar_url', 'language', 'created_at', 'updated_at'],
-        },
-        birth_data: {
-          type: 'object',
-          properties: {
-            birth_date: { type: 'string' },
-            birth_time: nullableText,
-            birth_place: nullableText,
-            country: nullableText,
-            gender: nullableText,
-          },
-          required: ['birth_date', 'birth_time', 'birth_place', 'country', 'gender'],
-        },
-        profile: { anyOf: [profileSchema, { type: 'null' }] },
-        sessions: {
-          type: 'array',
-          items: {
-            type: 'object',
-            properties: { created_at: { type: 'string' }, expires_at: nullableText },
-            required: ['created_at', 'expires_at'],
-          },
-        },
-      },
-      required: ['exported_at', 'account', 'birth_data', 'profile', 'sessions'],
-    },
+    200: Type.Object({
+      exported_at: Type.String(),
+      account: Type.Object({
+        email: Type.String(),
+        name: Type.String(),
+        avatar_url: Type.String(),
+        language: Type.String(),
+        created_at: Type.String(),
+        updated_at: Type.String(),
+      }),
+      birth_data: Type.Object({
+        birth_date: Type.String(),
+        birth_time: nullableText(),
+        birth_place: nullableText(),
+        country: nullableText(),
+        gender: nullableText(),
+      }),
+      // Null when the stored birth data can no longer be read.
+      profile: Type.Union([profileSchema, Type.Null()]),
+      sessions: Type.Array(Type.Object({ created_at: Type.String(), expires_at: nullableText() })),
+    }),
     ...errorResponses,
   },
 } as const;
 
 export const deleteAccountSchema = {
-  response: {
-    204: { type: 'null' },
-    ...errorResponses,
-  },
+  response: { 204: Type.Null(), ...errorResponses },
 } as const;

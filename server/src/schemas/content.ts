@@ -1,149 +1,75 @@
+import Type, { type Static } from 'typebox';
 import { errorResponses } from './common.ts';
 
-const text = { type: 'string' } as const;
-const integer = { type: 'integer' } as const;
+const postSchema = Type.Object({
+  id: Type.String(),
+  title: Type.String(),
+  author: Type.String(),
+  category: Type.String(),
+  emoji: Type.String(),
+  excerpt: Type.String(),
+  body: Type.String(),
+  image_url: Type.String(),
+  date: Type.String(),
+  read_minutes: Type.Integer(),
+});
 
-const postSchema = {
-  type: 'object',
-  properties: {
-    id: text,
-    title: text,
-    author: text,
-    category: text,
-    emoji: text,
-    excerpt: text,
-    body: text,
-    image_url: text,
-    date: text,
-    read_minutes: integer,
-  },
-  required: [
-    'id',
-    'title',
-    'author',
-    'category',
-    'emoji',
-    'excerpt',
-    'body',
-    'image_url',
-    'date',
-    'read_minutes',
-  ],
-} as const;
+const placeSchema = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  country: Type.String(),
+  region: Type.String(),
+  emoji: Type.String(),
+  tagline: Type.String(),
+  description: Type.String(),
+  image_url: Type.String(),
+  best_time: Type.String(),
+  category: Type.String(),
+});
 
-const placeSchema = {
-  type: 'object',
-  properties: {
-    id: text,
-    name: text,
-    country: text,
-    region: text,
-    emoji: text,
-    tagline: text,
-    description: text,
-    image_url: text,
-    best_time: text,
-    category: text,
-  },
-  required: [
-    'id',
-    'name',
-    'country',
-    'region',
-    'emoji',
-    'tagline',
-    'description',
-    'image_url',
-    'best_time',
-    'category',
-  ],
-} as const;
-
-export const battleSchema = {
-  type: 'object',
-  properties: {
-    id: text,
-    title: text,
-    category: text,
-    emoji: text,
-    option_a: text,
-    option_b: text,
-    votes_a: integer,
-    votes_b: integer,
-    xp_stake: integer,
-    token_reward: integer,
-    closes_in: text,
-    participants: integer,
-    joined: { type: 'boolean' },
-  },
-  required: [
-    'id',
-    'title',
-    'category',
-    'emoji',
-    'option_a',
-    'option_b',
-    'votes_a',
-    'votes_b',
-    'xp_stake',
-    'token_reward',
-    'closes_in',
-    'participants',
-    'joined',
-  ],
-} as const;
+/** A battle as its caller sees it: the time left instead of the closing moment, and the caller's "joined". */
+export const battleSchema = Type.Object({
+  id: Type.String(),
+  title: Type.String(),
+  category: Type.String(),
+  emoji: Type.String(),
+  option_a: Type.String(),
+  option_b: Type.String(),
+  votes_a: Type.Integer(),
+  votes_b: Type.Integer(),
+  xp_stake: Type.Integer(),
+  token_reward: Type.Integer(),
+  closes_in: Type.String(),
+  participants: Type.Integer(),
+  joined: Type.Boolean(),
+});
 
 export const blogSchema = {
-  response: {
-    200: { type: 'object', properties: { posts: { type: 'array', items: postSchema } }, required: ['posts'] },
-    ...errorResponses,
-  },
+  response: { 200: Type.Object({ posts: Type.Array(postSchema) }), ...errorResponses },
 } as const;
 
 export const placesSchema = {
-  response: {
-    200: {
-      type: 'object',
-      properties: { places: { type: 'array', items: placeSchema } },
-      required: ['places'],
-    },
-    ...errorResponses,
-  },
+  response: { 200: Type.Object({ places: Type.Array(placeSchema) }), ...errorResponses },
 } as const;
 
 export const battlesSchema = {
-  response: {
-    200: {
-      type: 'object',
-      properties: { battles: { type: 'array', items: battleSchema } },
-      required: ['battles'],
-    },
-    ...errorResponses,
-  },
+  response: { 200: Type.Object({ battles: Type.Array(battleSchema) }), ...errorResponses },
 } as const;
 
-export interface JoinParams {
-  id: string;
-}
+const joinParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 64 }) });
 
-export interface JoinBody {
-  side: 0 | 1;
-}
+export type JoinParams = Static<typeof joinParams>;
+
+// An integer enum (not a union of literals) so a wrong side reads "must be equal to one of the allowed values".
+const joinBody = Type.Object(
+  { side: Type.Enum([0, 1], { type: 'integer' }) },
+  { additionalProperties: false },
+);
+
+export type JoinBody = Static<typeof joinBody>;
 
 export const joinSchema = {
-  params: {
-    type: 'object',
-    properties: { id: { type: 'string', minLength: 1, maxLength: 64 } },
-    required: ['id'],
-  },
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    properties: { side: { type: 'integer', enum: [0, 1] } },
-    required: ['side'],
-  },
-  response: {
-    200: { type: 'object', properties: { battle: battleSchema }, required: ['battle'] },
-    ...errorResponses,
-  },
+  params: joinParams,
+  body: joinBody,
+  response: { 200: Type.Object({ battle: battleSchema }), ...errorResponses },
 } as const;
