@@ -63,7 +63,7 @@ export function CheckFriendScreen() {
                     display: 'block',
                     width: '100%',
                     marginTop: 4,
-                    minHeight: 36,
+                    minHeight: 44,
                     background: 'transparent',
                     border: 0,
                     outline: 'none',
