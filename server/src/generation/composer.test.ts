@@ -215,6 +215,8 @@ describe('dream symbols', () => {
     ['I fell asleep on the bus and a dog followed me.', ['journey', 'dog']],
     ['Niliota nyoka akanifukuza mpaka mtoni.', ['snake', 'chase', 'water']],
     ['Meno yangu yaling’oka nikiwa kwenye mtihani, kisha nikaanguka.', ['teeth', 'exam', 'falling']],
+    ['Niliota bibi yangu aliyefariki akinipa maji.', ['departed', 'water']],
+    ['My late grandma came to my wedding.', ['departed', 'wedding']],
     ['Nilikuwa nikitabasamu tu.', []],
   ])('finds in %j the symbols %j, in order', (dream, ids) => {
     expect(dreamSymbols(dream).map((symbol) => symbol.id)).toEqual(ids);

@@ -105,6 +105,10 @@ describe('settings', () => {
     expect(await screen.findByText('Notifications enabled')).toBeInTheDocument();
     await act(async () => fireEvent.click(toggle));
     expect(await preferences.getBool('notifications_enabled')).toBe(false);
+    // The whole row is the target, not only the switch.
+    await act(async () => fireEvent.click(screen.getByText('Off until you opt in')));
+    expect(await preferences.getBool('notifications_enabled')).toBe(true);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
   });
 
   it('requests verification once; a pending request shows and does nothing more', async () => {

@@ -109,9 +109,17 @@ export interface ToggleRowProps {
 
 /** Icon, a title above a small grey subtitle, and a switch. */
 export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: ToggleRowProps) {
+  // A label, so a tap anywhere on the row flips the switch, as on a phone's own settings page.
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 60, padding: '6px 8px 6px 14px' }}
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 14,
+        minHeight: 60,
+        padding: '6px 8px 6px 14px',
+        cursor: 'pointer',
+      }}
     >
       <RowIcon size={21} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -119,6 +127,6 @@ export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: T
         <div style={{ fontSize: 12, color: palette.mutedText, marginTop: 2, ...oneLine }}>{subtitle}</div>
       </div>
       <Switch checked={value} label={title} onChange={onChange} />
-    </div>
+    </label>
   );
 }

@@ -61,7 +61,8 @@ export function TimeCard({
               position: 'relative',
               display: 'inline-flex',
               alignItems: 'center',
-              minHeight: 44,
+              // The picker input fills the inside of the 1-point border, so that inside is the 44-point target.
+              minHeight: 46,
               padding: '0 16px',
               borderRadius: 22,
               background: withAlpha(palette.teal, 0.16),

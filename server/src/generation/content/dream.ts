@@ -123,7 +123,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
   {
     id: 'departed',
     pattern:
-      /\b(dead|death|died|dying|funeral|grave|deceased|ghost|passed away|late (?:grand)?(?:mother|father|mum|mom|dad|husband|wife|brother|sister|friend|uncle|aunt|son|daughter)|marehemu|msiba|kaburi(ni)?|mazishi(ni)?|mzimu|alikufa|amekufa|walikufa|aliyekufa|waliokufa)\b/i,
+      /\b(dead|death|died|dying|funeral|grave|deceased|ghost|passed away|late (?:grand)?(?:mother|father|mum|mom|ma|pa|dad|husband|wife|brother|sister|friend|uncle|aunt|son|daughter)|marehemu|msiba|kaburi(ni)?|mazishi(ni)?|mzimu|maiti|kifo|\w*fariki\w*|alikufa|amekufa|walikufa|aliyekufa|waliokufa)\b/i,
     name: { en: 'someone who has passed', sw: 'marehemu' },
     meanings: {
       en: [
