@@ -23,22 +23,14 @@ interface AssistantCall {
   language: string;
 }
 
-/**
- * The assistant goes to the real server; while the server has no assistant yet (404), a stand-in answers
- * in the language asked for, so the journeys see a generated reading either way.
- */
+/** Records what the app asks the real server's assistant, and passes every answer through unchanged. */
 async function assistant(page: Page): Promise<AssistantCall[]> {
   const calls: AssistantCall[] = [];
   await page.route('**/api/v1/assistant', async (route: Route) => {
-    const body = route.request().postDataJSON() as AssistantCall;
-    calls.push(body);
+    calls.push(route.request().postDataJSON() as AssistantCall);
     const response = await route.fetch();
-    if (response.status() !== 404) return route.fulfill({ response });
-    const text =
-      body.language === 'sw'
-        ? 'Leo nguvu yako iko juu. Anza na kazi moja muhimu, kisha mpe mtu wa karibu neno la upendo.'
-        : 'Your energy runs high today. Start with one important task, then give someone close a kind word.';
-    return route.fulfill({ status: 200, contentType: 'application/json', json: { text } });
+    expect(response.status(), 'the assistant answers').toBe(200);
+    return route.fulfill({ response });
   });
   return calls;
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 /** Onboards a new guest and returns the token the server issued for it. */
@@ -25,10 +26,12 @@ test('the profile changes the username and the language, and keeps notifications
   await openProfile(page);
   await expect(page.getByRole('heading', { level: 1, name: '@ORVANE Friend' })).toBeVisible();
   await expect(page.getByText('Taurus - Daily Quote')).toBeVisible();
+  await expectAccessible(page, 'profile tab');
 
   await page.getByRole('button', { name: 'Edit username' }).click();
   const input = page.getByRole('textbox', { name: 'Change username' });
   await expect(input).toBeFocused();
+  await expectAccessible(page, 'profile: username dialog');
   await input.fill('  amina  wa  pwani ');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Username saved')).toBeVisible();
@@ -40,6 +43,7 @@ test('the profile changes the username and the language, and keeps notifications
   await expect(page.getByRole('tab', { name: 'Nyumbani' })).toBeVisible();
   await page.getByRole('button', { name: 'Sera ya Faragha' }).click();
   await expect(page.getByTestId('legal-text')).toContainText('Msome Rafiki ni wa mara moja tu');
+  await expectAccessible(page, 'profile: legal sheet in Swahili');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('legal-text')).toBeHidden();
   await page.getByRole('switch', { name: 'Lugha ya Kiswahili' }).click();

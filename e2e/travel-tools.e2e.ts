@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 const KILIMANJARO_AIRPORT = { latitude: -3.429406, longitude: 37.074461 };
@@ -43,6 +44,7 @@ test.describe('SOS map', () => {
     await expect(page.getByTestId('map-chip')).toHaveText('Map - Sample location');
     // No tile can be loaded here, so every square shows the drawn stand-in.
     await expect(page.getByTestId('map-fallback')).toHaveCount(9);
+    await expectAccessible(page, 'SOS map with fallback tiles');
 
     await page.getByRole('button', { name: 'Copy Location' }).click();
     await expect(page.getByText('Location copied')).toBeVisible();
@@ -127,6 +129,7 @@ test('the compass follows a walk north-east and stops listening when closed', as
     await context.setGeolocation(position);
   }
   await expect(status).toHaveText('NE - 45 degrees');
+  await expectAccessible(page, 'compass');
   await expect(page.getByTestId('compass-needle')).toHaveAttribute('data-heading', /^4[45]\./);
 
   // Standing still: the waiting text comes back and the needle keeps its direction.
@@ -146,6 +149,7 @@ test('a city can be added and swiped away in the world clock', async ({ page }) 
   await enterShell(page);
   await openTool(page, 'Clock');
   await expect(page.getByRole('heading', { name: 'Time' })).toBeVisible();
+  await expectAccessible(page, 'time tools');
 
   await page.getByRole('button', { name: 'Add City' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add City' });

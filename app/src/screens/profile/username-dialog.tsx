@@ -49,6 +49,7 @@ function UsernameForm({
         onFocus={(event) => event.currentTarget.select()}
         style={{
           width: '100%',
+          minHeight: 44,
           padding: '10px 0',
           fontSize: 16,
           fontFamily: 'inherit',

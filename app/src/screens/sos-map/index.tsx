@@ -28,6 +28,8 @@ export const FIX_TIME_LIMIT_MS = 12_000;
 
 const pageColor = '#090915';
 const purple = '#7657FF';
+/** A deeper shade of the pin's purple, so the button's light label stays above 4.5:1. */
+const liveSharePurple = '#6A4BF5';
 
 // The app's clock has millisecond resolution, so the stamps carry no microseconds.
 const now = (): PreciseMoment => ({ date: new Date(), microseconds: 0 });
@@ -310,12 +312,18 @@ export function SosMapScreen() {
               boxShadow: '0 10px 24px #FF486E40',
             }}
           >
-            <Siren size={22} color="#FFFFFF" aria-hidden />
-            <span style={display(16, { weight: 800, color: '#FFFFFF' })}>SOS - Send Location</span>
+            {/* Ink on the red keeps the label readable in sunlight (white on this red is under 4.5:1). */}
+            <Siren size={22} color="#090915" aria-hidden />
+            <span style={display(16, { weight: 800, color: '#090915' })}>SOS - Send Location</span>
           </button>
           <div style={{ display: 'flex', gap: 12 }}>
             <MapAction icon={Copy} label="Copy Location" color="#4F4B67" onTap={() => void copy()} />
-            <MapAction icon={Radar} label="Live Share" color={purple} onTap={() => setLiveOpen(true)} />
+            <MapAction
+              icon={Radar}
+              label="Live Share"
+              color={liveSharePurple}
+              onTap={() => setLiveOpen(true)}
+            />
           </div>
         </div>
       </div>
