@@ -1,48 +1,15 @@
 import type { Kysely } from 'kysely';
-import type { Tables } from './tables.ts';
+import type { BattlesTable, PlacesTable, PostsTable, Tables } from './tables.ts';
+
+// Each record is its table's row without the feed position, which the repository assigns.
 
 /** A post as stored and served: the wire members of the app's reader, plus its id. */
-export interface PostRecord {
-  id: string;
-  title: string;
-  author: string;
-  category: string;
-  emoji: string;
-  excerpt: string;
-  body: string;
-  image_url: string;
-  date: string;
-  read_minutes: number;
-}
+export type PostRecord = Omit<PostsTable, 'position'>;
 
-export interface PlaceRecord {
-  id: string;
-  name: string;
-  country: string;
-  region: string;
-  emoji: string;
-  tagline: string;
-  description: string;
-  image_url: string;
-  best_time: string;
-  category: string;
-}
+export type PlaceRecord = Omit<PlacesTable, 'position'>;
 
 /** A battle as stored: counts and the closing moment (ISO text), without the caller's view of it. */
-export interface BattleRecord {
-  id: string;
-  title: string;
-  category: string;
-  emoji: string;
-  option_a: string;
-  option_b: string;
-  votes_a: number;
-  votes_b: number;
-  participants: number;
-  xp_stake: number;
-  token_reward: number;
-  closes_at: string;
-}
+export type BattleRecord = Omit<BattlesTable, 'position'>;
 
 /** Battle members an import may leave out when it replaces a battle: the live counts stay then. */
 export type BattleImport = Omit<BattleRecord, 'votes_a' | 'votes_b' | 'participants'> &
