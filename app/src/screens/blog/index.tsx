@@ -1,12 +1,11 @@
 import type { BlogPost } from '@orvane/engine';
-import { ArrowLeft } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { AdSlot, CenteredSpinner, ChipRow, IconButton, PullToRefreshPage } from '../../controls/index.ts';
+import { AdSlot, ChipRow } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
-import { body, display, palette } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
+import { FeedPage } from './feed-page.tsx';
 import { ALL, blogFeed, chipsOf, filterBy } from './feed.ts';
 import { FeaturedCard, PostRow } from './post-cards.tsx';
 import { useFeed } from './use-feed.ts';
@@ -32,31 +31,17 @@ export function BlogScreen({
 
   const open = (post: BlogPost) => navigator.push(<Screens.BlogPost post={post} />);
 
-  if (loading) {
-    return (
-      <div data-testid="blog-page" style={{ position: 'absolute', inset: 0 }}>
-        <CenteredSpinner label={pick('Loading articles', 'Inapakia makala')} />
-      </div>
-    );
-  }
-
   const feed = blogFeed(filterBy(posts, categoryOf, selected));
   return (
-    <PullToRefreshPage
-      data-testid="blog-page"
+    <FeedPage
+      testId="blog-page"
+      loading={loading}
+      loadingLabel={pick('Loading articles', 'Inapakia makala')}
       onRefresh={load}
-      bottomInset={88}
-      refreshingLabel={pick('Refreshing', 'Inasasisha')}
+      showBack={showBack}
+      title={pick('Blog', 'Blogu')}
+      subtitle={pick('Astrology, travel and lifestyle stories', 'Makala za nyota, safari na vidokezo')}
     >
-      <header style={{ padding: showBack ? '4px 16px 12px 8px' : '18px 16px 12px' }}>
-        {showBack && <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />}
-        <h1 style={{ margin: showBack ? '0 0 0 8px' : 0, ...display(22, { weight: 800 }) }}>
-          {pick('Blog', 'Blogu')}
-        </h1>
-        <p style={{ margin: showBack ? '4px 0 0 8px' : '4px 0 0', ...body(13.5, palette.mutedText) }}>
-          {pick('Astrology, travel and lifestyle stories', 'Makala za nyota, safari na vidokezo')}
-        </p>
-      </header>
       <ChipRow
         items={chipsOf(posts, categoryOf)}
         selected={selected}
@@ -72,7 +57,7 @@ export function BlogScreen({
           </div>
         ))}
       </div>
-    </PullToRefreshPage>
+    </FeedPage>
   );
 }
 

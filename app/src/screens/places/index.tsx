@@ -1,11 +1,10 @@
 import type { Place } from '@orvane/engine';
-import { ArrowLeft } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { AdSlot, CenteredSpinner, ChipRow, IconButton, PullToRefreshPage } from '../../controls/index.ts';
+import { AdSlot, ChipRow } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
-import { body, display, palette } from '../../theme/index.ts';
+import { FeedPage } from '../blog/feed-page.tsx';
 import { ALL, chipsOf, filterBy } from '../blog/feed.ts';
 import { useFeed } from '../blog/use-feed.ts';
 import { Screens } from '../registry.ts';
@@ -32,33 +31,19 @@ export function PlacesScreen({
 
   const openPlace = (place: Place) => navigator.push(<Screens.Place place={place} />);
 
-  if (loading) {
-    return (
-      <div data-testid="places-page" style={{ position: 'absolute', inset: 0 }}>
-        <CenteredSpinner label={pick('Loading places', 'Inapakia maeneo')} />
-      </div>
-    );
-  }
-
   return (
-    <PullToRefreshPage
-      data-testid="places-page"
+    <FeedPage
+      testId="places-page"
+      loading={loading}
+      loadingLabel={pick('Loading places', 'Inapakia maeneo')}
       onRefresh={load}
-      bottomInset={88}
-      refreshingLabel={pick('Refreshing', 'Inasasisha')}
+      showBack={showBack}
+      title={pick('Places', 'Maeneo')}
+      subtitle={pick(
+        'Discover beautiful destinations to explore around the world',
+        'Gundua maeneo mazuri ya kutembelea duniani kote',
+      )}
     >
-      <header style={{ padding: showBack ? '4px 16px 12px 8px' : '18px 16px 12px' }}>
-        {showBack && <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />}
-        <h1 style={{ margin: showBack ? '0 0 0 8px' : 0, ...display(22, { weight: 800 }) }}>
-          {pick('Places', 'Maeneo')}
-        </h1>
-        <p style={{ margin: showBack ? '4px 0 0 8px' : '4px 0 0', ...body(13.5, palette.mutedText) }}>
-          {pick(
-            'Discover beautiful destinations to explore around the world',
-            'Gundua maeneo mazuri ya kutembelea duniani kote',
-          )}
-        </p>
-      </header>
       <ChipRow
         items={chipsOf(places, regionOf)}
         selected={selected}
@@ -76,7 +61,7 @@ export function PlacesScreen({
           </div>
         ))}
       </div>
-    </PullToRefreshPage>
+    </FeedPage>
   );
 }
 
