@@ -15,6 +15,9 @@ export interface FeedImageProps {
   fallbackIcon: Icon;
 }
 
+/** What a feed's own picture takes; the feed fixes the fallback's size and icon. */
+export type FeedPictureProps = Omit<FeedImageProps, 'emojiSize' | 'fallbackIcon'>;
+
 /** A flag or an emoji with a variation selector is two code points; longer sequences are drawn as an icon. */
 export const isShortEmoji = (emoji: string): boolean => [...emoji].length <= 2;
 

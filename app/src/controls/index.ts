@@ -14,7 +14,7 @@ export { TitleBar, type TitleBarProps } from './title-bar.tsx';
 export { tappable } from './tappable.ts';
 export type { Icon } from './icon.ts';
 export { PickerInput, type PickerInputProps } from './picker-input.tsx';
-export { FeedImage, isShortEmoji, type FeedImageProps } from './feed-image.tsx';
+export { FeedImage, isShortEmoji, type FeedImageProps, type FeedPictureProps } from './feed-image.tsx';
 export { ChipRow, type ChipRowProps } from './chip-row.tsx';
 export { Spinner, CenteredSpinner } from './spinner.tsx';
 export { ActionTile, type ActionTileProps } from './action-tile.tsx';
