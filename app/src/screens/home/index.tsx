@@ -26,6 +26,7 @@ import {
   StatPill,
   toast,
   type Icon,
+  useMounted,
 } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
@@ -35,7 +36,6 @@ import { display, palette, systemColors, withAlpha } from '../../theme/index.ts'
 import { Screens } from '../registry.ts';
 import type { ReadingKind } from '../reading/prompts.ts';
 import { useOpenSystem } from '../system-detail/use-open-system.tsx';
-import { useMounted } from '../use-mounted.ts';
 import { energyLines } from './energy.ts';
 import { PremiumReportsCard } from '../premium-reports/premium-reports-card.tsx';
 import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';

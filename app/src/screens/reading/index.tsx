@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Sparkles } from 'lucide-react';
 import { motion } from 'motion/react';
 import { Zodiac } from '@orvane/engine';
-import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { GlassCard, ScrollPage, TitleBar, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { AiService } from '../../services/ai-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { accentGradient, display, palette, withAlpha } from '../../theme/index.ts';
-import { useMounted } from '../use-mounted.ts';
 import { emptyAnswerFallback, failureMessage, readingPrompt, type ReadingKind } from './prompts.ts';
 import type { LabelKey } from '../../i18n/t.ts';
 

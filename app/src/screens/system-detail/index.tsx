@@ -1,6 +1,6 @@
 import { Bookmark, Crown, Share2 } from 'lucide-react';
 import { detailCardText, detailParagraphs } from '@orvane/engine';
-import { GlassCard, ScrollPage, TitleBar, toast } from '../../controls/index.ts';
+import { GlassCard, ScrollPage, TitleBar, toast, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { copyText } from '../../platform/clipboard.ts';
@@ -8,7 +8,6 @@ import { shareText } from '../../platform/share.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { display, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
-import { useMounted } from '../use-mounted.ts';
 import { DetailAction } from './detail-action.tsx';
 import type { SystemDetailArgs } from './system-args.ts';
 
