@@ -11,7 +11,7 @@ import type { ServerConfig } from './config.ts';
 import { HttpError } from './http-error.ts';
 import { authenticationPlugin } from './plugins/authentication.ts';
 import { databasePlugin } from './plugins/database.ts';
-import { errorsPlugin } from './plugins/errors.ts';
+import { errorsPlugin, pathOf } from './plugins/errors.ts';
 import { databaseRateLimitStore, sweepRateLimits } from './plugins/rate-limit-store.ts';
 import { idleSince } from './plugins/authentication.ts';
 import { rawJsonAnswer, securityHeaders, securityPlugin } from './plugins/security.ts';
@@ -106,6 +106,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     logger: loggerOptions(config, options.logStream),
     // One line per slow or failed request instead of two per request (see the onResponse hook).
     logController: new LogController({ disableRequestLogging: true }),
+    // Those lines name the request themselves, so requests share the server's logger instead of each
+    // building a child logger that would only add an id.
+    childLoggerFactory: (logger) => logger,
     bodyLimit: BODY_LIMIT_BYTES,
     // A hop count believes that many proxies in front of the server, counted from the socket's address.
     trustProxy:
@@ -175,32 +178,30 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   await app.register(authenticationPlugin, { policy, now });
 
   // Every text member must be well-formed Unicode: a lone surrogate cannot be stored as it was sent.
-  app.addHook('preValidation', async (request) => {
-    if (request.body === undefined || request.body === null) return;
+  // This hook and the next run on every request, so they are plain callbacks rather than async functions.
+  app.addHook('preValidation', (request, _reply, done) => {
+    if (request.body === undefined || request.body === null) return done();
     const path = illFormedMember(request.body);
-    if (path !== null) {
-      throw new HttpError(
+    if (path === null) return done();
+    done(
+      new HttpError(
         422,
         path === ''
           ? 'Request body holds text that is not well-formed Unicode'
           : `"${path}" must be well-formed Unicode text`,
-      );
-    }
+      ),
+    );
   });
 
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     const ms = reply.elapsedTime;
-    if (ms < SLOW_REQUEST_MS) return;
-    const query = request.url.indexOf('?');
-    request.log.warn(
-      {
-        method: request.method,
-        path: query === -1 ? request.url : request.url.slice(0, query),
-        status: reply.statusCode,
-        ms: Math.round(ms),
-      },
-      'slow request',
-    );
+    if (ms >= SLOW_REQUEST_MS) {
+      request.log.warn(
+        { method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(ms) },
+        'slow request',
+      );
+    }
+    done();
   });
 
   const housekeeping = async () => {

@@ -1,6 +1,7 @@
 import { DailyReading } from '@orvane/engine';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  profileBody,
   registrationBody,
   removeTestData,
   startTestServer,
@@ -59,6 +60,17 @@ describe.each(ENGINES)('on %s', (engine) => {
       expect(body.energy_score).toBeLessThanOrEqual(97);
       // The app's own parser accepts it.
       expect(() => DailyReading.fromJson(body)).not.toThrow();
+    });
+
+    it('follows a new birth date at once, the same day', async () => {
+      const token = await signUp('1990-08-01');
+      expect((await reading(token, 'en')).sign).toBe('Leo');
+      const update = await server!.api('PUT', '/profile', {
+        token,
+        body: profileBody({ birth_date: '1990-05-01' }),
+      });
+      expect(update.status).toBe(200);
+      expect((await reading(token, 'en')).sign).toBe('Taurus');
     });
 
     it('defaults to English without a language', async () => {

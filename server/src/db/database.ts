@@ -19,10 +19,22 @@ export type Engine = 'sqlite' | 'postgres';
 
 export const DATABASE_FILE_NAME = 'orvane.sqlite';
 
+/**
+ * Runs a single-row read at once, without queueing, when the engine can do so safely, giving the row's
+ * values in the order of its select list (undefined for no row); null means "not now", and the read goes
+ * through the query builder like any other.
+ */
+export type ImmediateRead = (
+  sql: string,
+  parameters: readonly unknown[],
+) => { readonly values: readonly unknown[] | undefined } | null;
+
 /** One open database: the query builder over it and the engine behind it. */
 export interface DataStore {
   readonly engine: Engine;
   readonly db: Kysely<Tables>;
+  /** Present for SQLite, whose queries run synchronously on the one connection. */
+  readonly readNow: ImmediateRead | null;
   /** Ends every connection; the store cannot be used afterwards. */
   close(): Promise<void>;
 }
@@ -106,7 +118,31 @@ function withStatementCache(sqlite: Database.Database): SqliteDatabase {
  */
 class QueuedSqliteDriver extends SqliteDriver {
   readonly #waiting: (() => void)[] = [];
+  readonly #sqlite: Database.Database;
+  /** Statements of immediate reads, answering rows as arrays: no object with named members per row. */
+  readonly #rowStatements = new Map<string, Database.Statement<unknown[], unknown[]>>();
   #busy = false;
+
+  constructor(config: SqliteDialectConfig & { database: SqliteDatabase }, sqlite: Database.Database) {
+    super(config);
+    this.#sqlite = sqlite;
+  }
+
+  /**
+   * The hot reads (the session of every signed-in request) skip the queue and the builder's promise chain
+   * when the connection is free: nothing else holds it then, and no transaction is open, so the read sees
+   * exactly what a queued one would.
+   */
+  readonly readNow: ImmediateRead = (sql, parameters) => {
+    if (this.#busy || this.#sqlite.inTransaction) return null;
+    let statement = this.#rowStatements.get(sql);
+    if (statement === undefined) {
+      if (this.#rowStatements.size >= STATEMENT_CACHE_SIZE) this.#rowStatements.clear();
+      statement = this.#sqlite.prepare<unknown[], unknown[]>(sql).raw(true);
+      this.#rowStatements.set(sql, statement);
+    }
+    return { values: statement.get(parameters) };
+  };
 
   override async acquireConnection(): Promise<DatabaseConnection> {
     if (this.#busy) await new Promise<void>((resolve) => this.#waiting.push(resolve));
@@ -124,15 +160,17 @@ class QueuedSqliteDriver extends SqliteDriver {
 }
 
 class QueuedSqliteDialect extends SqliteDialect {
-  readonly #config: SqliteDialectConfig;
+  /** Kysely creates its one driver when it is constructed. */
+  readonly driver: QueuedSqliteDriver;
 
-  constructor(config: SqliteDialectConfig) {
+  constructor(sqlite: Database.Database) {
+    const config = { database: withStatementCache(sqlite) };
     super(config);
-    this.#config = config;
+    this.driver = new QueuedSqliteDriver(config, sqlite);
   }
 
   override createDriver(): Driver {
-    return new QueuedSqliteDriver(this.#config);
+    return this.driver;
   }
 }
 
@@ -148,10 +186,9 @@ function openSqlite(dataDir: string): DataStore {
     sqlite.close();
     throw error;
   }
-  const db = new Kysely<Tables>({
-    dialect: new QueuedSqliteDialect({ database: withStatementCache(sqlite) }),
-  });
-  return { engine: 'sqlite', db, close: () => db.destroy() };
+  const dialect = new QueuedSqliteDialect(sqlite);
+  const db = new Kysely<Tables>({ dialect });
+  return { engine: 'sqlite', db, readNow: dialect.driver.readNow, close: () => db.destroy() };
 }
 
 function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): DataStore {
@@ -163,7 +200,7 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
   });
   pool.on('error', (error) => settings.onPoolError?.(error));
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
-  return { engine: 'postgres', db, close: () => db.destroy() };
+  return { engine: 'postgres', db, readNow: null, close: () => db.destroy() };
 }
 
 /**

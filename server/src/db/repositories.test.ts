@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENGINES, makeTestDatabase, removeTestData } from '../../test/support/test-server.ts';
 import { openDatabase, type DataStore, type Engine } from './database.ts';
 import { createRepositories, type Repositories } from './repositories.ts';
+import { NOT_NOW } from './tokens-repository.ts';
 import { EmailTakenError, type NewUser } from './users-repository.ts';
 
 let store: DataStore | undefined;
@@ -74,6 +75,34 @@ describe.each(ENGINES)('on %s', (engine) => {
     expect(await repos.tokens.findSession(Buffer.alloc(32, 4), day(4), null)).toBeDefined();
     expect(await repos.tokens.findSession(Buffer.alloc(32, 1), day(4), null)).toBeUndefined();
     expect(await repos.tokens.deleteExpired(day(11), day(5))).toBe(2);
+  });
+
+  it('reads a session at once only while no transaction holds the connection, never seeing its writes early', async () => {
+    const repos = await open(engine);
+    const userId = await repos.users.insert(newUser(), issued);
+    await repos.tokens.insert(Buffer.alloc(32, 3), userId, issued, null);
+    const hash = Buffer.alloc(32, 3);
+    const found = repos.tokens.findSessionNow(hash, issued, null);
+    if (engine === 'sqlite') expect(found).toMatchObject({ userId, birthDate: '1990-05-01' });
+    else expect(found).toBe(NOT_NOW);
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let revoked!: () => void;
+    const revokedInside = new Promise<void>((resolve) => (revoked = resolve));
+    const logout = repos.transaction(async (tx) => {
+      await tx.tokens.revoke(hash);
+      revoked();
+      await held;
+    });
+    await revokedInside;
+    // The revocation is not committed yet: nothing may answer from inside the open transaction.
+    expect(repos.tokens.findSessionNow(hash, issued, null)).toBe(NOT_NOW);
+    const queued = repos.tokens.findSession(hash, issued, null);
+    release();
+    await logout;
+    expect(await queued).toBeUndefined();
+    expect(repos.tokens.findSessionNow(hash, issued, null)).toBe(engine === 'sqlite' ? undefined : NOT_NOW);
   });
 
   it('rolls back every write of a failed transaction and passes the error on', async () => {

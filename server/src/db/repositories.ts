@@ -1,7 +1,7 @@
 import { sql, type Kysely } from 'kysely';
 import { createBattlesRepository } from './battles-repository.ts';
 import { createContentRepository } from './content-repository.ts';
-import type { DataStore, Engine } from './database.ts';
+import type { DataStore, Engine, ImmediateRead } from './database.ts';
 import { createAccountRepository } from './account-repository.ts';
 import { createLoginFailuresRepository } from './login-failures-repository.ts';
 import { createRateLimitsRepository } from './rate-limits-repository.ts';
@@ -9,10 +9,10 @@ import type { Tables } from './tables.ts';
 import { createTokensRepository } from './tokens-repository.ts';
 import { createUsersRepository } from './users-repository.ts';
 
-function repositoriesOver(db: Kysely<Tables>, engine: Engine) {
+function repositoriesOver(db: Kysely<Tables>, engine: Engine, readNow: ImmediateRead | null) {
   return {
     users: createUsersRepository(db, engine),
-    tokens: createTokensRepository(db),
+    tokens: createTokensRepository(db, readNow),
     rateLimits: createRateLimitsRepository(db),
     account: createAccountRepository(db),
     loginFailures: createLoginFailuresRepository(db),
@@ -26,7 +26,7 @@ export type TransactionRepositories = ReturnType<typeof repositoriesOver>;
 /** Every repository over one database, plus a way to run several writes atomically. */
 export function createRepositories(store: DataStore) {
   return {
-    ...repositoriesOver(store.db, store.engine),
+    ...repositoriesOver(store.db, store.engine, store.readNow),
     engine: store.engine,
 
     /**
@@ -34,7 +34,7 @@ export function createRepositories(store: DataStore) {
      * transaction rolls back when `work` throws, and the error goes on to the caller).
      */
     transaction<T>(work: (repos: TransactionRepositories) => Promise<T>): Promise<T> {
-      return store.db.transaction().execute((trx) => work(repositoriesOver(trx, store.engine)));
+      return store.db.transaction().execute((trx) => work(repositoriesOver(trx, store.engine, null)));
     },
 
     /** Whether the database answers, for the health check. */

@@ -1,4 +1,5 @@
 import { CompiledQuery, type Kysely } from 'kysely';
+import type { ImmediateRead } from './database.ts';
 import type { Tables } from './tables.ts';
 
 /** What one authenticated request needs: the account and the little of it that the hot routes read. */
@@ -10,6 +11,9 @@ export interface Session {
   readonly lastUsedAt: string;
 }
 
+/** Answer of {@link TokensRepository.findSessionNow} when the read has to wait its turn. */
+export const NOT_NOW = Symbol('not now');
+
 interface SessionRow {
   id: number;
   birth_date: string;
@@ -17,7 +21,8 @@ interface SessionRow {
   last_used_at: string | null;
 }
 
-export function createTokensRepository(db: Kysely<Tables>) {
+/** `readNow` is the engine's unqueued read, null inside a transaction or where there is none. */
+export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRead | null) {
   // The lookup of every authenticated request, built once: its SQL text never changes, only the values.
   const sessionQuery = (withIdleLimit: boolean) => {
     const query = db
@@ -32,6 +37,37 @@ export function createTokensRepository(db: Kysely<Tables>) {
   };
   const SESSION_SQL = sessionQuery(false);
   const SESSION_IDLE_SQL = sessionQuery(true);
+  // The values in the order of the placeholders of the query built above.
+  const sessionRead = (tokenHash: Buffer, now: Date, idleSince: Date | null): [string, unknown[]] =>
+    idleSince === null
+      ? [SESSION_SQL, [tokenHash, now.toISOString()]]
+      : [SESSION_IDLE_SQL, [tokenHash, now.toISOString(), idleSince.toISOString()]];
+  const sessionOf = (row: SessionRow | undefined): Session | undefined =>
+    row && {
+      userId: row.id,
+      birthDate: row.birth_date,
+      readingSeed: row.reading_seed,
+      lastUsedAt: row.last_used_at ?? new Date(0).toISOString(),
+    };
+  const findSessionNow = (
+    tokenHash: Buffer,
+    now: Date,
+    idleSince: Date | null,
+  ): Session | undefined | typeof NOT_NOW => {
+    if (readNow === null) return NOT_NOW;
+    const [text, parameters] = sessionRead(tokenHash, now, idleSince);
+    const immediate = readNow(text, parameters);
+    if (immediate === null) return NOT_NOW;
+    const values = immediate.values;
+    return sessionOf(
+      values && {
+        id: values[0] as number,
+        birth_date: values[1] as string,
+        reading_seed: values[2] as string,
+        last_used_at: values[3] as string | null,
+      },
+    );
+  };
 
   return {
     /** Stores the hash of a new token; `expiresAt` null means no absolute end. */
@@ -53,21 +89,17 @@ export function createTokensRepository(db: Kysely<Tables>) {
      * passed its absolute end at `now` nor gone unused since `idleSince` (null: no idle limit).
      */
     async findSession(tokenHash: Buffer, now: Date, idleSince: Date | null): Promise<Session | undefined> {
-      // The values in the order of the placeholders of the query built above.
-      const compiled =
-        idleSince === null
-          ? CompiledQuery.raw(SESSION_SQL, [tokenHash, now.toISOString()])
-          : CompiledQuery.raw(SESSION_IDLE_SQL, [tokenHash, now.toISOString(), idleSince.toISOString()]);
-      const row = (await db.executeQuery<SessionRow>(compiled)).rows[0];
-      return (
-        row && {
-          userId: row.id,
-          birthDate: row.birth_date,
-          readingSeed: row.reading_seed,
-          lastUsedAt: row.last_used_at ?? new Date(0).toISOString(),
-        }
-      );
+      const found = findSessionNow(tokenHash, now, idleSince);
+      if (found !== NOT_NOW) return found;
+      const [text, parameters] = sessionRead(tokenHash, now, idleSince);
+      return sessionOf((await db.executeQuery<SessionRow>(CompiledQuery.raw(text, parameters))).rows[0]);
     },
+
+    /**
+     * {@link findSession} answered at once, without a promise, when the engine can read without waiting (the
+     * check of every signed-in request); {@link NOT_NOW} otherwise.
+     */
+    findSessionNow,
 
     /** Slides the idle timeout forward without issuing a new token. */
     async touch(tokenHash: Buffer, now: Date): Promise<void> {

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import fp from 'fastify-plugin';
-import type { Session } from '../db/tokens-repository.ts';
+import { NOT_NOW, type Session } from '../db/tokens-repository.ts';
 import { HttpError } from '../http-error.ts';
 import { bearerToken, tokenHash } from '../services/tokens.ts';
 
@@ -9,9 +9,9 @@ declare module 'fastify' {
     /**
      * onRequest hook for routes that concern a user: sets `request.userId` and `request.session` or answers
      * 401. It runs before the body is read or validated, so a caller without a valid token learns nothing but
-     * 401.
+     * 401. A callback hook: on SQLite the session is read at once and nothing waits.
      */
-    authenticate(request: FastifyRequest): Promise<void>;
+    authenticate(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void;
     /** The clock of sessions, sign-in locks and "today"; tests fix it. */
     now(): Date;
     /** The session rules in force. */
@@ -56,21 +56,41 @@ export const authenticationPlugin = fp<{ policy: SessionPolicy; now?: () => Date
     app.decorateRequest('userId', 0);
     app.decorateRequest('session', null);
     app.decorateRequest('tokenHash', null);
-    app.decorate('authenticate', async (request: FastifyRequest) => {
-      const token = bearerToken(request.headers.authorization);
-      if (token === null) throw new HttpError(401, 'Sign in required: send a bearer token');
-      const hash = tokenHash(token);
-      const moment = now();
-      const session = await app.repos.tokens.findSession(hash, moment, idleSince(options.policy, moment));
-      if (session === undefined) throw new HttpError(401, 'The token is not valid');
-      // Sliding renewal: the same token lives on while it is used.
-      if (moment.getTime() - Date.parse(session.lastUsedAt) >= RENEWAL_INTERVAL_MS) {
-        await app.repos.tokens.touch(hash, moment);
-      }
+    const signIn = (
+      request: FastifyRequest,
+      hash: Buffer,
+      moment: Date,
+      session: Session | undefined,
+      done: HookHandlerDoneFunction,
+    ): void => {
+      if (session === undefined) return done(new HttpError(401, 'The token is not valid'));
       request.userId = session.userId;
       request.session = session;
       request.tokenHash = hash;
-    });
+      // Sliding renewal: the same token lives on while it is used.
+      if (moment.getTime() - Date.parse(session.lastUsedAt) < RENEWAL_INTERVAL_MS) return done();
+      app.repos.tokens.touch(hash, moment).then(() => done(), done);
+    };
+    app.decorate(
+      'authenticate',
+      (request: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction): void => {
+        const token = bearerToken(request.headers.authorization);
+        if (token === null) return done(new HttpError(401, 'Sign in required: send a bearer token'));
+        const hash = tokenHash(token);
+        const moment = now();
+        const idle = idleSince(options.policy, moment);
+        let found;
+        try {
+          found = app.repos.tokens.findSessionNow(hash, moment, idle);
+        } catch (error) {
+          return done(error as Error);
+        }
+        if (found !== NOT_NOW) return signIn(request, hash, moment, found, done);
+        app.repos.tokens
+          .findSession(hash, moment, idle)
+          .then((session) => signIn(request, hash, moment, session, done), done);
+      },
+    );
   },
   { name: 'orvane-authentication', dependencies: ['orvane-database'] },
 );

@@ -59,6 +59,12 @@ export function validationMessage(errors: readonly FastifySchemaValidationError[
   }
 }
 
+/** The path of a request address, without the query, which may hold personal data. */
+export function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
 /** Every failure leaves as `{ "message" }`; server faults are logged and never shown. */
 export const errorsPlugin = fp(
   async (app) => {
@@ -68,7 +74,10 @@ export const errorsPlugin = fp(
       if (!request.raw.complete) reply.header('connection', 'close');
       if (error instanceof HttpError) reply.headers(error.headers);
       if (error.validation) {
-        request.log.info({ statusCode: 422 }, 'request rejected by validation');
+        request.log.info(
+          { method: request.method, path: pathOf(request.url), statusCode: 422 },
+          'request rejected by validation',
+        );
         return reply
           .code(422)
           .send({ message: validationMessage(error.validation, error.validationContext ?? '') });
@@ -79,10 +88,16 @@ export const errorsPlugin = fp(
         return reply.code(503).send({ message: error.message });
       }
       if (status < 400 || status >= 500) {
-        request.log.error({ err: error }, 'request failed');
+        request.log.error(
+          { method: request.method, path: pathOf(request.url), err: error },
+          'request failed',
+        );
         return reply.code(500).send({ message: 'Internal server error' });
       }
-      request.log.info({ statusCode: status, code: error.code }, 'request rejected');
+      request.log.info(
+        { method: request.method, path: pathOf(request.url), statusCode: status, code: error.code },
+        'request rejected',
+      );
       const message = (error.code && ownValue(FRAMEWORK_MESSAGES, error.code)) || error.message;
       return reply.code(status).send({ message });
     });

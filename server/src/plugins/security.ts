@@ -82,24 +82,48 @@ const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type';
 const NO_STORE = 'no-store';
 
 /**
+ * The headers of every API answer. JSON is data, never a page, so the document headers of the app (its
+ * policy for scripts, referrers, window openers...) mean nothing there: a policy that allows nothing, no
+ * framing or sniffing, HTTPS only, and no copies. Worked out once from the pages' headers.
+ */
+export function apiHeaders(pageHeaders: SecurityHeaders): SecurityHeaders {
+  const headers: Record<string, string> = {
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+    'cross-origin-resource-policy': 'same-origin',
+    'cache-control': NO_STORE,
+    vary: 'Origin',
+  };
+  const transport = pageHeaders['strict-transport-security'];
+  if (transport !== undefined) headers['strict-transport-security'] = transport;
+  return Object.freeze(headers);
+}
+
+/**
  * Security headers for every answer; for the API also no-store and CORS for the native shells' fixed
- * origins. Addresses with an empty segment ("//") name nothing and answer 404.
+ * origins. Addresses with an empty segment ("//") name nothing and answer 404. A callback hook, not an async
+ * one: it runs on every request and never waits.
  */
 export const securityPlugin = fp<{ allowedOrigins: readonly string[]; headers: SecurityHeaders }>(
   async (app, options) => {
     const allowed = new Set(options.allowedOrigins);
-    const headers = options.headers;
-    app.addHook('onRequest', async (request, reply) => {
-      reply.headers(headers);
+    const pageHeaders = options.headers;
+    const api = apiHeaders(pageHeaders);
+    app.addHook('onRequest', (request, reply, done) => {
       const url = request.url;
       const query = url.indexOf('?');
       const path = query === -1 ? url : url.slice(0, query);
       if (path.includes('//')) {
-        return reply.code(404).header('cache-control', NO_STORE).send({ message: 'Not found' });
+        reply.headers(pageHeaders).code(404).header('cache-control', NO_STORE).send({ message: 'Not found' });
+        return;
       }
-      if (!url.startsWith(API_PREFIX)) return;
-      reply.header('cache-control', NO_STORE);
-      reply.header('vary', 'Origin');
+      if (!url.startsWith(API_PREFIX)) {
+        reply.headers(pageHeaders);
+        done();
+        return;
+      }
+      reply.headers(api);
       const origin = request.headers.origin;
       const originAllowed = origin !== undefined && allowed.has(origin);
       if (originAllowed) reply.header('access-control-allow-origin', origin);
@@ -110,8 +134,10 @@ export const securityPlugin = fp<{ allowedOrigins: readonly string[]; headers: S
           reply.header('access-control-allow-headers', ALLOWED_HEADERS);
           reply.header('access-control-max-age', '600');
         }
-        return reply.code(204).send();
+        reply.code(204).send();
+        return;
       }
+      done();
     });
   },
   { name: 'orvane-security' },

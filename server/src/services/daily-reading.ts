@@ -32,3 +32,27 @@ export function dailyReadingFor(user: ReadingSubject, day: Date, swahili: boolea
     ENERGY_MIN + (seed(`${user.readingSeed}|energy|${dayKey(day)}`) % (ENERGY_MAX - ENERGY_MIN + 1));
   return { ...reading, sign, energy_score: energy };
 }
+
+/** How many readings {@link dailyReadings} keeps: a day's worth for many active users, a few MB at most. */
+export const REMEMBERED_READINGS = 20_000;
+
+/**
+ * {@link dailyReadingFor} remembering its answers. A reading follows from its inputs alone (birth date,
+ * seed, day, language), so a remembered one can never differ from a fresh one, on this instance or any
+ * other: only the work is saved, for the many requests of one user on one day. The oldest go first.
+ */
+export function dailyReadings(
+  limit = REMEMBERED_READINGS,
+): (user: ReadingSubject, day: Date, swahili: boolean) => Readonly<DailyReadingResponse> {
+  const remembered = new Map<string, Readonly<DailyReadingResponse>>();
+  return (user, day, swahili) => {
+    const key = `${dayKey(day)}|${swahili ? 'sw' : 'en'}|${user.birthDate}|${user.readingSeed}`;
+    let reading = remembered.get(key);
+    if (reading === undefined) {
+      reading = Object.freeze(dailyReadingFor(user, day, swahili));
+      if (remembered.size >= limit) remembered.delete(remembered.keys().next().value!);
+      remembered.set(key, reading);
+    }
+    return reading;
+  };
+}

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 const TOKEN_BYTES = 32;
 
@@ -9,7 +9,7 @@ export function newToken(): string {
 
 /** Only this digest is stored, so a copy of the database holds no usable token. */
 export function tokenHash(token: string): Buffer {
-  return createHash('sha256').update(token, 'utf8').digest();
+  return hash('sha256', token, 'buffer');
 }
 
 /** The token of an "Authorization: Bearer …" header, or null when the header has another form. */
