@@ -5,6 +5,9 @@
 // BENCH_SECONDS sets the length of each run (default 10); BENCH_ENGINES=sqlite or =postgres runs one engine.
 // In the same run it measures a bare Fastify route as the yardstick (the daily reading should reach at least
 // half its requests per second) and the latency of a static file alone and while logins load the server.
+// The yardstick and the daily reading take turns, BENCH_ROUNDS times (default 5), and the median of the
+// rounds' ratios is reported: on a shared machine the speed of both drifts within seconds, and a single
+// pair of runs can land anywhere.
 import { Zodiac, freshPrompt, readingPrompt, uniqueSeed } from '@orvane/engine';
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -30,6 +33,13 @@ const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres')
   .map((name) => name.trim())
   .filter((name): name is Engine => name === 'sqlite' || name === 'postgres');
 if (ENGINES.length === 0) throw new Error('BENCH_ENGINES must name sqlite, postgres or both');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+if (!Number.isInteger(ROUNDS) || ROUNDS < 1 || ROUNDS > 50) {
+  throw new Error('BENCH_ROUNDS must be a whole number from 1 to 50');
+}
+/** Each turn of the yardstick and of the daily reading: half a run, so the rounds stay affordable. */
+const ROUND_SECONDS = Math.max(1, Math.round(SECONDS / 2));
+const DAILY = 'GET /readings/daily';
 /** Accounts made for the vote run: each votes once, so every counted request writes a vote and the counts. */
 const VOTERS = Number(process.env.BENCH_VOTERS ?? 20_000);
 
@@ -143,7 +153,7 @@ const DREAM_PROMPT = freshPrompt(
 
 const SCENARIOS: readonly Scenario[] = [
   {
-    name: 'GET /readings/daily',
+    name: DAILY,
     connections: 50,
     options: (api, token) => ({
       url: `${api}/readings/daily?language=en`,
@@ -243,9 +253,49 @@ async function b1Counts(api: string): Promise<{ votes: number; participants: num
   return { votes: b1.votes_a + b1.votes_b, participants: b1.participants };
 }
 
-async function measureEngine(engine: Engine, env: Record<string, string>): Promise<Map<string, Figures>> {
+interface Yardstick {
+  readonly url: string;
+  stop(): Promise<void>;
+}
+
+interface Comparison {
+  /** The rounds' ratios of the daily reading's requests per second to the bare route's, in round order. */
+  readonly ratios: number[];
+  /** The figures of the round whose ratio is the median. */
+  readonly daily: Figures;
+  readonly bare: Figures;
+}
+
+/** The daily reading and the bare route in turns, each turn on fresh connections. */
+async function compareWithBare(
+  bare: Yardstick,
+  daily: Parameters<typeof autocannon>[0],
+  engine: Engine,
+): Promise<Comparison> {
+  const rounds: { ratio: number; daily: Figures; bare: Figures }[] = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    console.log(
+      `${engine}: round ${round} of ${ROUNDS}, bare Fastify then ${DAILY}, ${ROUND_SECONDS} s each...`,
+    );
+    const yardstick = figuresOf(
+      await autocannon({ url: `${bare.url}/bare`, connections: 50, duration: ROUND_SECONDS }),
+    );
+    const reading = figuresOf(await autocannon({ ...daily, connections: 50, duration: ROUND_SECONDS }));
+    rounds.push({ ratio: reading['req/s'] / yardstick['req/s'], daily: reading, bare: yardstick });
+  }
+  const sorted = [...rounds].sort((a, b) => a.ratio - b.ratio);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)]!;
+  return { ratios: rounds.map((round) => round.ratio), daily: median.daily, bare: median.bare };
+}
+
+async function measureEngine(
+  engine: Engine,
+  env: Record<string, string>,
+  bare: Yardstick,
+): Promise<{ figures: Map<string, Figures>; comparison: Comparison }> {
   const server = await startServer(env);
   const figures = new Map<string, Figures>();
+  let comparison: Comparison | undefined;
   try {
     const api = `${server.url}/api/v1`;
     const email = `bench-${RUN}-${engine}@guest.orvane.test`;
@@ -255,12 +305,14 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
     const voters = await createAccounts(createRepositories(store), VOTERS).finally(() => store.close());
     const before = await b1Counts(api);
     for (const scenario of SCENARIOS) {
+      const options = scenario.options(api, String(registered.token), email, voters);
+      if (scenario.name === DAILY) {
+        comparison = await compareWithBare(bare, options, engine);
+        figures.set(scenario.name, comparison.daily);
+        continue;
+      }
       console.log(`${engine}: ${scenario.name}, ${scenario.connections} connections for ${SECONDS} s...`);
-      const result = await autocannon({
-        ...scenario.options(api, String(registered.token), email, voters),
-        connections: scenario.connections,
-        duration: SECONDS,
-      });
+      const result = await autocannon({ ...options, connections: scenario.connections, duration: SECONDS });
       figures.set(scenario.name, figuresOf(result));
       if (scenario.name.startsWith('POST /battles')) {
         // Requests still in flight when the run ends are served but not tallied by autocannon, so the
@@ -301,7 +353,7 @@ async function measureEngine(engine: Engine, env: Record<string, string>): Promi
   } finally {
     await server.stop();
   }
-  return figures;
+  return { figures, comparison: comparison! };
 }
 
 function figuresOf(result: Awaited<ReturnType<typeof autocannon>>): Figures {
@@ -314,24 +366,21 @@ function figuresOf(result: Awaited<ReturnType<typeof autocannon>>): Figures {
 }
 
 /** The yardstick: the bare route in a process of its own, measured like the daily reading. */
-async function measureBare(): Promise<Figures> {
-  const bare = await startServer({}, 'bench/bare-server.ts', /Bare Fastify is running at (http:\/\/\S+)/);
-  try {
-    console.log(`bare Fastify: GET /bare, 50 connections for ${SECONDS} s...`);
-    return figuresOf(await autocannon({ url: `${bare.url}/bare`, connections: 50, duration: SECONDS }));
-  } finally {
-    await bare.stop();
-  }
-}
+const startBare = (): Promise<Yardstick> =>
+  startServer({}, 'bench/bare-server.ts', /Bare Fastify is running at (http:\/\/\S+)/);
 
 const results = new Map<Engine, Map<string, Figures>>();
+const comparisons = new Map<Engine, Comparison>();
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
 let cluster: PostgresCluster | undefined;
-let bare: Figures | undefined;
+const bare = await startBare();
+const measure = async (engine: Engine, env: Record<string, string>) => {
+  const { figures, comparison } = await measureEngine(engine, env, bare);
+  results.set(engine, figures);
+  comparisons.set(engine, comparison);
+};
 try {
-  bare = await measureBare();
-  if (ENGINES.includes('sqlite'))
-    results.set('sqlite', await measureEngine('sqlite', { ORVANE_DATA_DIR: dataDir }));
+  if (ENGINES.includes('sqlite')) await measure('sqlite', { ORVANE_DATA_DIR: dataDir });
   if (ENGINES.includes('postgres')) {
     let url = process.env.ORVANE_DATABASE_URL?.trim() || undefined;
     if (url === undefined) {
@@ -345,14 +394,10 @@ try {
         notes.push(`postgres: skipped, no server (${(error as Error).message.split('\n')[0]})`);
       }
     }
-    if (url !== undefined) {
-      results.set(
-        'postgres',
-        await measureEngine('postgres', { ORVANE_DATA_DIR: dataDir, ORVANE_DATABASE_URL: url }),
-      );
-    }
+    if (url !== undefined) await measure('postgres', { ORVANE_DATA_DIR: dataDir, ORVANE_DATABASE_URL: url });
   }
 } finally {
+  await bare.stop();
   cluster?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
@@ -368,22 +413,20 @@ for (const name of rows) {
   }
   table[name] = row;
 }
-if (bare !== undefined) {
-  const row: Record<string, number | string> = {};
-  for (const engine of results.keys()) {
-    for (const [column, value] of Object.entries(bare)) row[`${engine} ${column}`] = value;
-  }
-  table['GET /bare (bare Fastify)'] = row;
+const bareRow: Record<string, number | string> = {};
+for (const [engine, comparison] of comparisons) {
+  for (const [column, value] of Object.entries(comparison.bare)) bareRow[`${engine} ${column}`] = value;
 }
+if (comparisons.size > 0) table['GET /bare (bare Fastify)'] = bareRow;
 console.table(table);
-if (bare !== undefined) {
-  for (const [engine, figures] of results) {
-    const daily = figures.get('GET /readings/daily')!;
-    const ratio = daily['req/s'] / bare['req/s'];
-    console.log(
-      `${engine}: GET /readings/daily serves ${ratio.toFixed(2)} of a bare Fastify route's requests per second ` +
-        `(${daily['req/s']} against ${bare['req/s']}; target at least 0.50) ${ratio >= 0.5 ? 'ok' : 'BELOW TARGET'}`,
-    );
-  }
+for (const [engine, { ratios, daily, bare: yardstick }] of comparisons) {
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const ratio = daily['req/s'] / yardstick['req/s'];
+  console.log(
+    `${engine}: ${DAILY} serves ${ratio.toFixed(2)} of a bare Fastify route's requests per second ` +
+      `(median of ${ratios.length} rounds, ${sorted[0]!.toFixed(2)} to ${sorted.at(-1)!.toFixed(2)}; ` +
+      `${daily['req/s']} against ${yardstick['req/s']}; target at least 0.50) ` +
+      `${ratio >= 0.5 ? 'ok' : 'BELOW TARGET'}`,
+  );
 }
 for (const note of notes) console.log(note);

@@ -121,20 +121,37 @@ class QueuedSqliteDriver extends SqliteDriver {
   readonly #sqlite: Database.Database;
   /** Statements of immediate reads, answering rows as arrays: no object with named members per row. */
   readonly #rowStatements = new Map<string, Database.Statement<unknown[], unknown[]>>();
+  readonly #begin: Database.Statement;
+  readonly #commit: Database.Statement;
   #busy = false;
+  /** Whether immediate reads share an open read transaction, ended before this turn of the event loop is. */
+  #readsOpen = false;
 
   constructor(config: SqliteDialectConfig & { database: SqliteDatabase }, sqlite: Database.Database) {
     super(config);
     this.#sqlite = sqlite;
+    this.#begin = sqlite.prepare('BEGIN');
+    this.#commit = sqlite.prepare('COMMIT');
   }
 
   /**
    * The hot reads (the session of every signed-in request) skip the queue and the builder's promise chain
-   * when the connection is free: nothing else holds it then, and no transaction is open, so the read sees
-   * exactly what a queued one would.
+   * when the connection is free: nothing else holds it then, and no other transaction is open.
+   *
+   * The reads of one turn of the event loop share one read transaction. Each transaction of its own would
+   * take and drop the file's read lock, two system calls that cost more than the read; shared, the requests
+   * that arrive together pay them once. The transaction ends before any other query gets the connection
+   * (so this server's own writes are seen by the reads after them) and at the end of the turn, so a write
+   * from another process is seen within one turn.
    */
   readonly readNow: ImmediateRead = (sql, parameters) => {
-    if (this.#busy || this.#sqlite.inTransaction) return null;
+    if (this.#busy) return null;
+    if (!this.#readsOpen) {
+      if (this.#sqlite.inTransaction) return null;
+      this.#begin.run();
+      this.#readsOpen = true;
+      setImmediate(this.#endReads);
+    }
     let statement = this.#rowStatements.get(sql);
     if (statement === undefined) {
       if (this.#rowStatements.size >= STATEMENT_CACHE_SIZE) this.#rowStatements.clear();
@@ -144,9 +161,19 @@ class QueuedSqliteDriver extends SqliteDriver {
     return { values: statement.get(parameters) };
   };
 
+  readonly #endReads = (): void => {
+    if (!this.#readsOpen) return;
+    this.#readsOpen = false;
+    // A read-only transaction has nothing to lose: should COMMIT fail, the connection is closed or broken.
+    if (this.#sqlite.open && this.#sqlite.inTransaction) this.#commit.run();
+  };
+
   override async acquireConnection(): Promise<DatabaseConnection> {
     if (this.#busy) await new Promise<void>((resolve) => this.#waiting.push(resolve));
-    else this.#busy = true;
+    else {
+      this.#busy = true;
+      this.#endReads();
+    }
     // Never contended now, so the stock lock inside is taken at once.
     return super.acquireConnection();
   }
@@ -156,6 +183,11 @@ class QueuedSqliteDriver extends SqliteDriver {
     const next = this.#waiting.shift();
     if (next) next();
     else this.#busy = false;
+  }
+
+  override async destroy(): Promise<void> {
+    this.#endReads();
+    await super.destroy();
   }
 }
 

@@ -105,6 +105,34 @@ describe.each(ENGINES)('on %s', (engine) => {
     expect(repos.tokens.findSessionNow(hash, issued, null)).toBe(engine === 'sqlite' ? undefined : NOT_NOW);
   });
 
+  it('lets immediate reads share a turn, yet sees its own writes at once and another writer by the next turn', async () => {
+    const database = await makeTestDatabase(engine);
+    store = await openDatabase(database);
+    const repos = createRepositories(store);
+    const other = await openDatabase(database);
+    try {
+      const userId = await repos.users.insert(newUser(), issued);
+      for (const fill of [4, 5]) await repos.tokens.insert(Buffer.alloc(32, fill), userId, issued, null);
+      const now = (fill: number) => repos.tokens.findSessionNow(Buffer.alloc(32, fill), issued, null);
+      if (engine === 'postgres') {
+        expect(now(4)).toBe(NOT_NOW);
+        return;
+      }
+      expect(now(4)).toMatchObject({ userId });
+      // A transaction of this server's own, started while the reads of this turn are open, gets the
+      // connection and commits; the next read sees it.
+      await repos.transaction((tx) => tx.tokens.revoke(Buffer.alloc(32, 4)).then(() => undefined));
+      expect(now(4)).toBeUndefined();
+
+      expect(now(5)).toMatchObject({ userId });
+      await createRepositories(other).tokens.revoke(Buffer.alloc(32, 5));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(now(5)).toBeUndefined();
+    } finally {
+      await other.close();
+    }
+  });
+
   it('rolls back every write of a failed transaction and passes the error on', async () => {
     const repos = await open(engine);
     const failure = repos.transaction(async (tx) => {

@@ -21,6 +21,23 @@ interface SessionRow {
   last_used_at: string | null;
 }
 
+/**
+ * A moment's ISO text, remembering the last one: formatting costs more than the session read it feeds, and
+ * under load many requests share a millisecond.
+ */
+function lastMomentText(): (moment: Date) => string {
+  let time = Number.NaN;
+  let text = '';
+  return (moment) => {
+    const at = moment.getTime();
+    if (at !== time) {
+      text = moment.toISOString();
+      time = at;
+    }
+    return text;
+  };
+}
+
 /** `readNow` is the engine's unqueued read, null inside a transaction or where there is none. */
 export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRead | null) {
   // The lookup of every authenticated request, built once: its SQL text never changes, only the values.
@@ -37,11 +54,13 @@ export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRea
   };
   const SESSION_SQL = sessionQuery(false);
   const SESSION_IDLE_SQL = sessionQuery(true);
+  const nowText = lastMomentText();
+  const idleText = lastMomentText();
   // The values in the order of the placeholders of the query built above.
   const sessionRead = (tokenHash: Buffer, now: Date, idleSince: Date | null): [string, unknown[]] =>
     idleSince === null
-      ? [SESSION_SQL, [tokenHash, now.toISOString()]]
-      : [SESSION_IDLE_SQL, [tokenHash, now.toISOString(), idleSince.toISOString()]];
+      ? [SESSION_SQL, [tokenHash, nowText(now)]]
+      : [SESSION_IDLE_SQL, [tokenHash, nowText(now), idleText(idleSince)]];
   const sessionOf = (row: SessionRow | undefined): Session | undefined =>
     row && {
       userId: row.id,

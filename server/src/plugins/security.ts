@@ -93,7 +93,6 @@ export function apiHeaders(pageHeaders: SecurityHeaders): SecurityHeaders {
     'x-frame-options': 'DENY',
     'cross-origin-resource-policy': 'same-origin',
     'cache-control': NO_STORE,
-    vary: 'Origin',
   };
   const transport = pageHeaders['strict-transport-security'];
   if (transport !== undefined) headers['strict-transport-security'] = transport;
@@ -125,6 +124,8 @@ export const securityPlugin = fp<{ allowedOrigins: readonly string[]; headers: S
       }
       reply.headers(api);
       const origin = request.headers.origin;
+      // Only a request with an origin can get an answer that depends on it.
+      if (origin !== undefined) reply.header('vary', 'Origin');
       const originAllowed = origin !== undefined && allowed.has(origin);
       if (originAllowed) reply.header('access-control-allow-origin', origin);
       if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
