@@ -12,7 +12,7 @@ import { Zodiac, freshPrompt, readingPrompt, uniqueSeed } from '@orvane/engine';
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,7 +50,7 @@ async function startServer(
   env: Record<string, string>,
   entry = 'src/server.ts',
   banner = /Orvane is running at (http:\/\/\S+)/,
-): Promise<{ url: string; stop: () => Promise<void> }> {
+): Promise<Yardstick> {
   // The engine is chosen per run here, never inherited.
   const { ORVANE_DATABASE_URL: _chosenPerRun, ...inherited } = process.env;
   const child = spawn(process.execPath, ['--import', 'tsx', entry], {
@@ -82,6 +82,7 @@ async function startServer(
   });
   return {
     url,
+    pid: child.pid!,
     stop: async () => {
       child.kill('SIGTERM');
       await exited;
@@ -255,7 +256,34 @@ async function b1Counts(api: string): Promise<{ votes: number; participants: num
 
 interface Yardstick {
   readonly url: string;
+  readonly pid: number;
   stop(): Promise<void>;
+}
+
+const CLOCK_TICK_MICROS = 10_000;
+
+/** CPU time a process has used so far, in µs, from Linux's process table; null elsewhere. */
+function cpuMicros(pid: number): number | null {
+  try {
+    // Fields 14 and 15 (user and system time, in clock ticks of 1/100 s) follow the parenthesised name.
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+    return (Number(fields[11]) + Number(fields[12])) * CLOCK_TICK_MICROS;
+  } catch {
+    return null;
+  }
+}
+
+/** One run, with the server's CPU time per answered request: steadier than requests per second. */
+async function measureRun(
+  pid: number,
+  options: Parameters<typeof autocannon>[0],
+): Promise<{ figures: Figures; cpu: number | null }> {
+  const before = cpuMicros(pid);
+  const result = await autocannon(options);
+  const after = cpuMicros(pid);
+  const cpu =
+    before === null || after === null ? null : (after - before) / Math.max(1, result.requests.total);
+  return { figures: figuresOf(result), cpu };
 }
 
 interface Comparison {
@@ -264,28 +292,53 @@ interface Comparison {
   /** The figures of the round whose ratio is the median. */
   readonly daily: Figures;
   readonly bare: Figures;
+  /** Median server CPU µs per request of the daily reading and of the bare route, when the system tells. */
+  readonly cpu: { daily: number; bare: number } | null;
 }
+
+const median = (values: readonly number[]): number =>
+  [...values].sort((x, y) => x - y)[Math.floor((values.length - 1) / 2)]!;
 
 /** The daily reading and the bare route in turns, each turn on fresh connections. */
 async function compareWithBare(
   bare: Yardstick,
+  server: Yardstick,
   daily: Parameters<typeof autocannon>[0],
   engine: Engine,
 ): Promise<Comparison> {
-  const rounds: { ratio: number; daily: Figures; bare: Figures }[] = [];
+  const rounds: { ratio: number; daily: Figures; bare: Figures; cpu: [number, number] | null }[] = [];
   for (let round = 1; round <= ROUNDS; round++) {
     console.log(
       `${engine}: round ${round} of ${ROUNDS}, bare Fastify then ${DAILY}, ${ROUND_SECONDS} s each...`,
     );
-    const yardstick = figuresOf(
-      await autocannon({ url: `${bare.url}/bare`, connections: 50, duration: ROUND_SECONDS }),
-    );
-    const reading = figuresOf(await autocannon({ ...daily, connections: 50, duration: ROUND_SECONDS }));
-    rounds.push({ ratio: reading['req/s'] / yardstick['req/s'], daily: reading, bare: yardstick });
+    const yardstick = await measureRun(bare.pid, {
+      url: `${bare.url}/bare`,
+      connections: 50,
+      duration: ROUND_SECONDS,
+    });
+    const reading = await measureRun(server.pid, { ...daily, connections: 50, duration: ROUND_SECONDS });
+    rounds.push({
+      ratio: reading.figures['req/s'] / yardstick.figures['req/s'],
+      daily: reading.figures,
+      bare: yardstick.figures,
+      cpu: reading.cpu === null || yardstick.cpu === null ? null : [reading.cpu, yardstick.cpu],
+    });
   }
-  const sorted = [...rounds].sort((a, b) => a.ratio - b.ratio);
-  const median = sorted[Math.floor((sorted.length - 1) / 2)]!;
-  return { ratios: rounds.map((round) => round.ratio), daily: median.daily, bare: median.bare };
+  const middle = median(rounds.map((round) => round.ratio));
+  const chosen = rounds.find((round) => round.ratio === middle)!;
+  const cpus = rounds.flatMap((round) => (round.cpu === null ? [] : [round.cpu]));
+  return {
+    ratios: rounds.map((round) => round.ratio),
+    daily: chosen.daily,
+    bare: chosen.bare,
+    cpu:
+      cpus.length === rounds.length
+        ? {
+            daily: median(cpus.map(([reading]) => reading)),
+            bare: median(cpus.map(([, yardstick]) => yardstick)),
+          }
+        : null,
+  };
 }
 
 async function measureEngine(
@@ -307,7 +360,7 @@ async function measureEngine(
     for (const scenario of SCENARIOS) {
       const options = scenario.options(api, String(registered.token), email, voters);
       if (scenario.name === DAILY) {
-        comparison = await compareWithBare(bare, options, engine);
+        comparison = await compareWithBare(bare, server, options, engine);
         figures.set(scenario.name, comparison.daily);
         continue;
       }
@@ -419,7 +472,7 @@ for (const [engine, comparison] of comparisons) {
 }
 if (comparisons.size > 0) table['GET /bare (bare Fastify)'] = bareRow;
 console.table(table);
-for (const [engine, { ratios, daily, bare: yardstick }] of comparisons) {
+for (const [engine, { ratios, daily, bare: yardstick, cpu }] of comparisons) {
   const sorted = [...ratios].sort((a, b) => a - b);
   const ratio = daily['req/s'] / yardstick['req/s'];
   console.log(
@@ -428,5 +481,11 @@ for (const [engine, { ratios, daily, bare: yardstick }] of comparisons) {
       `${daily['req/s']} against ${yardstick['req/s']}; target at least 0.50) ` +
       `${ratio >= 0.5 ? 'ok' : 'BELOW TARGET'}`,
   );
+  if (cpu !== null) {
+    console.log(
+      `${engine}: server CPU per request (medians): ${cpu.daily.toFixed(0)} µs for ${DAILY}, ` +
+        `${cpu.bare.toFixed(0)} µs for the bare route (${(cpu.bare / cpu.daily).toFixed(2)} of the cost)`,
+    );
+  }
 }
 for (const note of notes) console.log(note);
