@@ -9,6 +9,7 @@ import {
   type SqliteDatabase,
   type SqliteDialectConfig,
 } from 'kysely';
+import { createHash } from 'node:crypto';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import pg from 'pg';
@@ -29,12 +30,23 @@ export type ImmediateRead = (
   parameters: readonly unknown[],
 ) => { readonly values: readonly unknown[] | undefined } | null;
 
+/**
+ * A read through the engine's own client, without the query builder's layers, giving each row as the
+ * values of its select list, in order. For the reads of every request.
+ */
+export type DirectRead = (
+  sql: string,
+  parameters: readonly unknown[],
+) => Promise<readonly (readonly unknown[])[]>;
+
 /** One open database: the query builder over it and the engine behind it. */
 export interface DataStore {
   readonly engine: Engine;
   readonly db: Kysely<Tables>;
   /** Present for SQLite, whose queries run synchronously on the one connection. */
   readonly readNow: ImmediateRead | null;
+  /** Present for PostgreSQL, whose reads go out over the network anyway. */
+  readonly readDirect: DirectRead | null;
   /** Ends every connection; the store cannot be used afterwards. */
   close(): Promise<void>;
 }
@@ -220,7 +232,13 @@ function openSqlite(dataDir: string): DataStore {
   }
   const dialect = new QueuedSqliteDialect(sqlite);
   const db = new Kysely<Tables>({ dialect });
-  return { engine: 'sqlite', db, readNow: dialect.driver.readNow, close: () => db.destroy() };
+  return {
+    engine: 'sqlite',
+    db,
+    readNow: dialect.driver.readNow,
+    readDirect: null,
+    close: () => db.destroy(),
+  };
 }
 
 function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): DataStore {
@@ -232,7 +250,24 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
   });
   pool.on('error', (error) => settings.onPoolError?.(error));
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
-  return { engine: 'postgres', db, readNow: null, close: () => db.destroy() };
+  // Each connection prepares a statement once, under a name made from its text, and then only binds it.
+  const names = new Map<string, string>();
+  const readDirect: DirectRead = async (sql, parameters) => {
+    let name = names.get(sql);
+    if (name === undefined) {
+      name = `orvane_${createHash('sha256').update(sql).digest('hex').slice(0, 24)}`;
+      if (names.size >= STATEMENT_CACHE_SIZE) names.clear();
+      names.set(sql, name);
+    }
+    const result = await pool.query<unknown[]>({
+      name,
+      text: sql,
+      values: [...parameters],
+      rowMode: 'array',
+    });
+    return result.rows;
+  };
+  return { engine: 'postgres', db, readNow: null, readDirect, close: () => db.destroy() };
 }
 
 /**

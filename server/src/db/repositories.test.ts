@@ -133,6 +133,35 @@ describe.each(ENGINES)('on %s', (engine) => {
     }
   });
 
+  it('tells apart live, ended, revoked and unknown tokens looked up all at once', async () => {
+    const repos = await open(engine);
+    const alice = await repos.users.insert(newUser({ birthDate: '1991-03-03' }), issued);
+    const bob = await repos.users.insert(newUser({ birthDate: '1992-04-04' }), issued);
+    await repos.tokens.insert(Buffer.alloc(32, 1), alice, issued, expires);
+    await repos.tokens.insert(Buffer.alloc(32, 2), bob, issued, null);
+    await repos.tokens.insert(Buffer.alloc(32, 3), bob, issued, null);
+    await repos.tokens.revoke(Buffer.alloc(32, 3));
+    const late = new Date('2026-02-01T00:00:00Z');
+    const lookups = await Promise.all([
+      repos.tokens.findSession(Buffer.alloc(32, 1), issued, null),
+      repos.tokens.findSession(Buffer.alloc(32, 1), late, null),
+      repos.tokens.findSession(Buffer.alloc(32, 2), late, null),
+      repos.tokens.findSession(Buffer.alloc(32, 2), late, new Date('2026-01-15T00:00:00Z')),
+      repos.tokens.findSession(Buffer.alloc(32, 3), issued, null),
+      repos.tokens.findSession(Buffer.alloc(32, 9), issued, null),
+      repos.tokens.findSession(Buffer.alloc(32, 2), issued, null),
+    ]);
+    expect(lookups.map((session) => session && [session.userId, session.birthDate])).toEqual([
+      [alice, '1991-03-03'],
+      undefined,
+      [bob, '1992-04-04'],
+      undefined,
+      undefined,
+      undefined,
+      [bob, '1992-04-04'],
+    ]);
+  });
+
   it('rolls back every write of a failed transaction and passes the error on', async () => {
     const repos = await open(engine);
     const failure = repos.transaction(async (tx) => {

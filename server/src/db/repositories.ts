@@ -1,7 +1,7 @@
 import { sql, type Kysely } from 'kysely';
 import { createBattlesRepository } from './battles-repository.ts';
 import { createContentRepository } from './content-repository.ts';
-import type { DataStore, Engine, ImmediateRead } from './database.ts';
+import type { DataStore, DirectRead, Engine, ImmediateRead } from './database.ts';
 import { createAccountRepository } from './account-repository.ts';
 import { createLoginFailuresRepository } from './login-failures-repository.ts';
 import { createRateLimitsRepository } from './rate-limits-repository.ts';
@@ -9,10 +9,18 @@ import type { Tables } from './tables.ts';
 import { createTokensRepository } from './tokens-repository.ts';
 import { createUsersRepository } from './users-repository.ts';
 
-function repositoriesOver(db: Kysely<Tables>, engine: Engine, readNow: ImmediateRead | null) {
+/** The engine's fast reads, for repositories outside a transaction. */
+interface HotReads {
+  readonly readNow: ImmediateRead | null;
+  readonly readDirect: DirectRead | null;
+}
+
+const NO_HOT_READS: HotReads = { readNow: null, readDirect: null };
+
+function repositoriesOver(db: Kysely<Tables>, engine: Engine, hot: HotReads) {
   return {
     users: createUsersRepository(db, engine),
-    tokens: createTokensRepository(db, readNow),
+    tokens: createTokensRepository(db, hot),
     rateLimits: createRateLimitsRepository(db),
     account: createAccountRepository(db),
     loginFailures: createLoginFailuresRepository(db),
@@ -26,7 +34,7 @@ export type TransactionRepositories = ReturnType<typeof repositoriesOver>;
 /** Every repository over one database, plus a way to run several writes atomically. */
 export function createRepositories(store: DataStore) {
   return {
-    ...repositoriesOver(store.db, store.engine, store.readNow),
+    ...repositoriesOver(store.db, store.engine, store),
     engine: store.engine,
 
     /**
@@ -34,7 +42,7 @@ export function createRepositories(store: DataStore) {
      * transaction rolls back when `work` throws, and the error goes on to the caller).
      */
     transaction<T>(work: (repos: TransactionRepositories) => Promise<T>): Promise<T> {
-      return store.db.transaction().execute((trx) => work(repositoriesOver(trx, store.engine, null)));
+      return store.db.transaction().execute((trx) => work(repositoriesOver(trx, store.engine, NO_HOT_READS)));
     },
 
     /** Whether the database answers, for the health check. */

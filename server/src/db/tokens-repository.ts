@@ -1,5 +1,6 @@
-import { CompiledQuery, type Kysely } from 'kysely';
-import type { ImmediateRead } from './database.ts';
+import { CompiledQuery, sql, type Kysely } from 'kysely';
+import { batchedLookups } from './batched-lookups.ts';
+import type { DirectRead, ImmediateRead } from './database.ts';
 import type { Tables } from './tables.ts';
 
 /** What one authenticated request needs: the account and the little of it that the hot routes read. */
@@ -38,8 +39,15 @@ function lastMomentText(): (moment: Date) => string {
   };
 }
 
-/** `readNow` is the engine's unqueued read, null inside a transaction or where there is none. */
-export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRead | null) {
+/**
+ * `hot` holds the engine's fast reads: the unqueued read of SQLite and the direct client read of
+ * PostgreSQL, both null inside a transaction, where every query goes through the transaction.
+ */
+export function createTokensRepository(
+  db: Kysely<Tables>,
+  hot: { readonly readNow: ImmediateRead | null; readonly readDirect: DirectRead | null },
+) {
+  const { readNow, readDirect } = hot;
   // The lookup of every authenticated request, built once: its SQL text never changes, only the values.
   const sessionQuery = (withIdleLimit: boolean) => {
     const query = db
@@ -54,6 +62,26 @@ export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRea
   };
   const SESSION_SQL = sessionQuery(false);
   const SESSION_IDLE_SQL = sessionQuery(true);
+  // The same for the tokens of many requests at once, each row led by its token's hash.
+  const sessionsQuery = (withIdleLimit: boolean) => {
+    const query = db
+      .selectFrom('auth_tokens')
+      .innerJoin('users', 'users.id', 'auth_tokens.user_id')
+      .select([
+        'auth_tokens.token_hash',
+        'users.id',
+        'users.birth_date',
+        'users.reading_seed',
+        'auth_tokens.last_used_at',
+      ])
+      .where(sql<boolean>`${sql.ref('auth_tokens.token_hash')} = any(${sql.val([])})`)
+      .where((eb) =>
+        eb.or([eb('auth_tokens.expires_at', 'is', null), eb('auth_tokens.expires_at', '>', '')]),
+      );
+    return (withIdleLimit ? query.where('auth_tokens.last_used_at', '>', '') : query).compile().sql;
+  };
+  const SESSIONS_SQL = sessionsQuery(false);
+  const SESSIONS_IDLE_SQL = sessionsQuery(true);
   const nowText = lastMomentText();
   const idleText = lastMomentText();
   // The values in the order of the placeholders of the query built above.
@@ -68,6 +96,35 @@ export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRea
       readingSeed: row.reading_seed,
       lastUsedAt: row.last_used_at ?? new Date(0).toISOString(),
     };
+  // A row as the values of the select list, in its order.
+  const sessionOfValues = (values: readonly unknown[] | undefined): Session | undefined =>
+    sessionOf(
+      values && {
+        id: values[0] as number,
+        birth_date: values[1] as string,
+        reading_seed: values[2] as string,
+        last_used_at: values[3] as string | null,
+      },
+    );
+  // Over the network, the lookups of requests that arrive together share one query. A group is the moment
+  // texts they are checked against, so every lookup keeps its own rule.
+  const direct = readDirect;
+  const lookUp =
+    direct === null
+      ? null
+      : batchedLookups<Session>(async (group, hashes) => {
+          const [now, idle] = group.split('|');
+          const rows: readonly (readonly unknown[])[] = await direct(
+            idle === undefined ? SESSIONS_SQL : SESSIONS_IDLE_SQL,
+            idle === undefined ? [hashes, now] : [hashes, now, idle],
+          );
+          return new Map(
+            rows.map((values): [string, Session] => [
+              (values[0] as Buffer).toString('hex'),
+              sessionOfValues(values.slice(1))!,
+            ]),
+          );
+        });
   const findSessionNow = (
     tokenHash: Buffer,
     now: Date,
@@ -76,16 +133,7 @@ export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRea
     if (readNow === null) return NOT_NOW;
     const [text, parameters] = sessionRead(tokenHash, now, idleSince);
     const immediate = readNow(text, parameters);
-    if (immediate === null) return NOT_NOW;
-    const values = immediate.values;
-    return sessionOf(
-      values && {
-        id: values[0] as number,
-        birth_date: values[1] as string,
-        reading_seed: values[2] as string,
-        last_used_at: values[3] as string | null,
-      },
-    );
+    return immediate === null ? NOT_NOW : sessionOfValues(immediate.values);
   };
 
   return {
@@ -111,6 +159,10 @@ export function createTokensRepository(db: Kysely<Tables>, readNow: ImmediateRea
       const found = findSessionNow(tokenHash, now, idleSince);
       if (found !== NOT_NOW) return found;
       const [text, parameters] = sessionRead(tokenHash, now, idleSince);
+      if (lookUp !== null) {
+        const group = idleSince === null ? nowText(now) : `${nowText(now)}|${idleText(idleSince)}`;
+        return lookUp(group, tokenHash);
+      }
       return sessionOf((await db.executeQuery<SessionRow>(CompiledQuery.raw(text, parameters))).rows[0]);
     },
 
