@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENGINES, makeTestDatabase, removeTestData } from '../../test/support/test-server.ts';
 import { openDatabase, type DataStore, type Engine } from './database.ts';
 import { createRepositories, type Repositories } from './repositories.ts';
-import { NOT_NOW } from './tokens-repository.ts';
 import { EmailTakenError, type NewUser } from './users-repository.ts';
 
 let store: DataStore | undefined;
@@ -77,14 +76,15 @@ describe.each(ENGINES)('on %s', (engine) => {
     expect(await repos.tokens.deleteExpired(day(11), day(5))).toBe(2);
   });
 
-  it('reads a session at once only while no transaction holds the connection, never seeing its writes early', async () => {
+  it('never lets a lookup see the writes of a transaction before it commits', async () => {
     const repos = await open(engine);
     const userId = await repos.users.insert(newUser(), issued);
-    await repos.tokens.insert(Buffer.alloc(32, 3), userId, issued, null);
     const hash = Buffer.alloc(32, 3);
-    const found = repos.tokens.findSessionNow(hash, issued, null);
-    if (engine === 'sqlite') expect(found).toMatchObject({ userId, birthDate: '1990-05-01' });
-    else expect(found).toBe(NOT_NOW);
+    await repos.tokens.insert(hash, userId, issued, null);
+    expect(await repos.tokens.findSession(hash, issued, null)).toMatchObject({
+      userId,
+      birthDate: '1990-05-01',
+    });
 
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -96,16 +96,25 @@ describe.each(ENGINES)('on %s', (engine) => {
       await held;
     });
     await revokedInside;
-    // The revocation is not committed yet: nothing may answer from inside the open transaction.
-    expect(repos.tokens.findSessionNow(hash, issued, null)).toBe(NOT_NOW);
-    const queued = repos.tokens.findSession(hash, issued, null);
-    release();
-    await logout;
-    expect(await queued).toBeUndefined();
-    expect(repos.tokens.findSessionNow(hash, issued, null)).toBe(engine === 'sqlite' ? undefined : NOT_NOW);
+    let answered = false;
+    const lookup = repos.tokens.findSession(hash, issued, null).finally(() => (answered = true));
+    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setImmediate(resolve));
+    if (engine === 'sqlite') {
+      // One connection: the lookup waits for the transaction and then sees what it committed.
+      expect(answered).toBe(false);
+      release();
+      await logout;
+      expect(await lookup).toBeUndefined();
+    } else {
+      // Another connection: it sees the last committed state, where the token is still live.
+      expect(await lookup).toMatchObject({ userId });
+      release();
+      await logout;
+      expect(await repos.tokens.findSession(hash, issued, null)).toBeUndefined();
+    }
   });
 
-  it('lets immediate reads share a turn, yet sees its own writes at once and another writer by the next turn', async () => {
+  it("sees this server's own writes at once and another writer's by the next turn of the event loop", async () => {
     const database = await makeTestDatabase(engine);
     store = await openDatabase(database);
     const repos = createRepositories(store);
@@ -113,21 +122,15 @@ describe.each(ENGINES)('on %s', (engine) => {
     try {
       const userId = await repos.users.insert(newUser(), issued);
       for (const fill of [4, 5]) await repos.tokens.insert(Buffer.alloc(32, fill), userId, issued, null);
-      const now = (fill: number) => repos.tokens.findSessionNow(Buffer.alloc(32, fill), issued, null);
-      if (engine === 'postgres') {
-        expect(now(4)).toBe(NOT_NOW);
-        return;
-      }
-      expect(now(4)).toMatchObject({ userId });
-      // A transaction of this server's own, started while the reads of this turn are open, gets the
-      // connection and commits; the next read sees it.
+      const find = (fill: number) => repos.tokens.findSession(Buffer.alloc(32, fill), issued, null);
+      expect(await find(4)).toMatchObject({ userId });
       await repos.transaction((tx) => tx.tokens.revoke(Buffer.alloc(32, 4)).then(() => undefined));
-      expect(now(4)).toBeUndefined();
+      expect(await find(4)).toBeUndefined();
 
-      expect(now(5)).toMatchObject({ userId });
+      expect(await find(5)).toMatchObject({ userId });
       await createRepositories(other).tokens.revoke(Buffer.alloc(32, 5));
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(now(5)).toBeUndefined();
+      for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => setImmediate(resolve));
+      expect(await find(5)).toBeUndefined();
     } finally {
       await other.close();
     }

@@ -12,9 +12,6 @@ export interface Session {
   readonly lastUsedAt: string;
 }
 
-/** Answer of {@link TokensRepository.findSessionNow} when the read has to wait its turn. */
-export const NOT_NOW = Symbol('not now');
-
 interface SessionRow {
   id: number;
   birth_date: string;
@@ -84,11 +81,9 @@ export function createTokensRepository(
   const SESSIONS_IDLE_SQL = sessionsQuery(true);
   const nowText = lastMomentText();
   const idleText = lastMomentText();
-  // The values in the order of the placeholders of the query built above.
-  const sessionRead = (tokenHash: Buffer, now: Date, idleSince: Date | null): [string, unknown[]] =>
-    idleSince === null
-      ? [SESSION_SQL, [tokenHash, nowText(now)]]
-      : [SESSION_IDLE_SQL, [tokenHash, nowText(now), idleText(idleSince)]];
+  // The query and its values, in the order of its placeholders.
+  const sessionRead = (tokenHash: Buffer, now: string, idle: string): [string, unknown[]] =>
+    idle === '' ? [SESSION_SQL, [tokenHash, now]] : [SESSION_IDLE_SQL, [tokenHash, now, idle]];
   const sessionOf = (row: SessionRow | undefined): Session | undefined =>
     row && {
       userId: row.id,
@@ -106,35 +101,39 @@ export function createTokensRepository(
         last_used_at: values[3] as string | null,
       },
     );
-  // Over the network, the lookups of requests that arrive together share one query. A group is the moment
-  // texts they are checked against, so every lookup keeps its own rule.
-  const direct = readDirect;
-  const lookUp =
-    direct === null
-      ? null
-      : batchedLookups<Session>(async (group, hashes) => {
-          const [now, idle] = group.split('|');
-          const rows: readonly (readonly unknown[])[] = await direct(
-            idle === undefined ? SESSIONS_SQL : SESSIONS_IDLE_SQL,
-            idle === undefined ? [hashes, now] : [hashes, now, idle],
-          );
-          return new Map(
-            rows.map((values): [string, Session] => [
-              (values[0] as Buffer).toString('hex'),
-              sessionOfValues(values.slice(1))!,
-            ]),
-          );
-        });
-  const findSessionNow = (
-    tokenHash: Buffer,
-    now: Date,
-    idleSince: Date | null,
-  ): Session | undefined | typeof NOT_NOW => {
-    if (readNow === null) return NOT_NOW;
-    const [text, parameters] = sessionRead(tokenHash, now, idleSince);
-    const immediate = readNow(text, parameters);
-    return immediate === null ? NOT_NOW : sessionOfValues(immediate.values);
+  const queuedRead = async (text: string, parameters: unknown[]): Promise<Session | undefined> =>
+    sessionOf((await db.executeQuery<SessionRow>(CompiledQuery.raw(text, parameters))).rows[0]);
+
+  /**
+   * The sessions of the tokens presented during one turn of the event loop, found together: on
+   * PostgreSQL in one query, on SQLite one read after another on the free connection (in one read
+   * transaction, and each still warm from the last), or through the queue while a transaction holds it.
+   * A group is the pair of moment texts its tokens are checked against, "now|idle" ("" for no idle limit).
+   */
+  const findTogether = async (group: string, hashes: readonly Buffer[]): Promise<Map<string, Session>> => {
+    const split = group.indexOf('|');
+    const now = group.slice(0, split);
+    const idle = group.slice(split + 1);
+    const found = new Map<string, Session>();
+    if (readDirect !== null) {
+      const rows = await readDirect(
+        idle === '' ? SESSIONS_SQL : SESSIONS_IDLE_SQL,
+        idle === '' ? [hashes, now] : [hashes, now, idle],
+      );
+      for (const values of rows)
+        found.set((values[0] as Buffer).toString('hex'), sessionOfValues(values.slice(1))!);
+      return found;
+    }
+    for (const hash of hashes) {
+      const [text, parameters] = sessionRead(hash, now, idle);
+      const immediate = readNow?.(text, parameters) ?? null;
+      const session =
+        immediate === null ? await queuedRead(text, parameters) : sessionOfValues(immediate.values);
+      if (session !== undefined) found.set(hash.toString('hex'), session);
+    }
+    return found;
   };
+  const lookUp = readNow === null && readDirect === null ? null : batchedLookups(findTogether);
 
   return {
     /** Stores the hash of a new token; `expiresAt` null means no absolute end. */
@@ -152,25 +151,16 @@ export function createTokensRepository(
     },
 
     /**
-     * The session of a token hash in one query (token and account together), when the token has neither
-     * passed its absolute end at `now` nor gone unused since `idleSince` (null: no idle limit).
+     * The session of a token hash (token and account in one query), when the token has neither passed its
+     * absolute end at `now` nor gone unused since `idleSince` (null: no idle limit). Inside a transaction
+     * it is read through the transaction; otherwise together with the other lookups of the same moment.
      */
     async findSession(tokenHash: Buffer, now: Date, idleSince: Date | null): Promise<Session | undefined> {
-      const found = findSessionNow(tokenHash, now, idleSince);
-      if (found !== NOT_NOW) return found;
-      const [text, parameters] = sessionRead(tokenHash, now, idleSince);
-      if (lookUp !== null) {
-        const group = idleSince === null ? nowText(now) : `${nowText(now)}|${idleText(idleSince)}`;
-        return lookUp(group, tokenHash);
-      }
-      return sessionOf((await db.executeQuery<SessionRow>(CompiledQuery.raw(text, parameters))).rows[0]);
+      const nowIso = nowText(now);
+      const idleIso = idleSince === null ? '' : idleText(idleSince);
+      if (lookUp === null) return queuedRead(...sessionRead(tokenHash, nowIso, idleIso));
+      return lookUp(`${nowIso}|${idleIso}`, tokenHash);
     },
-
-    /**
-     * {@link findSession} answered at once, without a promise, when the engine can read without waiting (the
-     * check of every signed-in request); {@link NOT_NOW} otherwise.
-     */
-    findSessionNow,
 
     /** Slides the idle timeout forward without issuing a new token. */
     async touch(tokenHash: Buffer, now: Date): Promise<void> {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import fp from 'fastify-plugin';
-import { NOT_NOW, type Session } from '../db/tokens-repository.ts';
+import type { Session } from '../db/tokens-repository.ts';
 import { HttpError } from '../http-error.ts';
 import { bearerToken, tokenHash } from '../services/tokens.ts';
 
@@ -9,7 +9,7 @@ declare module 'fastify' {
     /**
      * onRequest hook for routes that concern a user: sets `request.userId` and `request.session` or answers
      * 401. It runs before the body is read or validated, so a caller without a valid token learns nothing but
-     * 401. A callback hook: on SQLite the session is read at once and nothing waits.
+     * 401. A callback hook, not an async one: it costs one promise, the session's.
      */
     authenticate(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void;
     /** The clock of sessions, sign-in locks and "today"; tests fix it. */
@@ -78,16 +78,8 @@ export const authenticationPlugin = fp<{ policy: SessionPolicy; now?: () => Date
         if (token === null) return done(new HttpError(401, 'Sign in required: send a bearer token'));
         const hash = tokenHash(token);
         const moment = now();
-        const idle = idleSince(options.policy, moment);
-        let found;
-        try {
-          found = app.repos.tokens.findSessionNow(hash, moment, idle);
-        } catch (error) {
-          return done(error as Error);
-        }
-        if (found !== NOT_NOW) return signIn(request, hash, moment, found, done);
         app.repos.tokens
-          .findSession(hash, moment, idle)
+          .findSession(hash, moment, idleSince(options.policy, moment))
           .then((session) => signIn(request, hash, moment, session, done), done);
       },
     );
