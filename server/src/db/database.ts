@@ -151,8 +151,8 @@ class QueuedSqliteDriver extends SqliteDriver {
    * when the connection is free: nothing else holds it then, and no other transaction is open.
    *
    * The reads of one turn of the event loop share one read transaction. Each transaction of its own would
-   * take and drop the file's read lock, two system calls that cost more than the read; shared, the requests
-   * that arrive together pay them once. The transaction ends before any other query gets the connection
+   * take and drop the file's read lock, system calls that cost about as much as the read itself; shared, the
+   * requests that arrive together pay them once. The transaction ends before any other query gets the connection
    * (so this server's own writes are seen by the reads after them) and at the end of the turn, so a write
    * from another process is seen within one turn.
    */

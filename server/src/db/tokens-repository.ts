@@ -59,7 +59,7 @@ export function createTokensRepository(
   };
   const SESSION_SQL = sessionQuery(false);
   const SESSION_IDLE_SQL = sessionQuery(true);
-  // The same for the tokens of many requests at once, each row led by its token's hash.
+  // The same for the tokens of many requests at once (PostgreSQL's any), each row led by its token's hash.
   const sessionsQuery = (withIdleLimit: boolean) => {
     const query = db
       .selectFrom('auth_tokens')
