@@ -40,6 +40,8 @@ if (!Number.isInteger(ROUNDS) || ROUNDS < 1 || ROUNDS > 50) {
 /** Each turn of the yardstick and of the daily reading: half a run, so the rounds stay affordable. */
 const ROUND_SECONDS = Math.max(1, Math.round(SECONDS / 2));
 const DAILY = 'GET /readings/daily';
+/** Accounts whose tokens the daily-reading run takes in turn. */
+const SESSION_ACCOUNTS = 5_000;
 /** Accounts made for the vote run: each votes once, so every counted request writes a vote and the counts. */
 const VOTERS = Number(process.env.BENCH_VOTERS ?? 20_000);
 
@@ -156,10 +158,26 @@ const SCENARIOS: readonly Scenario[] = [
   {
     name: DAILY,
     connections: 50,
-    options: (api, token) => ({
-      url: `${api}/readings/daily?language=en`,
-      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    }),
+    // Requests of many accounts in turn, as a server sees them: one token alone would let lookups of the
+    // same token at the same moment be answered once.
+    options: (api, _token, _email, voters) => {
+      let next = 0;
+      return {
+        url: `${api}/readings/daily?language=en`,
+        requests: [
+          {
+            method: 'GET',
+            setupRequest: (request) => ({
+              ...request,
+              headers: {
+                accept: 'application/json',
+                authorization: `Bearer ${voters[next++ % Math.min(voters.length, SESSION_ACCOUNTS)]}`,
+              },
+            }),
+          },
+        ],
+      };
+    },
   },
   {
     name: 'POST /assistant (dream)',

@@ -59,26 +59,18 @@ export function createTokensRepository(
   };
   const SESSION_SQL = sessionQuery(false);
   const SESSION_IDLE_SQL = sessionQuery(true);
-  // The same for the tokens of many requests at once (PostgreSQL's any), each row led by its token's hash.
-  const sessionsQuery = (withIdleLimit: boolean) => {
-    const query = db
-      .selectFrom('auth_tokens')
-      .innerJoin('users', 'users.id', 'auth_tokens.user_id')
-      .select([
-        'auth_tokens.token_hash',
-        'users.id',
-        'users.birth_date',
-        'users.reading_seed',
-        'auth_tokens.last_used_at',
-      ])
-      .where(sql<boolean>`${sql.ref('auth_tokens.token_hash')} = any(${sql.val([])})`)
-      .where((eb) =>
-        eb.or([eb('auth_tokens.expires_at', 'is', null), eb('auth_tokens.expires_at', '>', '')]),
-      );
-    return (withIdleLimit ? query.where('auth_tokens.last_used_at', '>', '') : query).compile().sql;
-  };
-  const SESSIONS_SQL = sessionsQuery(false);
-  const SESSIONS_IDLE_SQL = sessionsQuery(true);
+  // The same for the tokens of many requests at once on PostgreSQL, each with its own moments (an idle
+  // moment of null: no idle limit), each row led by the position of its lookup.
+  const SESSIONS_SQL = sql`select lookup.position, ${sql.ref('users.id')}, ${sql.ref('users.birth_date')},
+      ${sql.ref('users.reading_seed')}, ${sql.ref('auth_tokens.last_used_at')}
+    from unnest(${sql.val([])}::bytea[], ${sql.val([])}::timestamptz[], ${sql.val([])}::timestamptz[])
+      with ordinality as lookup(token_hash, now, idle_since, position)
+    join ${sql.table('auth_tokens')} on ${sql.ref('auth_tokens.token_hash')} = lookup.token_hash
+    join ${sql.table('users')} on ${sql.ref('users.id')} = ${sql.ref('auth_tokens.user_id')}
+    where (${sql.ref('auth_tokens.expires_at')} is null or ${sql.ref('auth_tokens.expires_at')} > lookup.now)
+      and (lookup.idle_since is null or ${sql.ref('auth_tokens.last_used_at')} > lookup.idle_since)`.compile(
+    db,
+  ).sql;
   const nowText = lastMomentText();
   const idleText = lastMomentText();
   // The query and its values, in the order of its placeholders.
@@ -104,32 +96,37 @@ export function createTokensRepository(
   const queuedRead = async (text: string, parameters: unknown[]): Promise<Session | undefined> =>
     sessionOf((await db.executeQuery<SessionRow>(CompiledQuery.raw(text, parameters))).rows[0]);
 
+  interface Lookup {
+    readonly tokenHash: Buffer;
+    readonly now: string;
+    /** "" for no idle limit. */
+    readonly idle: string;
+  }
+
   /**
    * The sessions of the tokens presented during one turn of the event loop, found together: on
    * PostgreSQL in one query, on SQLite one read after another on the free connection (in one read
    * transaction, and each still warm from the last), or through the queue while a transaction holds it.
-   * A group is the pair of moment texts its tokens are checked against, "now|idle" ("" for no idle limit).
    */
-  const findTogether = async (group: string, hashes: readonly Buffer[]): Promise<Map<string, Session>> => {
-    const split = group.indexOf('|');
-    const now = group.slice(0, split);
-    const idle = group.slice(split + 1);
+  const findTogether = async (lookups: ReadonlyMap<string, Lookup>): Promise<Map<string, Session>> => {
     const found = new Map<string, Session>();
     if (readDirect !== null) {
-      const rows = await readDirect(
-        idle === '' ? SESSIONS_SQL : SESSIONS_IDLE_SQL,
-        idle === '' ? [hashes, now] : [hashes, now, idle],
-      );
-      for (const values of rows)
-        found.set((values[0] as Buffer).toString('hex'), sessionOfValues(values.slice(1))!);
+      const keys = [...lookups.keys()];
+      const all = [...lookups.values()];
+      const rows = await readDirect(SESSIONS_SQL, [
+        all.map((lookup) => lookup.tokenHash),
+        all.map((lookup) => lookup.now),
+        all.map((lookup) => (lookup.idle === '' ? null : lookup.idle)),
+      ]);
+      for (const values of rows) found.set(keys[Number(values[0]) - 1]!, sessionOfValues(values.slice(1))!);
       return found;
     }
-    for (const hash of hashes) {
-      const [text, parameters] = sessionRead(hash, now, idle);
+    for (const [key, { tokenHash, now, idle }] of lookups) {
+      const [text, parameters] = sessionRead(tokenHash, now, idle);
       const immediate = readNow?.(text, parameters) ?? null;
       const session =
         immediate === null ? await queuedRead(text, parameters) : sessionOfValues(immediate.values);
-      if (session !== undefined) found.set(hash.toString('hex'), session);
+      if (session !== undefined) found.set(key, session);
     }
     return found;
   };
@@ -153,13 +150,17 @@ export function createTokensRepository(
     /**
      * The session of a token hash (token and account in one query), when the token has neither passed its
      * absolute end at `now` nor gone unused since `idleSince` (null: no idle limit). Inside a transaction
-     * it is read through the transaction; otherwise together with the other lookups of the same moment.
+     * it is read through the transaction; otherwise together with the other lookups of the same turn.
      */
     async findSession(tokenHash: Buffer, now: Date, idleSince: Date | null): Promise<Session | undefined> {
       const nowIso = nowText(now);
       const idleIso = idleSince === null ? '' : idleText(idleSince);
       if (lookUp === null) return queuedRead(...sessionRead(tokenHash, nowIso, idleIso));
-      return lookUp(`${nowIso}|${idleIso}`, tokenHash);
+      return lookUp(`${tokenHash.toString('hex')}|${nowIso}|${idleIso}`, {
+        tokenHash,
+        now: nowIso,
+        idle: idleIso,
+      });
     },
 
     /** Slides the idle timeout forward without issuing a new token. */
