@@ -33,7 +33,7 @@ describe('answers the router gives itself', () => {
 });
 
 describe('privacy at rest', () => {
-  it('marks every API answer no-store, and leaves the app files cacheable', async () => {
+  it("gives every API answer, failures too, no-store and the API's own headers; app files stay cacheable", async () => {
     server = await startTestServer();
     const registered = await server.api('POST', '/auth/register', { body: registrationBody() });
     const token = (registered.body as { token: string }).token;
@@ -45,9 +45,19 @@ describe('privacy at rest', () => {
       await server.api('GET', '/nothing-here'),
     ]) {
       expect(answer.headers.get('cache-control')).toBe('no-store');
+      // JSON is never a page: a policy that allows nothing, and none of the page-only headers.
+      expect(answer.headers.get('content-security-policy')).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('x-frame-options')).toBe('DENY');
+      expect(answer.headers.get('strict-transport-security')).toMatch(/^max-age=\d+/);
+      expect(answer.headers.get('referrer-policy')).toBeNull();
     }
     const asset = await fetch(`${server.url}/assets/index-abc123.js`);
     expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(asset.headers.get('content-security-policy')).toContain("script-src 'self'");
+    expect(asset.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
   it('keeps the database folder and file to their owner, mending an older install on start', async () => {

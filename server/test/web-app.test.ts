@@ -6,7 +6,6 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import {
   FIXTURE_APP_DIR,
   makeTempDir,
-  registrationBody,
   removeTestData,
   startTestServer,
   type TestServer,
@@ -169,30 +168,6 @@ describe('serving the built app', () => {
     expect(directives.get('manifest-src')).toBe("'self'");
     expect(directives.has('upgrade-insecure-requests')).toBe(false);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-  });
-
-  it('gives API answers, failures too, a policy that allows nothing, and none of the page headers', async () => {
-    server = await startTestServer();
-    const registered = await server.api('POST', '/auth/register', { body: registrationBody() });
-    const token = (registered.body as { token: string }).token;
-    for (const answer of [
-      registered,
-      await server.api('GET', '/readings/daily', { token }),
-      await server.api('GET', '/readings/daily'),
-      await server.api('GET', '/no-such-route'),
-    ]) {
-      expect(answer.headers.get('content-security-policy')).toBe(
-        "default-src 'none'; frame-ancestors 'none'",
-      );
-      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
-      expect(answer.headers.get('x-frame-options')).toBe('DENY');
-      expect(answer.headers.get('strict-transport-security')).toMatch(/^max-age=\d+/);
-      expect(answer.headers.get('cache-control')).toBe('no-store');
-      expect(answer.headers.get('referrer-policy')).toBeNull();
-    }
-    const page = await fetch(`${server.url}/`, { headers: HTML });
-    expect(page.headers.get('content-security-policy')).toContain("script-src 'self'");
-    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
   it('lets the app reach the weather service set for it and the tarot picture host, no other outside address', async () => {
