@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton, BACK } from './support/onboarding.ts';
 
 const splashSubtitle = (page: Page) => page.getByText('Your AI Identity Universe');
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
@@ -104,7 +104,7 @@ test.describe('the shell', () => {
     await page.mouse.click(206, 120);
     await expect(sheet).toBeHidden();
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: BACK })).toHaveCount(0);
   });
 
   test('the quick-links sheet closes when dragged down, and on back without leaving the app', async ({
@@ -121,7 +121,7 @@ test.describe('the shell', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(206, box.y + 12 + step * 30);
     await page.mouse.up();
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: BACK })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Quick Links' }).click();
     await expect(sheet).toBeVisible();
@@ -187,6 +187,6 @@ test.describe('the shell', () => {
     await expect(sheet).toBeHidden();
     await expect(pill).toBeFocused();
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: BACK })).toHaveCount(0);
   });
 });

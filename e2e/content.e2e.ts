@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton, BACK } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
 
 /** Onboards a new guest through the server and enters the shell. */
@@ -46,7 +46,7 @@ test.describe('content and votes', () => {
     await expect(page.getByText('Article saved to clipboard')).toBeVisible();
     expect(await clipboardText(page)).toMatch(/^Nyota na Maamuzi ya Kila Siku\n\n/);
 
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: BACK }).click();
     await expect(page.getByRole('button', { name: 'Swahili', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { fillOnboarding, generateButton, type BirthData } from './support/onboarding.ts';
+import { fillOnboarding, generateButton, type BirthData, BACK } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
 import { expectAccessible } from './support/axe.ts';
 
@@ -8,7 +8,7 @@ const LEO: BirthData = { date: '1990-08-10', time: null, gender: null, country: 
 
 const home = (page: Page) => page.getByTestId('home-page');
 const chips = (page: Page) => page.getByTestId('system-chips').getByRole('button');
-const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+const back = (page: Page) => page.getByRole('button', { name: BACK });
 
 async function enterHome(page: Page, baseURL = '/'): Promise<void> {
   await page.goto(baseURL);

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton, BACK } from './support/onboarding.ts';
 
 const KILIMANJARO_AIRPORT = { latitude: -3.429406, longitude: 37.074461 };
 
@@ -139,7 +139,7 @@ test('the compass follows a walk north-east and stops listening when closed', as
   await expect(page.getByTestId('compass-needle')).toHaveAttribute('data-heading', /^4[45]\./);
 
   expect(await openWatches()).toBe(1);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: BACK }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect.poll(openWatches).toBe(0);
   await context.close();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
-import { KENYA_1990, fillOnboarding, generateButton } from './onboarding.ts';
+import { KENYA_1990, fillOnboarding, generateButton, BACK } from './onboarding.ts';
 
 /** Onboards a new guest through the real server and waits for the shell. */
 export async function onboard(page: Page): Promise<void> {
@@ -15,7 +15,7 @@ export async function onboard(page: Page): Promise<void> {
 /** Opens a game or the studio through its share-link path ("games/fortune-wheel", "studio"). */
 export async function openLink(page: Page, path: string): Promise<void> {
   await page.goto(`/#/${path}`);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: BACK })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, path);
 }
 

@@ -18,6 +18,9 @@ export const KENYA_1990: BirthData = {
   country: 'Kenya',
 };
 
+/** The back button's name, in either language. */
+export const BACK = /^(Back|Rudi)$/;
+
 export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 export const generateButton = (page: Page) => page.getByRole('button', { name: /Generate My Identity/ });
 

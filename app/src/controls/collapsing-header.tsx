@@ -1,5 +1,6 @@
 import { ArrowLeft, Share2 } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
+import { useT } from '../i18n/use-t.ts';
 import { useNavigator } from '../navigation/index.ts';
 import { display, oneLine, palette, withAlpha } from '../theme/index.ts';
 import { IconButton } from './icon-button.tsx';
@@ -33,6 +34,7 @@ export function CollapsingHeaderPage({
   ...rest
 }: CollapsingHeaderPageProps) {
   const navigator = useNavigator();
+  const { pick } = useT();
   const [scrollTop, setScrollTop] = useState(0);
   const travel = expandedHeight - COLLAPSED_HEADER;
   // 0 while the picture shows in full, 1 once only the bar is left.
@@ -83,7 +85,7 @@ export function CollapsingHeaderPage({
             padding: '0 8px',
           }}
         >
-          <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} onPicture />
+          <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} onPicture />
           <span
             aria-hidden
             style={{ flex: 1, minWidth: 0, ...display(16), ...oneLine, opacity: collapsed ? 1 : 0 }}

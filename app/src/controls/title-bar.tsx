@@ -1,4 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
+import { useT } from '../i18n/use-t.ts';
 import { useNavigator } from '../navigation/index.ts';
 import { display, oneLine, palette } from '../theme/index.ts';
 
@@ -13,6 +14,7 @@ export interface TitleBarProps {
 /** A transparent bar with a back button and the screen's title. */
 export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
   const navigator = useNavigator();
+  const { pick } = useT();
   return (
     <header
       style={{
@@ -26,7 +28,7 @@ export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
     >
       <button
         type="button"
-        aria-label="Back"
+        aria-label={pick('Back', 'Rudi')}
         onClick={onBack ?? (() => navigator.pop())}
         style={{
           width: 44,

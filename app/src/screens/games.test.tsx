@@ -46,8 +46,10 @@ describe('fortune wheel screen', () => {
   it('follows a language switch at once', () => {
     show(<FortuneWheelGameScreen />);
     tap('Spin Wheel');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     act(() => OrvaneState.instance.setSwahili(true));
     expect(screen.getByRole('heading', { level: 1, name: 'Gurudumu la Bahati' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Rudi' })).toBeInTheDocument();
     expect(screen.getByText('Mfululizo x1')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Hifadhi' })).toBeInTheDocument();
   });

@@ -49,7 +49,9 @@ export function FeedPage({
       refreshingLabel={pick('Refreshing', 'Inasasisha')}
     >
       <header style={{ padding: showBack ? '4px 16px 12px 8px' : '18px 16px 12px' }}>
-        {showBack && <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />}
+        {showBack && (
+          <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} />
+        )}
         <h1 style={{ margin: showBack ? '0 0 0 8px' : 0, ...display(22, { weight: 800 }) }}>{title}</h1>
         <p style={{ margin: showBack ? '4px 0 0 8px' : '4px 0 0', ...body(13.5, palette.mutedText) }}>
           {subtitle}

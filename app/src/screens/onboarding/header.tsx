@@ -1,5 +1,6 @@
 import { ChevronLeft } from 'lucide-react';
 import { LogoVariant, OrvaneLogo } from '../../controls/index.ts';
+import { useT } from '../../i18n/use-t.ts';
 import { display, palette } from '../../theme/index.ts';
 
 export interface HeaderProps {
@@ -12,6 +13,7 @@ export interface HeaderProps {
 
 /** The logo row with a back arrow after the first step, and the segmented progress bar below it. */
 export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProps) {
+  const { pick } = useT();
   return (
     <div style={{ padding: '9px 16px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -21,7 +23,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
           // A finger-sized target (and focus ring) around the small arrow, drawn over the row's left padding.
           <button
             type="button"
-            aria-label="Back"
+            aria-label={pick('Back', 'Rudi')}
             onClick={onBack}
             style={{
               width: 44,

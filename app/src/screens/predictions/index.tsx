@@ -87,7 +87,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
 
   const header = (
     <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px' }}>
-      <IconButton icon={ArrowLeft} label="Back" onTap={() => navigator.pop()} />
+      <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} />
       <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
         {t('vote')}
       </h1>

@@ -12,6 +12,7 @@ import {
 } from '@orvane/engine';
 import { toast, useToastLift } from '../../controls/index.ts';
 import { config } from '../../config.ts';
+import { useT } from '../../i18n/use-t.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { copyText } from '../../platform/clipboard.ts';
 import { location } from '../../platform/location.ts';
@@ -47,6 +48,7 @@ async function copyAndShare(text: string, subject: string, copiedMessage: string
 /** "My Location": the position on a small tiled map, and three ways to pass it on. */
 export function SosMapScreen() {
   const navigator = useNavigator();
+  const { pick } = useT();
   const [satellite, setSatellite] = useState(false);
   const [locating, setLocating] = useState(false);
   const [zoom, setZoom] = useState(15);
@@ -154,7 +156,12 @@ export function SosMapScreen() {
       <header
         style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px', flexShrink: 0 }}
       >
-        <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={iconButton}>
+        <button
+          type="button"
+          aria-label={pick('Back', 'Rudi')}
+          onClick={() => navigator.pop()}
+          style={iconButton}
+        >
           <ArrowLeft size={22} aria-hidden />
         </button>
         <h1 style={{ ...display(19, { weight: 700 }), ...oneLine, flex: 1 }}>My Location</h1>
