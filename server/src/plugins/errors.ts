@@ -2,6 +2,7 @@ import { ownValue } from '@orvane/engine';
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import fp from 'fastify-plugin';
 import { HttpError } from '../http-error.ts';
+import { pathOf } from '../request-path.ts';
 import { EARLIEST_BIRTH_DATE } from '@orvane/engine';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from '../schemas/common.ts';
 import { DISPLAY_NAME_FORMAT } from '../schemas/text-rules.ts';
@@ -57,12 +58,6 @@ export function validationMessage(errors: readonly FastifySchemaValidationError[
     default:
       return `${subject} is invalid`;
   }
-}
-
-/** The path of a request address, without the query, which may hold personal data. */
-export function pathOf(url: string): string {
-  const query = url.indexOf('?');
-  return query === -1 ? url : url.slice(0, query);
 }
 
 /** Every failure leaves as `{ "message" }`; server faults are logged and never shown. */

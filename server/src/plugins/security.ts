@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import helmet from 'helmet';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pathOf } from '../request-path.ts';
 
 /**
  * Map tile servers the app's location map loads by default (its street and satellite tile settings). A
@@ -111,9 +112,7 @@ export const securityPlugin = fp<{ allowedOrigins: readonly string[]; headers: S
     const api = apiHeaders(pageHeaders);
     app.addHook('onRequest', (request, reply, done) => {
       const url = request.url;
-      const query = url.indexOf('?');
-      const path = query === -1 ? url : url.slice(0, query);
-      if (path.includes('//')) {
+      if (pathOf(url).includes('//')) {
         reply.headers(pageHeaders).code(404).header('cache-control', NO_STORE).send({ message: 'Not found' });
         return;
       }
