@@ -85,8 +85,8 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
     summaryHeading: 'Muhtasari Mkuu',
     summary:
       'Ripoti hii inageuza mifumo yako ya ORVANE kuwa mwongozo wa vitendo. Nyota yako ya Magharibi inaonyesha ' +
-      'mdundo wako wa asili, nyota ya Kichina inaonyesha muda wako bora, Human Design inaonyesha jinsi ' +
-      'unavyofanya maamuzi, Namba zinaonyesha kusudi lako, mfano wako wa Kigiriki unaonyesha hamasa yako ya ' +
+      'mdundo wako wa asili, nyota ya Kichina inaonyesha muda wako bora, Mfumo unaonyesha jinsi ' +
+      'unavyofanya maamuzi, Namba zinaonyesha kusudi lako, mungu wako wa Kigiriki unaonyesha hamasa yako ya ' +
       'ndani, na nguvu ya Afrika inakupa msingi wa mababu zako. Tumia mifumo hii sita pamoja, kama picha moja, ' +
       'badala ya kuichukulia nyota moja kuwa hadithi nzima ya maisha yako.',
     stackHeading: 'Mifumo Yako 6',
@@ -96,7 +96,7 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
       'Siku 4: linda pesa zako dhidi ya matumizi ya ghafla. Siku 5: fanya mazoezi ya mwili kwa dakika 20. ' +
       'Siku 6: tafakari kilichokuchosha. Siku 7: chagua tabia moja ya kurudia wiki ijayo.',
     disclaimer:
-      'Ni kwa burudani na kujitafakari tu. Ripoti za Orvane si ushauri wa kitabibu, kisheria, kifedha, au usalama.',
+      'Ni kwa burudani na kujitafakari tu. Ripoti za Orvane si ushauri wa kitabibu, kisheria, kifedha wala wa kiusalama.',
     relationshipHeadings: ['Mtindo wa Hisia', 'Ishara Nzuri', 'Eneo la Kukua', 'Mnavyoendana'],
     moneyHeadings: ['Mwenendo wa Pesa', 'Nguvu ya Kazi', 'Wiki Hii', 'Malengo ya Maisha'],
     identityHeadings: ['Utambulisho Mkuu', 'Nguvu Zako', 'Eneo la Kukua', 'Mazoezi ya Siku 7', 'Muunganiko'],
@@ -108,21 +108,21 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
       'Mwenzi anayekufaa hahitaji kuwa na nyota sawa na yako. Anahitaji kuheshimu kasi yako ya kufanya ' +
       'maamuzi, usalama wa hisia zako, ucheshi, na nidhamu mnayoishiriki pamoja.',
     moneyPattern:
-      'Mifumo yako inapendelea kujenga thamani kwa utulivu. Jenga utaratibu unaoweza kurudia, epuka matumizi ' +
+      'Mifumo yako inapendelea kujenga thamani kwa utulivu. Jenga utaratibu unaoweza kuurudia, epuka matumizi ' +
       'yanayoongozwa na hisia, na acha mafanikio madogo ya kila siku yakue.',
     thisWeek:
-      'Andika kila matumizi kwa siku saba, kisha chagua huduma, bidhaa, au ujuzi mmoja wa kuboresha. Uwazi ndio ' +
+      'Andika matumizi yako yote kwa siku saba, kisha chagua huduma, bidhaa, au ujuzi mmoja wa kuboresha. Uwazi ndio ' +
       'sumaku yako ya pesa.',
     lifeFocus:
       'Chagua njia moja ya kipato, njia moja ya kujifunza, na kanuni moja ya kuweka akiba. Mifumo yako ' +
       'inapendelea thamani ya kudumu kuliko kujihatarisha kwa ghafla.',
     strengthFallback: 'Nguvu yako iko kwenye kujenga uaminifu kupitia vitendo vya kila siku.',
-    growthFallback: 'Chukua hatua moja kwa wakati. Kelele zikizidi, chagua hatua ndogo yenye msingi.',
+    growthFallback: 'Chukua hatua moja baada ya nyingine. Kelele zikizidi, chagua hatua ndogo yenye msingi.',
     sevenDayPractice:
       'Kila asubuhi, andika nia moja, hatua moja, na jambo moja la kuepuka. Usiku, tafakari kilichokupa nguvu ' +
       'na kilichokuchosha.',
     integration:
-      'Mifumo inapotofautiana, acha Human Design iamue kasi yako, Namba zichague kusudi, na nyota yako ya ' +
+      'Mifumo inapotofautiana, acha Mfumo uamue kasi yako, Namba zichague kusudi, na nyota yako ya ' +
       'Magharibi ichague mdundo wa kila siku.',
   },
 };
