@@ -144,7 +144,7 @@ export const swahiliClosings: readonly string[] = [
   "Kama unampenda mtu wa Ng'ombe, mpe muda na uthamini matendo yake madogo. Na kama wewe ni Ng'ombe, jaribu kusema kwa maneno kile unachokionyesha kwa vitendo; neno moja la upendo linaweza kufungua moyo uliofungwa muda mrefu.",
   'Kujua mnyama wako ni njia ya kufurahisha ya kuanza mazungumzo na familia na marafiki. Uliza wazazi wako walizaliwa mwaka wa mnyama gani, na mcheke pamoja mnapoona tabia zinazofanana.',
   'Jaribu mkakati wako kwa wiki mbili na uandike jinsi unavyojisikia. Kama siku zako zinakuwa nyepesi, umepata kitu cha thamani. Kama hazibadiliki, bado umejifunza jambo kuhusu nafsi yako.',
-  'Namba yako haikufungi kwenye kazi moja. Itumie kujiuliza kwa nini kazi fulani inakuchosha na nyingine inakupa furaha. Wakati mwingine mabadiliko madogo ndani ya kazi ile ile, kama jukumu jipya, yanatosha kurudisha hamasa.',
+  'Namba yako haikufungi kwenye kazi moja. Itumie kujiuliza kwa nini kazi fulani inakuchosha na nyingine inakupa furaha. Wakati mwingine mabadiliko madogo ndani ya kazi ileile, kama jukumu jipya, yanatosha kurudisha hamasa.',
   'Wiki hii, angalia tabia za mungu wako zinavyojitokeza kazini, nyumbani na kwenye urafiki. Furahia kipaji chako, na ukiona kivuli kinakaribia, simama, pumua, kisha chagua njia bora zaidi.',
   'Nguvu ya ndani ambayo mababu walizungumzia bado ipo ndani yetu. Tafakari alama yako ya Kemet na ujiulize: ni sifa gani ya neter wangu ninayohitaji zaidi leo, ujasiri wa Sekhmet, hekima ya Djehuty au upendo wa Hathor?',
   'Tabia za asubuhi hazihitaji kuwa kamilifu. Hata ukifanikiwa siku nne kati ya saba, umeshinda. Kesho asubuhi, kabla ya kugusa simu, jipe dakika tano za utulivu na uone tofauti.',
