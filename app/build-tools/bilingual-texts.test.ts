@@ -63,7 +63,7 @@ const PRESCRIBED = new Set([
 const ENGLISH = new RegExp(`(?<![\\p{L}-])(${ENGLISH_WORDS.join('|')})(?![\\p{L}-])`, 'iu');
 
 /** Repeated words that are Swahili (and borrowed) idiom rather than a slip. */
-const DOUBLED_IDIOMS = new Set(['kidogo kidogo', 'pole pole', 'pili pili', 'moja moja']);
+const DOUBLED_IDIOMS = new Set(['pole pole', 'pili pili', 'moja moja']);
 const DOUBLED = /(?<!\p{L})(\p{L}+)\s+\1(?!\p{L})/giu;
 
 describe('finding the texts of each language', () => {

@@ -81,7 +81,7 @@ export const swahiliOpenings: readonly string[] = [
   "Kabla ya nyota za Ulaya kujulikana duniani, watu wa bonde la Nile walikuwa wakisoma anga kwa makini. Misri ya kale, iliyojiita Kemet, yaani nchi nyeusi, ilihusisha nyota na neter, yaani nguvu takatifu kama Heru, Aset, Djehuty na Ma'at.",
   'Jinsi unavyoanza asubuhi mara nyingi ndivyo siku nzima inavyokwenda. Dakika za kwanza baada ya kuamka ni za thamani, lakini wengi wetu huzitumia kusoma jumbe na habari zinazotuvuta huku na kule.',
   'Mipaka mizuri si ukuta unaomzuia mpenzi wako, bali ni mwongozo unaoonyesha jinsi ya kukupenda vizuri. Bila mipaka, upendo hugeuka uchovu, kinyongo na kimya kisicho na maana.',
-  "Pesa hupenda subira kuliko haraka. Nyota za ardhi kama Ng'ombe na Mbuzi Bahari, pamoja na Ng'ombe wa nyota za Kichina, zinatukumbusha kwamba utajiri wa kweli hujengwa kidogo kidogo, kama mbegu inayoota taratibu.",
+  "Pesa hupenda subira kuliko haraka. Nyota za ardhi kama Ng'ombe na Mbuzi Bahari, pamoja na Ng'ombe wa nyota za Kichina, zinatukumbusha kwamba utajiri wa kweli hujengwa kidogokidogo, kama mbegu inayoota taratibu.",
   'Ndoto ni lugha ya akili yako wakati mwili umepumzika. Hazitabiri kesho kwa uhakika, lakini mara nyingi hubeba hisia ambazo mchana hatukuwa na muda wa kuzisikiliza.',
   'Karata za Maajabu si za kutabiri bahati mbaya wala kukuogopesha. Katika Orvane, kila karata ni picha na wazo linalokusaidia kusimama kidogo na kujiuliza unaelekea wapi.',
   'Mabadiliko makubwa mara nyingi huanza na hatua ndogo sana. Changamoto ya Fanya Leo inakupa kazi moja fupi kila siku, ambayo unaweza kuimaliza kwa dakika chache.',

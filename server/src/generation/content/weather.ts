@@ -55,7 +55,7 @@ export const MOON_PHASES: readonly MoonPhaseLines[] = [
       sw: [
         '{Moon}, na hatua ndogo za mwanzo huzaa matunda.',
         '{Moon}: endelea kutunza ulichoanza wiki hii.',
-        '{Moon}, nawe ongeza juhudi kidogo kidogo.',
+        '{Moon}, nawe ongeza juhudi kidogokidogo.',
       ],
     },
   },
