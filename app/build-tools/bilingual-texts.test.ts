@@ -33,6 +33,7 @@ const ENGLISH_WORDS = [
   'reels',
   'drama',
   'presha',
+  'mission',
   'zodiac',
   'zodiacs',
   'update',
@@ -52,6 +53,7 @@ const PRESCRIBED = new Set([
   'na usiruhusu presha ikuondoe kwenye njia.',
   'maana ushindi wa leo hauhitaji drama.',
   'Profile',
+  'Mission ya bure ya kila siku kulingana na nyota yako.',
   'Weka taarifa zao za kuzaliwa kuona profile kamili. Hakuna kinachohifadhiwa.',
   'Weka tarehe ya kuzaliwa ya mtu kuona six-system profile. Hakuna kinachohifadhiwa.',
   'Ripoti za premium zina profile yako, mifumo sita, kushiriki, na kupakua PDF.',
@@ -104,6 +106,20 @@ describe('finding the texts of each language', () => {
       ],
     ],
     ['const growthSw = [(v) => `Eneo la ${v} kukua`]', [['sw', 'Eneo la {} kukua']]],
+    [
+      "tr('Western', 'Magharibi')",
+      [
+        ['en', 'Western'],
+        ['sw', 'Magharibi'],
+      ],
+    ],
+    [
+      "const g = { title: ['Love Match', 'Penzi Kinyota'] }; pick(...g.title)",
+      [
+        ['en', 'Love Match'],
+        ['sw', 'Penzi Kinyota'],
+      ],
+    ],
     ["const x = t('nav_home'); if (kind === 'daily') f('Label')", []],
     ["import { a } from './b.ts'; const key: 'sw' | 'en' = 'sw'", []],
   ] as const)('%s', (code, expected) => {

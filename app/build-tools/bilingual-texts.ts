@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 // Finds every text written for one language in the sources that hold the app's bilingual wording, by where
-// it stands: the second argument of `pick(en, sw)`, the Swahili branch of `swahili ? sw : en`, a member or
-// constant named for the language (`sw:`, `growthSw`), or a module named for it (`labels-sw.ts`). The
+// it stands: the second argument of `pick(en, sw)` (or of a spread `[en, sw]` row), the Swahili branch of
+// `swahili ? sw : en`, a member or constant named for the language (`sw:`, `growthSw`), or a module named
+// for it (`labels-sw.ts`). The
 // language checks read it; run as a script it prints the Swahili texts, one a line, for a spelling checker.
 
 export type Language = 'en' | 'sw';
@@ -50,6 +51,9 @@ export function coveredFiles(): string[] {
   return ROOTS.flatMap(walk).filter((file) => !TEST.test(file) && !SKIPPED.includes(file));
 }
 
+/** Helpers called as `pick(en, sw)`: the app's `useT().pick` and the engine's local `tr`. */
+const PAIR_CALLS = new Set(['pick', 'tr']);
+
 const SW_NAME = /^(sw|swahili)$|[a-z0-9](Sw|SW|Swahili)$|^[A-Z0-9_]+_SW$/;
 const EN_NAME = /^(en|english)$|[a-z0-9](En|EN|English)$|^[A-Z0-9_]+_EN$/;
 /** A condition that is the language flag itself, possibly negated: `swahili`, `!state.swahili`, `sw`. */
@@ -75,10 +79,20 @@ function languageAt(node: ts.Node, fileLanguage: Language | undefined): Language
     if (
       ts.isCallExpression(parent) &&
       parent.arguments.length === 2 &&
-      nameOf(parent.expression) === 'pick'
+      PAIR_CALLS.has(nameOf(parent.expression) ?? '')
     ) {
       if (child === parent.arguments[0]) return 'en';
       if (child === parent.arguments[1]) return 'sw';
+    }
+    // An [en, sw] pair of a table whose rows the screen spreads into `pick(...row.title)`.
+    if (
+      ts.isArrayLiteralExpression(parent) &&
+      parent.elements.length === 2 &&
+      ts.isPropertyAssignment(parent.parent) &&
+      parent.getSourceFile().text.includes('pick(...')
+    ) {
+      if (child === parent.elements[0]) return 'en';
+      if (child === parent.elements[1]) return 'sw';
     }
     if (ts.isConditionalExpression(parent) && child !== parent.condition) {
       const condition = parent.condition.getText().replace(/\s+/g, ' ');
