@@ -53,6 +53,7 @@ const PRESCRIBED = new Set([
   'na usiruhusu presha ikuondoe kwenye njia.',
   'maana ushindi wa leo hauhitaji drama.',
   'Profile',
+  'Mkakati wa maamuzi, mamlaka ya ndani, focus, na matumizi ya nguvu.',
   'Mission ya bure ya kila siku kulingana na nyota yako.',
   'Weka taarifa zao za kuzaliwa kuona profile kamili. Hakuna kinachohifadhiwa.',
   'Weka tarehe ya kuzaliwa ya mtu kuona six-system profile. Hakuna kinachohifadhiwa.',

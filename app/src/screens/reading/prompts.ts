@@ -15,7 +15,7 @@ export const emptyAnswerFallback: Readonly<Record<ReadingKind, { en: string; sw:
   },
   dream: {
     en: 'This dream points to an inner message that needs calm attention. Notice the strongest feeling, then choose one simple action today.',
-    sw: 'Ndoto hii inaonyesha ujumbe wa ndani unaohitaji utulivu. Zingatia hisia iliyokuwa na nguvu zaidi, kisha chagua hatua moja rahisi leo.',
+    sw: 'Ndoto hii inaonyesha ujumbe wa ndani unaohitaji utulivu. Angalia hisia iliyoonekana zaidi, kisha chagua hatua moja rahisi leo.',
   },
 };
 

@@ -38,7 +38,7 @@ export const REPORT_CATALOGUE: readonly ReportInfo[] = [
     titleSw: 'Ripoti ya Mfumo',
     icon: 'hub',
     description: 'Decision strategy, authority, focus pattern, and energy management.',
-    descriptionSw: 'Mkakati wa maamuzi, mamlaka ya ndani, umakini, na matumizi ya nguvu.',
+    descriptionSw: 'Mkakati wa maamuzi, mamlaka ya ndani, focus, na matumizi ya nguvu.',
   },
   {
     title: 'Forecast Report',

@@ -96,7 +96,7 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
       'Siku 4: linda pesa zako dhidi ya matumizi ya ghafla. Siku 5: fanya mazoezi ya mwili kwa dakika 20. ' +
       'Siku 6: tafakari kilichokuchosha. Siku 7: chagua tabia moja ya kurudia wiki ijayo.',
     disclaimer:
-      'Ni kwa burudani na kujitafakari tu. Ripoti za Orvane si ushauri wa kitabibu, kisheria, kifedha wala wa kiusalama.',
+      'Ni kwa burudani na kujitafakari tu. Ripoti za Orvane si ushauri wa kitabibu, kisheria, kifedha, au usalama.',
     relationshipHeadings: ['Mtindo wa Hisia', 'Ishara Nzuri', 'Eneo la Kukua', 'Mnavyoendana'],
     moneyHeadings: ['Mwenendo wa Pesa', 'Nguvu ya Kazi', 'Wiki Hii', 'Malengo ya Maisha'],
     identityHeadings: ['Utambulisho Mkuu', 'Nguvu Zako', 'Eneo la Kukua', 'Mazoezi ya Siku 7', 'Muunganiko'],
@@ -117,7 +117,7 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
       'Chagua njia moja ya kipato, njia moja ya kujifunza, na kanuni moja ya kuweka akiba. Mifumo yako ' +
       'inapendelea thamani ya kudumu kuliko kujihatarisha kwa ghafla.',
     strengthFallback: 'Nguvu yako iko kwenye kujenga uaminifu kupitia vitendo vya kila siku.',
-    growthFallback: 'Chukua hatua moja baada ya nyingine. Kelele zikizidi, chagua hatua ndogo yenye msingi.',
+    growthFallback: 'Chukua hatua moja kwa wakati. Kelele zikizidi, chagua hatua ndogo yenye msingi.',
     sevenDayPractice:
       'Kila asubuhi, andika nia moja, hatua moja, na jambo moja la kuepuka. Usiku, tafakari kilichokupa nguvu ' +
       'na kilichokuchosha.',
