@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type GrowthFamily,
   growthDefaultsEn,
   growthEn,
   growthSw,
@@ -94,6 +95,41 @@ describe('content tables', () => {
       const texts = templates.map((template) => template('Athena'));
       expect(new Set(texts).size).toBe(3);
       for (const text of texts) expect(text).toMatch(/^Eneo la kukua: .*Athena/);
+    }
+  });
+});
+
+describe('Swahili agreement of the growth templates', () => {
+  // A type, a god or a neter is a person: a verb whose subject it is takes the a- prefix ("Athena
+  // anakufundisha", "acha Muonyeshaji akuongoze"); after "ya" the value is an owner, and the verb agrees
+  // with the noun it belongs to ("nguvu ya Ra ikue").
+  const persons: [GrowthFamily, readonly string[]][] = [
+    ['human', [...HUMAN_DESIGN_TYPES, ...Object.values(HUMAN_DESIGN_SW)]],
+    ['greek', GREEK_ARCHETYPES],
+    ['kemet', KEMET_SIGNS],
+  ];
+  const cases = persons.flatMap(([family, values]) =>
+    values.flatMap((value) => [0, 1, 2].map((index) => [family, value, index] as const)),
+  );
+
+  it.each(cases)('%s %s, template %i', (family, value, index) => {
+    const text = growthTemplatesSw[family]![index]!(value);
+    const at = text.indexOf(value);
+    expect(at).toBeGreaterThan(0);
+    const before = text.slice(0, at);
+    const next = /^\s+(\S+)/.exec(text.slice(at + value.length))?.[1] ?? '';
+    if (/\bya\s$/.test(before)) expect(next, text).not.toMatch(/^a/);
+    else expect(next, text).toMatch(/^a(na|ta|li|me)?[a-zk’']/);
+  });
+
+  it('reaches the screen through growthByName for every value without an own text', () => {
+    for (const [family, values] of persons) {
+      for (const value of values) {
+        const text = growthByName(value, true, family);
+        expect(text, value).not.toMatch(
+          new RegExp(`(?<!ya )${value.replace(/[-']/g, '.')} i(na|ta|li|me)?[a-z]`),
+        );
+      }
     }
   });
 });

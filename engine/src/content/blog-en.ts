@@ -23,7 +23,7 @@ export const englishBlogSources: readonly BlogPostSource[] = [
     body: [
       'Most apps give you one label: a star sign, a personality type, a number. ORVANE reads six systems at once from the same birth data and lays them next to each other, because each one looks at you from a different angle. Your western sign comes from the position of the Sun on your birthday. Your Chinese animal follows your birth year in the twelve-year cycle. Your life-path number is the sum of the digits of your full birth date, reduced to a single digit or to one of the master numbers 11, 22 and 33.',
       'The other three lean on your birth time and country as well as the date. Your Human Design type describes how your energy works best with other people, your Greek archetype names the god or goddess whose story echoes yours, and your Kemet sign links you to one of the neters of ancient Egypt. None of them is meant to be a verdict; together they give you a richer vocabulary for thinking about yourself.',
-      'From those six results ORVANE computes an identity score and six trait scores, such as focus, empathy and courage. They are a mirror for reflection, not a measurement: read them, notice what rings true, and use the growth tips as small experiments for the week ahead.',
+      'From those six results ORVANE computes an identity score and six trait scores, such as leadership, creativity and discipline. They are a mirror for reflection, not a measurement: read them, notice what rings true, and use the growth tips as small experiments for the week ahead.',
     ],
     date: '2026-06-01',
     readMinutes: 4,
@@ -155,7 +155,7 @@ export const englishBlogSources: readonly BlogPostSource[] = [
     body: [
       'Classic sun-sign astrology pairs the elements: fire signs (Aries, Leo, Sagittarius) spark with air signs (Gemini, Libra, Aquarius), while earth signs (Taurus, Virgo, Capricorn) settle well with water signs (Cancer, Scorpio, Pisces). Signs of the same element are said to understand each other easily, and opposite signs across the wheel, such as Leo and Aquarius, are said to attract and challenge in equal measure.',
       'Does it hold up? Large studies comparing the signs of married and divorced couples have found no meaningful pattern, so a \u201cbad\u201d match is no reason to walk away from someone you love. What compatibility readings are good at is starting conversations: how do you each handle conflict, money, rest and surprises? A fire sign who needs action and a water sign who needs time to feel can thrive once they name those needs out loud.',
-      'ORVANE\u2019s love match looks at more than the Sun, weaving in the Chinese animal, life path and the other systems for a fuller picture. Read it together, laugh at what misses, and keep what helps you understand each other.',
+      'ORVANE\u2019s love match sets your sun sign against your partner\u2019s sign, or just their name. It gives the pair a score out of 100, which for two signs follows how their elements meet, and talks through love, communication and long-term fit. Read it together, laugh at what misses, and keep what helps you understand each other.',
     ],
     date: '2026-05-01',
     readMinutes: 3,
@@ -170,7 +170,7 @@ export const englishBlogSources: readonly BlogPostSource[] = [
     body: [
       'Most dreams fade within minutes of waking, so the first step is practical: keep a notebook or your phone beside the bed and write down whatever you remember before you check any messages. Note the setting, the people, the strongest image and, above all, the feeling you woke with. Over a few weeks, patterns appear that no single dream reveals.',
       'Symbols are personal before they are universal. Water often stands for emotions, houses for the self, teeth falling out for worries about how others see you, and being chased for something you are avoiding, but your own history matters more than any dictionary. A dog means something different to someone who grew up with one than to someone who was bitten. Ask what the image means to you, and what in your waking life produced the same feeling this week.',
-      'ORVANE\u2019s dream reading takes the dream you describe and offers a reflection in the light of your sign and systems. Use it as a second opinion to think with. If a dream keeps returning or leaves you frightened for days, talking it through with a friend or a counsellor is a wise next step.',
+      'ORVANE\u2019s dream reading works from the words of the dream you describe: it names the main symbols it finds, the feeling they may carry and what they could point to in daily life, and ends with one gentle step. Use it as a second opinion to think with. If a dream keeps returning or leaves you frightened for days, talking it through with a friend or a counsellor is a wise next step.',
     ],
     date: '2026-04-27',
     readMinutes: 3,

@@ -27,7 +27,7 @@ const en: Readonly<Record<LegalKey, string>> = {
 
 const sw: Readonly<Record<LegalKey, string>> = {
   privacy_policy:
-    'ORVANE hutumia tarehe yako ya kuzaliwa, saa ya kuzaliwa na nchi unazotoa kujenga utambulisho wako ' +
+    'ORVANE hutumia tarehe, saa na nchi ya kuzaliwa unazoweka kujenga utambulisho wako ' +
     'wa mifumo sita, usomaji wako wa kila siku na maudhui ya nyota zako. Wasifu wako huhifadhiwa kwenye ' +
     'kifaa hiki na kwenye akaunti yako ya ORVANE ili programu ikupe utambulisho uleule kila mara; ' +
     'hauuzwi wala haushirikiwi kwa ajili ya matangazo. Usomaji wa Msome Rafiki ni wa mara moja tu: ' +
@@ -38,10 +38,10 @@ const sw: Readonly<Record<LegalKey, string>> = {
     'ORVANE ni kwa ajili ya burudani na kujitafakari tu. Kupiga kura ni bure na ni kwa kujifurahisha, ' +
     'bila pointi wala zawadi za pesa.',
   disclaimer:
-    'Maudhui ya unajimu, namba, Human Design, Kemet, Ugiriki na nyota za Kichina ndani ya ORVANE ni kwa ' +
+    'Maudhui ya unajimu, namba, Mfumo, Kemet, Ugiriki na nyota za Kichina ndani ya ORVANE ni kwa ' +
     'ajili ya burudani na kujitafakari tu. Si ushauri wa afya, fedha, sheria wala mahusiano, na hakuna ' +
     'usomaji unaoweza kutabiri maisha yako ya baadaye. Kura na mashindano ya michezo ni kura za jamii ' +
-    'za bure, si kamari: hakuna kuweka dau kwa pesa halisi, hakuna odds wala ahadi yoyote ya kifedha. ' +
+    'za bure, si kamari: hakuna kuweka dau kwa pesa halisi, hakuna viwango vya dau wala ahadi yoyote ya kifedha. ' +
     'Tokeni hazina thamani ya pesa na haziwezi kutolewa wala kubadilishwa kuwa pesa.',
 };
 

@@ -49,7 +49,7 @@ const games: readonly GameCard[] = [
     screen: () => <Screens.CosmicCompatibility />,
     subtitle: [
       'See how your stars match with someone special.',
-      'Ona jinsi nyota zako zinavyoendana na umpendaye.',
+      'Ona jinsi nyota yako inavyoendana na ya umpendaye.',
     ],
     accent: palette.coral,
   },

@@ -203,7 +203,7 @@ export function HomeScreen() {
             icon={Languages}
             label={sw ? 'SW' : 'EN'}
             color={palette.lime}
-            name={pick('Language: English. Switch to Swahili', 'Lugha: Kiswahili. Badili kwenda Kiingereza')}
+            name={pick('Language: English. Switch to Swahili', 'Lugha: Kiswahili. Badilisha kuwa Kiingereza')}
             onTap={toggleLanguage}
           />
         </header>

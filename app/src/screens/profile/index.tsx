@@ -266,7 +266,7 @@ export function ProfileScreen() {
           <Avatar
             path={state.profileImage}
             initials={initials(state.username)}
-            label={pick('Change profile picture', 'Badili picha ya profile')}
+            label={pick('Change profile picture', 'Badili picha ya wasifu')}
             onTap={() => void pickImage()}
           />
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 1 }}>

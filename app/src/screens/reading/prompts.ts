@@ -11,7 +11,7 @@ export const emptyAnswerFallback: Readonly<Record<ReadingKind, { en: string; sw:
   },
   compatibility: {
     en: 'This match grows through patience and honest talk. Notice what you both value most, then choose one small way to show care today.',
-    sw: 'Uhusiano huu unakua kwa subira na mazungumzo ya kweli. Angalieni kile mnachothamini zaidi, kisha chagua njia moja ndogo ya kuonyesha upendo leo.',
+    sw: 'Uhusiano huu unakua kwa subira na mazungumzo ya kweli. Angalieni kile mnachothamini zaidi, kisha chagueni njia moja ndogo ya kuonyeshana upendo leo.',
   },
   dream: {
     en: 'This dream points to an inner message that needs calm attention. Notice the strongest feeling, then choose one simple action today.',

@@ -60,7 +60,7 @@ export const tarotDeck: readonly TarotCardData[] = [
     readingEn:
       'Strength says your next move is to stay gentle and steady instead of forcing the result. Patience is your power today. In love, a soft voice wins more than a loud one. In money, walk away from the impulse buy. In spirit, calm your worry with slow breaths and trust your quiet courage.',
     readingSw:
-      'Nguvu inasema baki mpole na imara badala ya kulazimisha matokeo. Subira ndiyo nguvu yako leo. Katika mapenzi, sauti laini hushinda kelele. Katika pesa, jizuie na manunuzi ya haraka. Kiroho, tuliza wasiwasi kwa kupumua polepole na uamini ujasiri wako wa kimya.',
+      'Nguvu inasema baki mpole na imara badala ya kulazimisha matokeo. Subira ndiyo nguvu yako leo. Katika mapenzi, sauti laini hushinda kelele. Katika pesa, epuka manunuzi ya haraka. Kiroho, tuliza wasiwasi kwa kupumua polepole na uamini ujasiri wako wa kimya.',
   },
   {
     name: 'The World',

@@ -85,8 +85,8 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
     summaryHeading: 'Muhtasari Mkuu',
     summary:
       'Ripoti hii inageuza mifumo yako ya ORVANE kuwa mwongozo wa vitendo. Nyota yako ya Magharibi inaonyesha ' +
-      'mdundo wako wa asili, nyota ya Kichina inaonyesha muda wako bora, Human Design inaonyesha jinsi ' +
-      'unavyofanya maamuzi, Namba zinaonyesha kusudi lako, mfano wako wa Kigiriki unaonyesha hamasa yako ya ' +
+      'mdundo wako wa asili, nyota ya Kichina inaonyesha muda wako bora, Mfumo unaonyesha jinsi ' +
+      'unavyofanya maamuzi, Namba zinaonyesha kusudi lako, mungu wako wa Kigiriki unaonyesha hamasa yako ya ' +
       'ndani, na nguvu ya Afrika inakupa msingi wa mababu zako. Tumia mifumo hii sita pamoja, kama picha moja, ' +
       'badala ya kuichukulia nyota moja kuwa hadithi nzima ya maisha yako.',
     stackHeading: 'Mifumo Yako 6',
@@ -108,10 +108,10 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
       'Mwenzi anayekufaa hahitaji kuwa na nyota sawa na yako. Anahitaji kuheshimu kasi yako ya kufanya ' +
       'maamuzi, usalama wa hisia zako, ucheshi, na nidhamu mnayoishiriki pamoja.',
     moneyPattern:
-      'Mifumo yako inapendelea kujenga thamani kwa utulivu. Jenga utaratibu unaoweza kurudia, epuka matumizi ' +
+      'Mifumo yako inapendelea kujenga thamani kwa utulivu. Jenga utaratibu unaoweza kuurudia, epuka matumizi ' +
       'yanayoongozwa na hisia, na acha mafanikio madogo ya kila siku yakue.',
     thisWeek:
-      'Andika kila matumizi kwa siku saba, kisha chagua huduma, bidhaa, au ujuzi mmoja wa kuboresha. Uwazi ndio ' +
+      'Andika matumizi yako yote kwa siku saba, kisha chagua huduma, bidhaa, au ujuzi mmoja wa kuboresha. Uwazi ndio ' +
       'sumaku yako ya pesa.',
     lifeFocus:
       'Chagua njia moja ya kipato, njia moja ya kujifunza, na kanuni moja ya kuweka akiba. Mifumo yako ' +
@@ -122,7 +122,7 @@ export const reportTexts: { en: ReportTexts; sw: ReportTexts } = {
       'Kila asubuhi, andika nia moja, hatua moja, na jambo moja la kuepuka. Usiku, tafakari kilichokupa nguvu ' +
       'na kilichokuchosha.',
     integration:
-      'Mifumo inapotofautiana, acha Human Design iamue kasi yako, Namba zichague kusudi, na nyota yako ya ' +
+      'Mifumo inapotofautiana, acha Mfumo uamue kasi yako, Namba zichague kusudi, na nyota yako ya ' +
       'Magharibi ichague mdundo wa kila siku.',
   },
 };

@@ -29,7 +29,7 @@ export const zodiacAdvice = {
   },
   sw: {
     Kondoo:
-      'Eneo la kukua: kabla ya hatua kubwa, andika matokeo moja unayoyataka. Elekeza moto wako hapo, maliza, kisha chagua pambano linalofuata.',
+      'Eneo la kukua: kabla ya hatua kubwa, andika lengo moja unalolitaka. Elekeza moto wako hapo, limalize, kisha chagua pambano linalofuata.',
     "Ng'ombe":
       'Eneo la kukua: jaribu njia, chakula, au tabia moja mpya wiki hii. Mabadiliko madogo unayoyachagua mwenyewe yanakuandaa kwa mabadiliko makubwa yanapofika.',
     Mapacha:
@@ -40,7 +40,7 @@ export const zodiacAdvice = {
     Bikira:
       'Eneo la kukua: weka muda maalum wa kukagua na kurekebisha. Muda ukiisha, tuma kazi, pumzisha akili, na uamini kwamba kinachofaa tayari kina thamani.',
     Mizani:
-      'Eneo la kukua: kila uamuzi upe tarehe ya mwisho. Sikiliza maoni kwa muda fulani, kisha amua, kwa kuwa uamuzi wa haki leo ni bora kuliko uamuzi kamili usiofanyika kamwe.',
+      'Eneo la kukua: upe kila uamuzi tarehe ya mwisho. Sikiliza maoni kwa muda fulani, kisha amua, kwa kuwa uamuzi wa haki leo ni bora kuliko uamuzi kamili usiofanyika kamwe.',
     Nge: 'Eneo la kukua: mweleze mtu mmoja unayemwamini hisia moja ya kweli. Kina kinachoshirikiwa hatua kwa hatua, kwa usalama, hugeuza hisia zako kali kuwa ukaribu.',
     Mshale:
       'Eneo la kukua: kabla ya kukubali safari mpya, angalia ulichokwisha kuahidi. Kumaliza safari moja kunafanya kila upeo mpya uaminike.',
@@ -136,7 +136,8 @@ export const growthDefaultsEn: Readonly<Record<GrowthFamily, string>> = {
 
 /**
  * Swahili growth templates, three per family; the value is inserted as it is shown. Which one a value gets
- * depends on its characters only, so it never changes for a person.
+ * depends on its characters only, so it never changes for a person. A Human Design type, a Greek god and a
+ * Kemet neter are persons, so a verb they govern takes the a- prefix ("Athena anakufundisha").
  */
 export const growthTemplatesSw: Readonly<Record<GrowthFamily, readonly ((value: string) => string)[]>> = {
   chinese: [
@@ -149,27 +150,27 @@ export const growthTemplatesSw: Readonly<Record<GrowthFamily, readonly ((value: 
   ],
   human: [
     (v) =>
-      `Eneo la kukua: ${v} inakuomba uheshimu mtindo wako wa asili wa kufanya maamuzi. Kufuata kasi ya mtu mwingine kunaweza kuchanganya nguvu iliyo wazi.`,
+      `Eneo la kukua: ${v} anakuomba uheshimu mtindo wako wa asili wa kufanya maamuzi. Ukifuata kasi ya mtu mwingine, hata nguvu iliyo wazi inaweza kuvurugika.`,
     (v) =>
-      `Eneo la kukua: acha ${v} ikuongoze kwa mdundo wako mwenyewe. Pumzika kabla ya kuchoka, kisha chagua kwa utulivu.`,
+      `Eneo la kukua: acha ${v} akuongoze kwa mdundo wako mwenyewe. Pumzika kabla ya kuchoka, kisha chagua kwa utulivu.`,
     (v) =>
-      `Eneo la kukua: ${v} inang’aa unapofuata mkakati wako wa ndani. Usikubali presha ikuamulie kabla moyo wako haujajibu.`,
+      `Eneo la kukua: ${v} anang’aa unapofuata mkakati wako wa ndani. Usikubali shinikizo likuamulie kabla moyo wako haujajibu.`,
   ],
   greek: [
     (v) =>
-      `Eneo la kukua: ${v} inahitaji nidhamu ya kisasa. Geuza kipaji hiki cha kale kuwa mchango kwa wengine, si maonyesho peke yake.`,
+      `Eneo la kukua: ${v} anahitaji nidhamu ya kisasa. Geuza kipaji hiki cha kale kuwa mchango kwa wengine, si maonyesho peke yake.`,
     (v) =>
       `Eneo la kukua: nguvu ya ${v} ikue kupitia mazoezi ya kila siku. Hadithi ya kale inakuwa halisi unapoiishi kwa vitendo.`,
     (v) =>
-      `Eneo la kukua: ${v} inakufundisha kusawazisha hisia na kipaji. Tumia sauti yako kuwainua wengine, si kujionyesha tu.`,
+      `Eneo la kukua: ${v} anakufundisha kusawazisha hisia na kipaji. Tumia sauti yako kuwainua wengine, si kujionyesha tu.`,
   ],
   kemet: [
     (v) =>
-      `Eneo la kukua: ${v} inakuomba uweke nguvu hii ya ndani kwenye tendo moja la maadili linalolinda mwili, mahusiano, na mwelekeo wako.`,
+      `Eneo la kukua: ${v} anakuomba uweke nguvu hii ya ndani kwenye tendo moja la maadili linalolinda mwili wako, mahusiano yako, na mwelekeo wako.`,
     (v) =>
       `Eneo la kukua: acha nguvu ya ${v} itembee kwa uwiano. Heshima kwa nafsi yako na kwa wengine ndiyo msingi wa nguvu ya kweli.`,
     (v) =>
-      `Eneo la kukua: ${v} inakukumbusha kwamba nguvu ya ndani hukua kwa utulivu. Chagua hatua moja inayoleta manufaa kwa maisha yanayokuzunguka.`,
+      `Eneo la kukua: ${v} anakukumbusha kwamba nguvu ya ndani hukua kwa utulivu. Chagua hatua moja inayoleta manufaa kwa maisha yanayokuzunguka.`,
   ],
 };
 

@@ -40,7 +40,7 @@ export const GENERAL: Bilingual<GeneralBank> = {
       'Hili ni wazo la upole kwa ajili yako.',
       'Hilo ni swali zuri la kutafakari.',
       'Uko kwenye njia sahihi kwa kuuliza.',
-      'Tulichukue hili kwa urahisi na upole.',
+      'Tulizungumze hili kwa urahisi na upole.',
       'Nimekusikia.',
     ],
     thoughts: [
@@ -92,7 +92,7 @@ export const FRESH_LEADS: Bilingual<Phrases> = {
     'Chukua hili uende nalo.',
     'Mtazamo mmoja zaidi.',
     'Kutoka kwa nyota sasa hivi.',
-    'Umeandikiwa upya.',
+    'Imeandikwa upya kwa ajili yako.',
     'Safari hii, kwa upole.',
     'Sasa hivi, kwa urahisi.',
     'Kabla ya yote.',

@@ -40,7 +40,7 @@ export const MOON_PHASES: readonly MoonPhaseLines[] = [
       sw: [
         'Huu ni {moon}, wakati tulivu wa kuweka nia moja iliyo wazi.',
         'Kwa {moon}, anzisha tabia ndogo mpya na uitunze kimyakimya.',
-        '{Moon} unapendelea mianzo tulivu, kwa hiyo andika tamanio moja la mwezi huu.',
+        '{Moon} unapendelea mianzo tulivu, kwa hiyo andika jambo moja unalolitamani mwezi huu.',
       ],
     },
   },
@@ -53,9 +53,9 @@ export const MOON_PHASES: readonly MoonPhaseLines[] = [
         'As the {moon} grows, let your effort grow with it, one small step at a time.',
       ],
       sw: [
-        '{Moon}, na hatua ndogo za mwanzo zinalipa.',
+        '{Moon}, na hatua ndogo za mwanzo huzaa matunda.',
         '{Moon}: endelea kutunza ulichoanza wiki hii.',
-        '{Moon}, nawe ongeza juhudi kidogo kidogo.',
+        '{Moon}, nawe ongeza juhudi kidogokidogo.',
       ],
     },
   },
@@ -70,7 +70,7 @@ export const MOON_PHASES: readonly MoonPhaseLines[] = [
       sw: [
         'Katika {moon} ya mwezi, fanya uamuzi mmoja thabiti.',
         '{Moon} ya mwezi inakuomba uvuke kikwazo cha kwanza kwa utulivu.',
-        '{Moon} ya mwezi inalipa vitendo kuliko kuwaza kupita kiasi.',
+        '{Moon} ya mwezi inathamini vitendo kuliko kuwaza kupita kiasi.',
       ],
     },
   },
@@ -114,7 +114,7 @@ export const MOON_PHASES: readonly MoonPhaseLines[] = [
       ],
       sw: [
         '{Moon}: wakati wa kushirikisha ulichojifunza na kuwashukuru waliokusaidia.',
-        '{Moon}, kwa hiyo punguza mwendo na ubakize kinachofanya kazi tu.',
+        '{Moon}, kwa hiyo punguza mwendo na ubaki na kinachofaa tu.',
         '{Moon}: wakati wa kurudisha shukrani na kupunguza mzigo.',
       ],
     },
@@ -223,11 +223,11 @@ export const WEATHER: Bilingual<WeatherBank> = {
       clouds: [
         'Mawingu mepesi yanapendelea kazi tulivu: asubuhi kwa umakini, jioni kwa mapumziko.',
         'Chini ya anga la kijivu, chukua hatua ndogo na acha siku ijifungue taratibu.',
-        'Siku ya mawingu haifichi juhudi: kazi ya utulivu sasa italipa jioni.',
+        'Siku ya mawingu haifichi juhudi: kazi ya utulivu sasa itazaa matunda kufikia jioni.',
       ],
       mist: [
         'Ukungu unakuomba upunguze mwendo na uhakiki maelezo kabla ya kuamua.',
-        'Hewa yenye ukungu inamaanisha subira zaidi barabarani na kwenye majibu.',
+        'Ukungu wa leo unadai subira zaidi barabarani na unapowajibu watu.',
         'Ukungu ukukumbushe usiharakishe uamuzi unaoweza kusubiri siku moja.',
       ],
       hot: [
@@ -249,7 +249,7 @@ export const WEATHER: Bilingual<WeatherBank> = {
     },
     skyAtPlace: {
       rain: ['Mvua ikinyesha {place}, beba subira na mwavuli, na sogeza mikutano muhimu mapema.'],
-      clear: ['Jua la {place} leo ni ishara ya kwenda: shughuli, mazoezi na mwanzo mpya.'],
+      clear: ['Jua la {place} leo ni ishara ya kusonga mbele: shughuli, mazoezi na mwanzo mpya.'],
       clouds: ['Mawingu ya {place} yanafaa kutafakari: panga vizuri mpango mmoja kabla ya kuanza mwingine.'],
     },
     moonAny: ['{Moon}: tembea kwa mwendo wa upole leo.'],
