@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { startPostgresCluster } from '../test/support/postgres-cluster.ts';
+import { STORED_VOTES_SQL, lostWrites, startWriters } from '../test/support/writers.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const FIXTURE_APP_DIR = fileURLToPath(new URL('../test/fixtures/app', import.meta.url));
@@ -27,38 +28,6 @@ const WARMUP_MS = setting('OUTAGE_WARMUP_SECONDS', 5, 60) * 1000;
 const AFTER_MS = 5000;
 /** No run lasts longer than this, whatever happens. */
 const DEADLINE_MS = WARMUP_MS + OUTAGE_MS + 60_000;
-const REQUEST_TIMEOUT_MS = 15_000;
-const PASSWORD = 'Outage!run-9f3c2a7e51';
-
-const statuses = new Map<string, number>();
-const count = (status: string) => statuses.set(status, (statuses.get(status) ?? 0) + 1);
-
-async function call(
-  url: string,
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<{ status: number; body: unknown } | null> {
-  try {
-    const response = await fetch(`${url}/api/v1${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
-    const text = await response.text();
-    count(String(response.status));
-    return { status: response.status, body: text === '' ? null : JSON.parse(text) };
-  } catch (error) {
-    count(`no answer (${(error as Error).name})`);
-    return null;
-  }
-}
-
 async function main(): Promise<void> {
   const cluster = await startPostgresCluster({ durable: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'orvane-outage-'));
@@ -96,43 +65,8 @@ async function main(): Promise<void> {
     child.once('exit', () => reject(new Error('the server exited before it was ready')));
   });
 
-  const started = Date.now();
-  const battles = ((await call(url, 'GET', '/battles'))?.body as { battles: { id: string }[] }).battles;
-  const registered: string[] = [];
-  const votes: { email: string; battle: string }[] = [];
-  let stopWriting = false;
-  let counter = 0;
-
-  const writer = async (index: number) => {
-    while (!stopWriting && Date.now() - started < DEADLINE_MS) {
-      counter += 1;
-      const email = `outage-${index}-${counter}@guest.orvane.test`;
-      const answer = await call(url, 'POST', '/auth/register', {
-        name: 'Outage Writer',
-        email,
-        password: PASSWORD,
-        password_confirmation: PASSWORD,
-        birth_date: '1990-05-01',
-        birth_time: null,
-        birth_place: null,
-        country: 'Kenya',
-        language: 'en',
-      });
-      if (answer?.status !== 201) {
-        // A refused write is retried as the app would, after a pause, under a new address.
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        continue;
-      }
-      registered.push(email);
-      const token = (answer.body as { token: string }).token;
-      for (const battle of battles.slice(0, 3)) {
-        if (stopWriting) break;
-        const side = (index + counter) % 2;
-        const vote = await call(url, 'POST', `/battles/${battle.id}/join`, { side }, token);
-        if (vote?.status === 200) votes.push({ email, battle: battle.id });
-      }
-    }
-  };
+  const listed = await fetch(`${url}/api/v1/battles`).then((response) => response.json());
+  const battles = (listed as { battles: { id: string }[] }).battles.slice(0, 3).map((battle) => battle.id);
 
   // /health every 100 ms: when the outage shows there, and when it is healthy again.
   const health: { at: number; ok: boolean }[] = [];
@@ -149,7 +83,9 @@ async function main(): Promise<void> {
     }
   })();
 
-  const writers = Array.from({ length: WRITERS }, (_unused, index) => writer(index));
+  const writers = startWriters(url, WRITERS, battles);
+  const statuses = writers.statuses;
+  const deadline = setTimeout(() => void writers.stop(), DEADLINE_MS);
   await new Promise((resolve) => setTimeout(resolve, WARMUP_MS));
   const before = new Map(statuses);
   const haltedAt = Date.now();
@@ -158,19 +94,19 @@ async function main(): Promise<void> {
   const resumeStartedAt = Date.now();
   await cluster.resume();
   const resumedAt = Date.now();
-  const writesAtResume = registered.length + votes.length;
+  const writesAtResume = writers.acknowledged();
 
   // Recovered: /health answers 200 again and a new write has been acknowledged since the database came back.
   let healthyAt: number | null = null;
   let writeAt: number | null = null;
   while (Date.now() - resumedAt < 30_000 && (healthyAt === null || writeAt === null)) {
     healthyAt ??= health.find((entry) => entry.at > resumedAt && entry.ok)?.at ?? null;
-    if (writeAt === null && registered.length + votes.length > writesAtResume) writeAt = Date.now();
+    if (writeAt === null && writers.acknowledged() > writesAtResume) writeAt = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   await new Promise((resolve) => setTimeout(resolve, AFTER_MS));
-  stopWriting = true;
-  await Promise.all(writers);
+  await writers.stop();
+  clearTimeout(deadline);
   polling = false;
   await poller;
   const survived = exitCode === undefined;
@@ -180,14 +116,13 @@ async function main(): Promise<void> {
   const client = new pg.Client({ connectionString: cluster.url });
   await client.connect();
   const users = await client.query<{ email: string }>('SELECT email FROM users');
-  const stored = new Set(users.rows.map((row) => row.email));
-  const voteRows = await client.query<{ email: string; battle_id: string }>(
-    'SELECT users.email, battle_votes.battle_id FROM battle_votes JOIN users ON users.id = battle_votes.user_id',
-  );
-  const storedVotes = new Set(voteRows.rows.map((row) => `${row.email} ${row.battle_id}`));
+  const voteRows = await client.query<{ email: string; battle_id: string }>(STORED_VOTES_SQL);
   await client.end();
-  const lostAccounts = registered.filter((email) => !stored.has(email)).length;
-  const lostVotes = votes.filter((vote) => !storedVotes.has(`${vote.email} ${vote.battle}`)).length;
+  const lost = lostWrites(
+    writers,
+    users.rows.map((row) => row.email),
+    voteRows.rows,
+  );
 
   child.kill('SIGTERM');
   await new Promise((resolve) => (exitCode === undefined ? child.once('exit', resolve) : resolve(null)));
@@ -199,16 +134,19 @@ async function main(): Promise<void> {
   console.log(`Database outage run: ${WRITERS} writers, database stopped for ${OUTAGE_MS / 1000} s`);
   console.log(`Answers by status (whole run):  ${[...statuses].map(([s, n]) => `${s}: ${n}`).join(', ')}`);
   console.log(`Answers from the stop onwards:  ${during.map(([s, n]) => `${s}: ${n}`).join(', ')}`);
-  console.log(`/health first not 200 after the stop:  ${seconds(unhealthyFirst && unhealthyFirst - haltedAt)}`);
+  console.log(
+    `/health first not 200 after the stop:  ${seconds(unhealthyFirst && unhealthyFirst - haltedAt)}`,
+  );
   console.log(`pg_ctl start took:                     ${seconds(resumedAt - resumeStartedAt)}`);
   console.log(`/health 200 again after the start:     ${seconds(healthyAt && healthyAt - resumedAt)}`);
   console.log(`First acknowledged write after start:  ${seconds(writeAt && writeAt - resumedAt)}`);
   console.log(
-    `Acknowledged writes: ${registered.length} accounts, ${votes.length} votes; lost: ${lostAccounts} accounts, ${lostVotes} votes`,
+    `Acknowledged writes: ${writers.registered.length} accounts, ${writers.votes.length} votes; lost: ${lost.accounts} accounts, ${lost.votes} votes`,
   );
+  console.log(`503 answers without Retry-After or a JSON message: ${writers.malformed503}`);
   console.log(`Server log lines (JSON) in the run: ${logLines}`);
   console.log(`Server process survived: ${survived ? 'yes' : `no (exit ${String(exitCode)})`}`);
-  if (!survived || lostAccounts + lostVotes > 0 || healthyAt === null) process.exitCode = 1;
+  if (!survived || lost.accounts + lost.votes > 0 || healthyAt === null) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -3,7 +3,12 @@ import type { FastifyBaseLogger } from 'fastify';
 type Level = 'info' | 'warn' | 'error';
 
 /** Logs one line of a kind at once, then at most one more per window with the count it stands for. */
-export type SampledLog = (level: Level, kind: string, fields: Record<string, unknown>, message: string) => void;
+export type SampledLog = (
+  level: Level,
+  kind: string,
+  fields: Record<string, unknown>,
+  message: string,
+) => void;
 
 interface KindState {
   windowEnd: number;

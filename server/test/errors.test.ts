@@ -1,4 +1,3 @@
-import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
@@ -10,6 +9,7 @@ import {
   startTestServer,
   type TestServer,
 } from './support/test-server.ts';
+import { collectingStream } from './support/logs.ts';
 
 let server: TestServer | undefined;
 
@@ -18,17 +18,6 @@ afterEach(async () => {
   server = undefined;
   removeTestData();
 });
-
-function collectingStream(): { stream: Writable; text: () => string } {
-  const chunks: string[] = [];
-  const stream = new Writable({
-    write(chunk: Buffer, _encoding, done) {
-      chunks.push(chunk.toString('utf8'));
-      done();
-    },
-  });
-  return { stream, text: () => chunks.join('') };
-}
 
 describe('failures and logs', () => {
   it('answers a server fault with a bare 500 message and logs the fault', async () => {

@@ -308,7 +308,14 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
     });
     return result.rows;
   };
-  return { engine: 'postgres', db, readNow: null, readDirect, freeBytes: () => null, close: () => db.destroy() };
+  return {
+    engine: 'postgres',
+    db,
+    readNow: null,
+    readDirect,
+    freeBytes: () => null,
+    close: () => db.destroy(),
+  };
 }
 
 /**
@@ -320,7 +327,8 @@ export async function openDatabase(settings: DatabaseSettings): Promise<DataStor
   const waitMs = settings.waitMs ?? DEFAULT_DATABASE_WAIT_MS;
   const giveUpAt = Date.now() + (settings.startTimeoutMs ?? 0);
   for (let attempt = 1; ; attempt++) {
-    const store = url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir, waitMs);
+    const store =
+      url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir, waitMs);
     try {
       await migrate(store);
       return store;

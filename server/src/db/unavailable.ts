@@ -29,9 +29,7 @@ const SYSTEM_CODES = new Set([
  * up or shutting down), system errors (58) and a read-only transaction on a standby (25006).
  */
 function isPostgresUnavailable(code: string): boolean {
-  return (
-    /^(08|53|58)[0-9A-Z]{3}$/.test(code) || ['57P01', '57P02', '57P03', '57P05', '25006'].includes(code)
-  );
+  return /^(08|53|58)[0-9A-Z]{3}$/.test(code) || ['57P01', '57P02', '57P03', '57P05', '25006'].includes(code);
 }
 
 /** better-sqlite3's codes, extended ones included (SQLITE_BUSY_SNAPSHOT, SQLITE_IOERR_WRITE, ...). */

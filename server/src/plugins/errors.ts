@@ -110,10 +110,7 @@ export const errorsPlugin = fp(
         return reply.code(503).send({ message: error.message });
       }
       if (status < 400 || status >= 500) {
-        request.log.error(
-          { method: request.method, path, error: errorSummary(error) },
-          'request failed',
-        );
+        request.log.error({ method: request.method, path, error: errorSummary(error) }, 'request failed');
         return reply.code(500).send({ message: 'Internal server error' });
       }
       log(
