@@ -1,14 +1,16 @@
 // The server against a database that goes away, fills up, locks or turns read-only: it keeps running,
 // answers 503 with Retry-After meanwhile, recovers by itself, and loses no write it acknowledged.
 import Database from 'better-sqlite3';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, rmSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { DATABASE_FILE_NAME } from '../src/db/database.ts';
 import { startPostgresCluster, type PostgresCluster } from './support/postgres-cluster.ts';
 import {
+  FIXTURE_APP_DIR,
   makeTempDir,
   queryDatabase,
   registrationBody,
@@ -17,7 +19,10 @@ import {
   type TestDatabase,
   type TestServer,
 } from './support/test-server.ts';
+import { collectingStream } from './support/logs.ts';
 import { STORED_VOTES_SQL, lostWrites, startWriters, type WriterRun } from './support/writers.ts';
+
+const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 
 let server: TestServer | undefined;
 
@@ -73,7 +78,8 @@ function expectUnavailable(answer: { status: number; headers: Headers; body: unk
 
 describe('PostgreSQL connections that die under concurrent writes', () => {
   it('fail only their own requests when pg_terminate_backend ends them, and the pool replaces them', async () => {
-    server = await startTestServer({ engine: 'postgres' });
+    const logs = collectingStream();
+    server = await startTestServer({ engine: 'postgres', logStream: logs.stream });
     const name = new URL(server.database.databaseUrl!).pathname.slice(1);
     const run = startWriters(server.url, 10, await battleIds(server));
     const admin = new pg.Client({ connectionString: inject('postgresUrl') });
@@ -99,6 +105,23 @@ describe('PostgreSQL connections that die under concurrent writes', () => {
     await until(() => healthy(server!), 5000);
     expect((await server.api('POST', '/auth/register', { body: registrationBody() })).status).toBe(201);
     await expectNothingLost(run, server.database);
+
+    // The failures are logged as code and message, a line per kind per second, never the driver's objects.
+    const lines = logs.lines().filter((line) => line.error !== undefined);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line.error).toEqual({
+        message: expect.any(String),
+        ...((line.error as { code?: string }).code ? { code: expect.any(String) } : {}),
+      });
+    }
+    expect(logs.text()).not.toMatch(/processID|secretKey|SELECT|INSERT/);
+    const answered503 = run.statuses.get('503') ?? 0;
+    const unavailableLines = logs.lines().filter((line) => line.msg === 'database unavailable');
+    expect(unavailableLines.reduce((sum, line) => sum + Number(line.count), 0)).toBeLessThanOrEqual(
+      answered503,
+    );
+    expect(unavailableLines.length).toBeLessThanOrEqual(Math.max(1, answered503));
   });
 
   describe('with the database server stopped and started (pg_ctl)', () => {
@@ -108,6 +131,38 @@ describe('PostgreSQL connections that die under concurrent writes', () => {
       cluster = await startPostgresCluster({ durable: true });
     }, 60_000);
     afterAll(() => cluster?.stop());
+
+    it('starts once the database comes up within the start-up wait, with a line per attempt before', async () => {
+      await cluster.halt();
+      const { ORVANE_DATABASE_URL: _unused, ...inherited } = process.env;
+      const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+        cwd: SERVER_DIR,
+        env: {
+          ...inherited,
+          HOST: '127.0.0.1',
+          PORT: '0',
+          ORVANE_DATA_DIR: makeTempDir(),
+          ORVANE_DATABASE_URL: cluster.url,
+          ORVANE_DATABASE_START_TIMEOUT_MS: '20000',
+          ORVANE_LOG_LEVEL: 'info',
+          ORVANE_APP_DIR: FIXTURE_APP_DIR,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let stdout = '';
+      child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString('utf8')));
+      try {
+        const retries = () =>
+          stdout.split('\n').filter((line) => line.includes('database not reachable yet')).length;
+        await until(async () => retries() >= 2, 15_000);
+        expect(child.exitCode).toBe(null);
+        await cluster.resume();
+        await until(async () => /Orvane is running at/.test(stdout), 15_000);
+      } finally {
+        child.kill('SIGTERM');
+        if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
+      }
+    }, 30_000);
 
     it('answers 503 while it is down, reports it on /health and recovers within seconds', async () => {
       const database: TestDatabase = { engine: 'postgres', dataDir: makeTempDir(), databaseUrl: cluster.url };
