@@ -56,6 +56,20 @@ describe('failures and logs', () => {
     expect(logs.text()).not.toContain('1990-02-30');
   });
 
+  it('writes a flood of one rejection as a line a second with its count', async () => {
+    const logs = collectingStream();
+    server = await startTestServer({ logStream: logs.stream });
+    for (let request = 0; request < 50; request++) {
+      expect((await server.api('GET', '/readings/daily', { token: `forged-${request}` })).status).toBe(401);
+    }
+    await server.close();
+    server = undefined;
+    const rejected = logs.lines().filter((line) => line.msg === 'request rejected');
+    expect(rejected.length).toBeLessThanOrEqual(3);
+    expect(rejected.reduce((sum, line) => sum + Number(line.count), 0)).toBe(50);
+    expect(rejected[0]).toMatchObject({ statusCode: 401, path: '/api/v1/readings/daily', count: 1 });
+  });
+
   it('never logs a password, a token or a birth date', async () => {
     const logs = collectingStream();
     server = await startTestServer({ logStream: logs.stream });

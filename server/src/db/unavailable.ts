@@ -88,3 +88,14 @@ export function errorSummary(error: unknown): { code?: string; message: string }
     ? { code: String(code), message: line }
     : { message: line };
 }
+
+/** The first frames of an error's stack ("at file:line"), without its message lines. */
+export function stackFrames(error: unknown, count = 8): string[] {
+  const stack = (error as { stack?: unknown } | null)?.stack;
+  if (typeof stack !== 'string') return [];
+  return stack
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at '))
+    .slice(0, count);
+}

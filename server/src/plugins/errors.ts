@@ -1,7 +1,7 @@
 import { ownValue } from '@orvane/engine';
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import fp from 'fastify-plugin';
-import { errorSummary, isDatabaseUnavailable } from '../db/unavailable.ts';
+import { errorSummary, isDatabaseUnavailable, stackFrames } from '../db/unavailable.ts';
 import { HttpError } from '../http-error.ts';
 import { sampledLog, type SampledLog } from '../log-sampler.ts';
 import { pathOf } from '../request-path.ts';
@@ -18,14 +18,8 @@ declare module 'fastify' {
 
 /** Seconds a client is asked to wait while the database is out of reach: about what a restart takes. */
 export const DATABASE_RETRY_AFTER_SECONDS = 5;
-export const DATABASE_UNAVAILABLE_MESSAGE = 'The service is briefly unavailable; try again in a few seconds';
-
 /** The answer of every request that needed the database while it could not be used. */
-export function databaseUnavailableError(): HttpError {
-  return new HttpError(503, DATABASE_UNAVAILABLE_MESSAGE, {
-    'retry-after': String(DATABASE_RETRY_AFTER_SECONDS),
-  });
-}
+const DATABASE_UNAVAILABLE_MESSAGE = 'The service is briefly unavailable; try again in a few seconds';
 
 const FORMAT_MESSAGES: Record<string, string> = {
   [CALENDAR_DATE_FORMAT]: `must be a real calendar date in the form YYYY-MM-DD, from ${EARLIEST_BIRTH_DATE} to today`,
@@ -93,8 +87,10 @@ export const errorsPlugin = fp(
       const path = pathOf(request.url);
       if (!(error instanceof HttpError) && isDatabaseUnavailable(error)) {
         log('warn', 'database unavailable', { path, error: errorSummary(error) }, 'database unavailable');
-        const answer = databaseUnavailableError();
-        return reply.code(503).headers(answer.headers).send({ message: answer.message });
+        return reply
+          .code(503)
+          .header('retry-after', String(DATABASE_RETRY_AFTER_SECONDS))
+          .send({ message: DATABASE_UNAVAILABLE_MESSAGE });
       }
       if (error instanceof HttpError) reply.headers(error.headers);
       if (error.validation) {
@@ -110,7 +106,11 @@ export const errorsPlugin = fp(
         return reply.code(503).send({ message: error.message });
       }
       if (status < 400 || status >= 500) {
-        request.log.error({ method: request.method, path, error: errorSummary(error) }, 'request failed');
+        // A fault of the server's own: where it happened matters, so the stack's frames go with it.
+        request.log.error(
+          { method: request.method, path, error: errorSummary(error), frames: stackFrames(error) },
+          'request failed',
+        );
         return reply.code(500).send({ message: 'Internal server error' });
       }
       log(
