@@ -327,13 +327,14 @@ export async function openDatabase(settings: DatabaseSettings): Promise<DataStor
   const waitMs = settings.waitMs ?? DEFAULT_DATABASE_WAIT_MS;
   const giveUpAt = Date.now() + (settings.startTimeoutMs ?? 0);
   for (let attempt = 1; ; attempt++) {
-    const store =
-      url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir, waitMs);
+    let store: DataStore | undefined;
     try {
+      store =
+        url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir, waitMs);
       await migrate(store);
       return store;
     } catch (error) {
-      await store.close().catch(() => undefined);
+      await store?.close().catch(() => undefined);
       // The migrations run in one transaction, so a failed attempt leaves nothing behind to redo.
       const remainingMs = giveUpAt - Date.now();
       if (!isWorthRetryingAtStart(error) || remainingMs <= 0) throw error;
