@@ -12,6 +12,9 @@ import { HttpError } from './http-error.ts';
 import { authenticationPlugin } from './plugins/authentication.ts';
 import { databasePlugin } from './plugins/database.ts';
 import { errorsPlugin } from './plugins/errors.ts';
+import { jsonBodyPlugin } from './plugins/json-body.ts';
+import { errorSummary } from './db/unavailable.ts';
+import { loadSignInSecret, signInKeys } from './services/sign-in-keys.ts';
 import { pathOf } from './request-path.ts';
 import { databaseRateLimitStore, sweepRateLimits } from './plugins/rate-limit-store.ts';
 import { idleSince } from './plugins/authentication.ts';
@@ -161,6 +164,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.removeContentTypeParser(['text/plain']);
 
   await app.register(errorsPlugin);
+  await app.register(jsonBodyPlugin);
   await app.register(securityPlugin, {
     allowedOrigins: config.allowedOrigins,
     headers,
@@ -169,6 +173,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     dataDir: config.dataDir,
     databaseUrl: config.databaseUrl,
     poolSize: config.databasePoolSize,
+    waitMs: config.databaseWaitMs,
+    startTimeoutMs: config.databaseStartTimeoutMs,
     ...(options.now ? { now: options.now } : {}),
   });
   const policy = {
@@ -216,7 +222,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       if (tokens + failures > 0)
         app.log.info({ tokens, failures }, 'ended sessions and old failures removed');
     } catch (error) {
-      app.log.warn({ err: error }, 'removing ended sessions failed');
+      app.log.warn({ error: errorSummary(error) }, 'removing ended sessions failed');
     }
   };
   await housekeeping();
@@ -242,7 +248,11 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   await app.register(
     async (api) => {
       await api.register(healthRoutes);
-      await api.register(authRoutes, { rateLimitPerMinute: config.rateLimitAuth, passwords });
+      await api.register(authRoutes, {
+        rateLimitPerMinute: config.rateLimitAuth,
+        passwords,
+        signInKeys: signInKeys(loadSignInSecret(config.signInSecret, config.dataDir)),
+      });
       await api.register(profileRoutes);
       await api.register(accountRoutes);
       await api.register(readingsRoutes);

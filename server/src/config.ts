@@ -18,6 +18,12 @@ export interface ServerConfig {
   readonly databaseUrl: string | null;
   /** Connections each instance keeps to PostgreSQL at most. */
   readonly databasePoolSize: number;
+  /** Milliseconds a query waits for a connection (or SQLite's write lock) before the request answers 503. */
+  readonly databaseWaitMs: number;
+  /** Milliseconds a start keeps retrying a database it cannot reach before it gives up; 0 tries once. */
+  readonly databaseStartTimeoutMs: number;
+  /** Key of the sign-in back-off's account hashes; null uses the one generated in the data folder. */
+  readonly signInSecret: string | null;
   /** Folder of the built app served at "/". */
   readonly appDir: string;
   /** Origins of the native shells allowed to call the API cross-origin. */
@@ -150,6 +156,16 @@ function databaseUrl(env: Env, name: string): string | null {
   return raw;
 }
 
+/** A secret of the operator's: long enough that its keyed hashes cannot be recomputed by guessing it. */
+function secret(env: Env, name: string): string | null {
+  const raw = value(env, name);
+  if (raw === undefined) return null;
+  if (raw.length < 32) {
+    throw new ConfigError(`${name} must be at least 32 characters long (for example: openssl rand -hex 32)`);
+  }
+  return raw;
+}
+
 function singleOrigin(env: Env, name: string, fallback: string): string {
   const raw = value(env, name);
   if (raw === undefined) return fallback;
@@ -203,6 +219,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     dataDir: directory(env, 'ORVANE_DATA_DIR', resolve(SERVER_DIR, 'data'), SERVER_DIR),
     databaseUrl: databaseUrl(env, 'ORVANE_DATABASE_URL'),
     databasePoolSize: integer(env, 'ORVANE_DATABASE_POOL_SIZE', 10, 1, 1000),
+    databaseWaitMs: integer(env, 'ORVANE_DATABASE_WAIT_MS', 5000, 100, 60_000),
+    databaseStartTimeoutMs: integer(env, 'ORVANE_DATABASE_START_TIMEOUT_MS', 30_000, 0, 600_000),
+    signInSecret: secret(env, 'ORVANE_SIGN_IN_SECRET'),
     appDir: directory(env, 'ORVANE_APP_DIR', resolve(SERVER_DIR, '..', 'app', 'dist'), SERVER_DIR),
     allowedOrigins: origins(env, 'ORVANE_ALLOWED_ORIGINS'),
     tokenTtlDays: integer(env, 'ORVANE_TOKEN_TTL_DAYS', 0, 0, 3650),

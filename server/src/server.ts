@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from './app.ts';
 import { SERVER_DIR, loadConfig, type ServerConfig } from './config.ts';
+import { errorSummary } from './db/unavailable.ts';
 import { startupMessage } from './startup-errors.ts';
 
 const SHUTDOWN_GRACE_MS = 10_000;
@@ -33,7 +34,7 @@ async function main(): Promise<void> {
     app.close().then(
       () => process.exit(0),
       (error: unknown) => {
-        app.log.error({ err: error }, 'shutdown failed');
+        app.log.error({ error: errorSummary(error) }, 'shutdown failed');
         process.exit(1);
       },
     );

@@ -3,6 +3,7 @@ import type { ServerConfig } from './config.ts';
 import { ConfigError } from './config.ts';
 import { DATABASE_FILE_NAME } from './db/database.ts';
 import { SchemaTooNewError } from './db/migrator.ts';
+import { isWorthRetryingAtStart } from './db/unavailable.ts';
 
 interface SystemError {
   code?: unknown;
@@ -58,9 +59,14 @@ export function startupMessage(error: unknown, config: ServerConfig | null): str
       return text(`port ${config?.port ?? ''} needs extra privileges; set PORT to 1024 or above`);
   }
 
+  // The start tried for a while already (a line per attempt went to the log); say for how long.
+  const waited =
+    config && config.databaseStartTimeoutMs > 0 && isWorthRetryingAtStart(error)
+      ? ` (gave up after ${Math.round(config.databaseStartTimeoutMs / 1000)} s of tries, ORVANE_DATABASE_START_TIMEOUT_MS)`
+      : '';
   if (config?.databaseUrl) {
     const reason = POSTGRES_CODES[code];
-    if (reason) return text(`ORVANE_DATABASE_URL: ${reason}`);
+    if (reason) return text(`ORVANE_DATABASE_URL: ${reason}${waited}`);
   }
 
   if (!config?.databaseUrl) {
@@ -79,11 +85,11 @@ export function startupMessage(error: unknown, config: ServerConfig | null): str
     }
     if (code.startsWith('SQLITE_')) {
       const file = config ? join(config.dataDir, DATABASE_FILE_NAME) : DATABASE_FILE_NAME;
-      return text(`${file} cannot be used (${code}); check the file and ORVANE_DATA_DIR`);
+      return text(`${file} cannot be used (${code}); check the file and ORVANE_DATA_DIR${waited}`);
     }
   }
 
   const message = typeof system.message === 'string' ? system.message.split('\n')[0]! : String(error);
   const setting = config?.databaseUrl ? ' (check ORVANE_DATABASE_URL)' : '';
-  return text(`${message}${code ? ` [${code}]` : ''}${setting}`);
+  return text(`${message}${code ? ` [${code}]` : ''}${setting}${waited}`);
 }

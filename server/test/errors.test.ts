@@ -1,4 +1,3 @@
-import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
@@ -10,6 +9,7 @@ import {
   startTestServer,
   type TestServer,
 } from './support/test-server.ts';
+import { collectingStream } from './support/logs.ts';
 
 let server: TestServer | undefined;
 
@@ -18,17 +18,6 @@ afterEach(async () => {
   server = undefined;
   removeTestData();
 });
-
-function collectingStream(): { stream: Writable; text: () => string } {
-  const chunks: string[] = [];
-  const stream = new Writable({
-    write(chunk: Buffer, _encoding, done) {
-      chunks.push(chunk.toString('utf8'));
-      done();
-    },
-  });
-  return { stream, text: () => chunks.join('') };
-}
 
 describe('failures and logs', () => {
   it('answers a server fault with a bare 500 message and logs the fault', async () => {
@@ -65,6 +54,20 @@ describe('failures and logs', () => {
     );
     expect(logs.text()).toContain('request failed');
     expect(logs.text()).not.toContain('1990-02-30');
+  });
+
+  it('writes a flood of one rejection as a line a second with its count', async () => {
+    const logs = collectingStream();
+    server = await startTestServer({ logStream: logs.stream });
+    for (let request = 0; request < 50; request++) {
+      expect((await server.api('GET', '/readings/daily', { token: `forged-${request}` })).status).toBe(401);
+    }
+    await server.close();
+    server = undefined;
+    const rejected = logs.lines().filter((line) => line.msg === 'request rejected');
+    expect(rejected.length).toBeLessThanOrEqual(3);
+    expect(rejected.reduce((sum, line) => sum + Number(line.count), 0)).toBe(50);
+    expect(rejected[0]).toMatchObject({ statusCode: 401, path: '/api/v1/readings/daily', count: 1 });
   });
 
   it('never logs a password, a token or a birth date', async () => {

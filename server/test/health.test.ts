@@ -17,6 +17,24 @@ describe('GET /health', () => {
     expect(await server.api('GET', '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
   });
 
+  it.each(ENGINES)('probes the %s database with a write at most once a second', async (engine) => {
+    server = await startTestServer({ engine });
+    const probed = async () =>
+      (
+        await server!.query<{ value: string }>(
+          "SELECT value FROM server_state WHERE key = 'health_checked_at'",
+        )
+      )[0]?.value;
+    expect((await server.api('GET', '/health')).status).toBe(200);
+    const first = await probed();
+    expect(first).toEqual(expect.any(String));
+    await Promise.all(Array.from({ length: 10 }, () => server!.api('GET', '/health')));
+    expect(await probed()).toBe(first);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await server.api('GET', '/health')).status).toBe(200);
+    expect(await probed()).not.toBe(first);
+  });
+
   it('answers 503 once PostgreSQL is out of reach, so a load balancer takes the instance out', async () => {
     server = await startTestServer({ engine: 'postgres' });
     const name = new URL(server.database.databaseUrl!).pathname.slice(1);
@@ -32,5 +50,6 @@ describe('GET /health', () => {
     expect(answer).toEqual(
       expect.objectContaining({ status: 503, body: { message: 'The database is not reachable' } }),
     );
+    expect(answer.headers.get('retry-after')).toBe('5');
   });
 });

@@ -142,7 +142,9 @@ describe.each(ENGINES)('password guessing on %s', (engine) => {
       expect((await attempt(`Orvane!again-${failure}`)).status).toBe(401);
     }
     expect((await attempt('Orvane!again-5')).status).toBe(429);
-    const [row] = await server.query<{ failures: number }>('SELECT failures FROM login_failures');
+    const [row] = await server.query<{ failures: number }>(
+      "SELECT failures FROM login_failures WHERE account_key LIKE 'address:%'",
+    );
     expect(Number(row!.failures)).toBe(5);
   });
 

@@ -13,7 +13,9 @@ const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 afterAll(() => removeTestData());
 
 /** Starts the real entry point and collects what it prints before it exits. */
-function runServer(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
+function runServer(
+  env: Record<string, string>,
+): Promise<{ code: number | null; stderr: string; stdout: string }> {
   const { ORVANE_DATABASE_URL: _unused, ...inherited } = process.env;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: SERVER_DIR,
@@ -21,12 +23,14 @@ function runServer(env: Record<string, string>): Promise<{ code: number | null; 
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
+  let stdout = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString('utf8')));
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString('utf8')));
   return new Promise((resolve) => {
     const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
     child.once('exit', (code) => {
       clearTimeout(timer);
-      resolve({ code, stderr });
+      resolve({ code, stderr, stdout });
     });
   });
 }
@@ -77,6 +81,33 @@ describe('a start that cannot go on', () => {
     } finally {
       blocker.close();
     }
+  });
+
+  it('tries an unreachable database again for the set time, a log line per attempt, then exits 1 with one line', async () => {
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+    const port = (blocker.address() as { port: number }).port;
+    await new Promise((resolve) => blocker.close(resolve));
+    const started = Date.now();
+    const { code, stderr, stdout } = await runServer({
+      ORVANE_DATA_DIR: makeTempDir(),
+      ORVANE_DATABASE_URL: `postgres://orvane:hunter22@127.0.0.1:${port}/orvane`,
+      ORVANE_DATABASE_START_TIMEOUT_MS: '2000',
+      ORVANE_LOG_LEVEL: 'info',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    expect(code).toBe(1);
+    const attempts = stdout
+      .split('\n')
+      .filter((line) => line.includes('database not reachable yet'))
+      .map((line) => JSON.parse(line) as { attempt: number; error: { code: string } });
+    // 250 ms, doubling: 250 + 500 + 1000 and the rest of the 2 s.
+    expect(attempts.map((line) => line.attempt)).toEqual([1, 2, 3, 4]);
+    expect(attempts[0]!.error.code).toBe('ECONNREFUSED');
+    expect(stderr.trim().split('\n')).toEqual([
+      'Orvane cannot start: ORVANE_DATABASE_URL: the database server refused the connection; check that it runs and the host and port (gave up after 2 s of tries, ORVANE_DATABASE_START_TIMEOUT_MS)',
+    ]);
+    expect(stdout + stderr).not.toContain('hunter22');
   });
 
   it('explains PostgreSQL failures by the setting, never repeating the URL', () => {

@@ -10,11 +10,12 @@ import {
   type SqliteDialectConfig,
 } from 'kysely';
 import { createHash } from 'node:crypto';
-import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statfsSync } from 'node:fs';
 import { join } from 'node:path';
 import pg from 'pg';
 import { migrate } from './migrator.ts';
 import type { Tables } from './tables.ts';
+import { isWorthRetryingAtStart } from './unavailable.ts';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -47,6 +48,8 @@ export interface DataStore {
   readonly readNow: ImmediateRead | null;
   /** Present for PostgreSQL, whose reads go out over the network anyway. */
   readonly readDirect: DirectRead | null;
+  /** Bytes free on the disk of the SQLite file; null for PostgreSQL, whose disk is its server's. */
+  freeBytes(): number | null;
   /** Ends every connection; the store cannot be used afterwards. */
   close(): Promise<void>;
 }
@@ -58,9 +61,23 @@ export interface DatabaseSettings {
   readonly databaseUrl?: string | null;
   /** Connections per instance to PostgreSQL. */
   readonly poolSize?: number;
-  /** Told about failures of idle PostgreSQL connections, which the pool replaces by itself. */
+  /**
+   * Longest wait of a query for a connection (PostgreSQL: a free pool slot or a new connection) or for the
+   * write lock (SQLite's busy timeout), in milliseconds; past it the query fails as unavailable.
+   */
+  readonly waitMs?: number;
+  /**
+   * Told about failures of PostgreSQL connections, idle or in use: the query using one fails on its own and
+   * the pool replaces it. Without a listener such an event would end the process.
+   */
   readonly onPoolError?: (error: Error) => void;
+  /** How long a start keeps trying while the database cannot be reached, in milliseconds; 0 tries once. */
+  readonly startTimeoutMs?: number;
+  /** Told about each failed attempt that will be tried again, and when. */
+  readonly onStartRetry?: (attempt: number, error: unknown, delayMs: number) => void;
 }
+
+export const DEFAULT_DATABASE_WAIT_MS = 5000;
 
 const PG_INT8 = 20;
 const PG_TIMESTAMPTZ = 1184;
@@ -176,9 +193,23 @@ class QueuedSqliteDriver extends SqliteDriver {
   readonly #endReads = (): void => {
     if (!this.#readsOpen) return;
     this.#readsOpen = false;
-    // A read-only transaction has nothing to lose: should COMMIT fail, the connection is closed or broken.
-    if (this.#sqlite.open && this.#sqlite.inTransaction) this.#commit.run();
+    if (!this.#sqlite.open || !this.#sqlite.inTransaction) return;
+    // A read-only transaction has nothing to lose; this also runs from a timer, where a throw would end
+    // the process, so a failed COMMIT (an I/O error) is answered with a rollback.
+    try {
+      this.#commit.run();
+    } catch {
+      if (this.#sqlite.inTransaction) this.#sqlite.exec('ROLLBACK');
+    }
   };
+
+  /**
+   * SQLite rolls a transaction back by itself on some failures (a full disk, an I/O error); a second
+   * ROLLBACK would then fail and hide the first error, so it only runs while a transaction is open.
+   */
+  override async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    if (this.#sqlite.inTransaction) await super.rollbackTransaction(connection);
+  }
 
   override async acquireConnection(): Promise<DatabaseConnection> {
     if (this.#busy) await new Promise<void>((resolve) => this.#waiting.push(resolve));
@@ -218,14 +249,15 @@ class QueuedSqliteDialect extends SqliteDialect {
   }
 }
 
-function openSqlite(dataDir: string): DataStore {
+function openSqlite(dataDir: string, waitMs: number): DataStore {
   const sqlite = new Database(preparePrivateFile(dataDir));
   try {
     sqlite.pragma('journal_mode = WAL');
     // NORMAL is durable under WAL except for the last transactions on power loss, never corrupting.
     sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
-    sqlite.pragma('busy_timeout = 5000');
+    // Another process holding the write lock longer than this fails the query as busy: a 503, not a hang.
+    sqlite.pragma(`busy_timeout = ${Math.round(waitMs)}`);
   } catch (error) {
     sqlite.close();
     throw error;
@@ -237,6 +269,10 @@ function openSqlite(dataDir: string): DataStore {
     db,
     readNow: dialect.driver.readNow,
     readDirect: null,
+    freeBytes: () => {
+      const stats = statfsSync(dataDir);
+      return stats.bavail * stats.bsize;
+    },
     close: () => db.destroy(),
   };
 }
@@ -246,9 +282,14 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
     connectionString: settings.databaseUrl,
     max: settings.poolSize ?? 10,
     types: POSTGRES_TYPES,
-    connectionTimeoutMillis: 10_000,
+    connectionTimeoutMillis: settings.waitMs ?? DEFAULT_DATABASE_WAIT_MS,
   });
-  pool.on('error', (error) => settings.onPoolError?.(error));
+  const onError = (error: Error) => settings.onPoolError?.(error);
+  // Idle connections report to the pool; a connection handed out (to a query or a transaction) reports
+  // to its own listeners only, and an 'error' event with none would end the process. Its query fails by
+  // itself, and the pool drops the broken connection when it comes back.
+  pool.on('error', onError);
+  pool.on('connect', (client) => client.on('error', onError));
   const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   // Each connection prepares a statement once, under a name made from its text, and then only binds it.
   const names = new Map<string, string>();
@@ -267,7 +308,14 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
     });
     return result.rows;
   };
-  return { engine: 'postgres', db, readNow: null, readDirect, close: () => db.destroy() };
+  return {
+    engine: 'postgres',
+    db,
+    readNow: null,
+    readDirect,
+    freeBytes: () => null,
+    close: () => db.destroy(),
+  };
 }
 
 /**
@@ -276,12 +324,26 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
  */
 export async function openDatabase(settings: DatabaseSettings): Promise<DataStore> {
   const url = settings.databaseUrl ?? null;
-  const store = url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir);
-  try {
-    await migrate(store);
-  } catch (error) {
-    await store.close();
-    throw error;
+  const waitMs = settings.waitMs ?? DEFAULT_DATABASE_WAIT_MS;
+  const giveUpAt = Date.now() + (settings.startTimeoutMs ?? 0);
+  for (let attempt = 1; ; attempt++) {
+    let store: DataStore | undefined;
+    try {
+      store =
+        url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir, waitMs);
+      await migrate(store);
+      return store;
+    } catch (error) {
+      await store?.close().catch(() => undefined);
+      // The migrations run in one transaction, so a failed attempt leaves nothing behind to redo.
+      const remainingMs = giveUpAt - Date.now();
+      if (!isWorthRetryingAtStart(error) || remainingMs <= 0) throw error;
+      const delayMs = Math.min(remainingMs, START_RETRY_MAX_MS, START_RETRY_FIRST_MS * 2 ** (attempt - 1));
+      settings.onStartRetry?.(attempt, error, delayMs);
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+    }
   }
-  return store;
 }
+
+const START_RETRY_FIRST_MS = 250;
+const START_RETRY_MAX_MS = 5000;

@@ -3,14 +3,21 @@ import type { Tables } from './tables.ts';
 
 export function createLoginFailuresRepository(db: Kysely<Tables>) {
   return {
-    /** The failed sign-ins on record for the account, and until when (epoch ms) sign-ins are refused. */
-    async find(accountKey: string): Promise<{ failures: number; lockedUntil: number } | undefined> {
-      const row = await db
+    /** The failed sign-ins on record under each key found, and until when (epoch ms) sign-ins are refused. */
+    async find(
+      accountKeys: readonly string[],
+    ): Promise<Map<string, { failures: number; lockedUntil: number }>> {
+      const rows = await db
         .selectFrom('login_failures')
-        .select(['failures', 'locked_until'])
-        .where('account_key', '=', accountKey)
-        .executeTakeFirst();
-      return row && { failures: Number(row.failures), lockedUntil: Number(row.locked_until) };
+        .select(['account_key', 'failures', 'locked_until'])
+        .where('account_key', 'in', accountKeys)
+        .execute();
+      return new Map(
+        rows.map((row) => [
+          row.account_key,
+          { failures: Number(row.failures), lockedUntil: Number(row.locked_until) },
+        ]),
+      );
     },
 
     /**
@@ -43,8 +50,8 @@ export function createLoginFailuresRepository(db: Kysely<Tables>) {
     },
 
     /** Forgets the failures after a successful sign-in. */
-    async clear(accountKey: string): Promise<void> {
-      await db.deleteFrom('login_failures').where('account_key', '=', accountKey).execute();
+    async clear(accountKeys: readonly string[]): Promise<void> {
+      await db.deleteFrom('login_failures').where('account_key', 'in', accountKeys).execute();
     },
 
     /** Drops records whose last failure is older than `beforeMs` and whose lock has ended. */

@@ -204,6 +204,17 @@ describe.each(ENGINES)('migrations on %s', (engine) => {
     expect(await tables()).toContain('notes');
   });
 
+  it('drop the sign-in failures kept under raw e-mail addresses', async () => {
+    const database = await makeTestDatabase(engine);
+    const store = await open(database);
+    // The database as the step before left it: a record keyed by the address itself.
+    await sql`delete from schema_migrations where name = '0006-hashed-sign-in-keys'`.execute(store.db);
+    await sql`insert into login_failures (account_key, failures, last_failure_at, locked_until)
+      values ('owner@example.org', 3, 1, 0)`.execute(store.db);
+    expect(await migrate(store)).toEqual(['0006-hashed-sign-in-keys']);
+    expect(await queryDatabase(database, 'SELECT account_key FROM login_failures')).toEqual([]);
+  });
+
   it('refuse a database upgraded by a newer server', async () => {
     const database = await makeTestDatabase(engine);
     await (await open(database)).close();

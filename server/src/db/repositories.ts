@@ -1,4 +1,4 @@
-import { sql, type Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
 import { createBattlesRepository } from './battles-repository.ts';
 import { createContentRepository } from './content-repository.ts';
 import type { DataStore, DirectRead, Engine, ImmediateRead } from './database.ts';
@@ -14,6 +14,11 @@ interface HotReads {
   readonly readNow: ImmediateRead | null;
   readonly readDirect: DirectRead | null;
 }
+
+/** The row the health check rewrites. */
+const HEALTH_PROBE_KEY = 'health_checked_at';
+/** Less room than this on the SQLite file's disk and writes are about to fail. */
+export const MIN_FREE_BYTES = 1024 * 1024;
 
 const NO_HOT_READS: HotReads = { readNow: null, readDirect: null };
 
@@ -45,9 +50,22 @@ export function createRepositories(store: DataStore) {
       return store.db.transaction().execute((trx) => work(repositoriesOver(trx, store.engine, NO_HOT_READS)));
     },
 
-    /** Whether the database answers, for the health check. */
-    async ping(): Promise<void> {
-      await sql`select 1`.execute(store.db);
+    /**
+     * Fails unless the database answers and takes a write, for the health check: a database that reads but
+     * cannot write (a full disk, a read-only file or standby) fails every sign-up and vote. A SQLite disk
+     * with almost no room left counts as full too, as a small write may still fit in the WAL's old pages.
+     */
+    async checkWritable(now: Date): Promise<void> {
+      const moment = now.toISOString();
+      await store.db
+        .insertInto('server_state')
+        .values({ key: HEALTH_PROBE_KEY, value: moment })
+        .onConflict((conflict) => conflict.column('key').doUpdateSet({ value: moment }))
+        .execute();
+      const free = store.freeBytes();
+      if (free !== null && free < MIN_FREE_BYTES) {
+        throw Object.assign(new Error('The disk of the database is full'), { code: 'ENOSPC' });
+      }
     },
   };
 }

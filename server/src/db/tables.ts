@@ -31,7 +31,10 @@ export interface AuthTokensTable {
 }
 
 export interface LoginFailuresTable {
-  /** The e-mail address in lower case. */
+  /**
+   * A keyed hash (HMAC under the server's secret) of the e-mail address, for the account's failures from
+   * anywhere, or of the address and the client's address, for its failures from there. Never the e-mail.
+   */
   account_key: string;
   /** Failed sign-ins in a row. */
   failures: number;

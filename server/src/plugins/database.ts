@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import { openDatabase, type DatabaseSettings } from '../db/database.ts';
 import { createRepositories, type Repositories } from '../db/repositories.ts';
+import { errorSummary } from '../db/unavailable.ts';
 import { builtInContent } from '../services/content.ts';
 
 declare module 'fastify' {
@@ -9,13 +10,24 @@ declare module 'fastify' {
   }
 }
 
-/** Opens the database (running migrations) for the app's life and closes it when the app closes. */
-export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'> & { now?: () => Date }>(
+type Options = Omit<DatabaseSettings, 'onPoolError' | 'onStartRetry'> & { now?: () => Date };
+
+/**
+ * Opens the database (running migrations) for the app's life and closes it when the app closes. A database
+ * that cannot be reached yet is tried again for `startTimeoutMs`, with one line per attempt.
+ */
+export const databasePlugin = fp<Options>(
   async (app, options) => {
     const { now, ...settings } = options;
     const store = await openDatabase({
       ...settings,
-      onPoolError: (error) => app.log.warn({ err: error }, 'idle database connection failed'),
+      onPoolError: (error) =>
+        app.sampledLog('warn', 'connection', { error: errorSummary(error) }, 'database connection failed'),
+      onStartRetry: (attempt, error, delayMs) =>
+        app.log.warn(
+          { attempt, retryInMs: delayMs, error: errorSummary(error) },
+          'database not reachable yet; trying again',
+        ),
     });
     const repos = createRepositories(store);
     const startedAt = now?.() ?? new Date();
@@ -27,5 +39,5 @@ export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'> & { now?:
       await store.close();
     });
   },
-  { name: 'orvane-database' },
+  { name: 'orvane-database', dependencies: ['orvane-errors'] },
 );

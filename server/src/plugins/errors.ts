@@ -1,11 +1,25 @@
 import { ownValue } from '@orvane/engine';
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import fp from 'fastify-plugin';
+import { errorSummary, isDatabaseUnavailable, stackFrames } from '../db/unavailable.ts';
 import { HttpError } from '../http-error.ts';
+import { sampledLog, type SampledLog } from '../log-sampler.ts';
 import { pathOf } from '../request-path.ts';
 import { EARLIEST_BIRTH_DATE } from '@orvane/engine';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from '../schemas/common.ts';
 import { DISPLAY_NAME_FORMAT } from '../schemas/text-rules.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Rejection and outage lines, one per kind per second with a count. */
+    sampledLog: SampledLog;
+  }
+}
+
+/** Seconds a client is asked to wait while the database is out of reach: about what a restart takes. */
+export const DATABASE_RETRY_AFTER_SECONDS = 5;
+/** The answer of every request that needed the database while it could not be used. */
+const DATABASE_UNAVAILABLE_MESSAGE = 'The service is briefly unavailable; try again in a few seconds';
 
 const FORMAT_MESSAGES: Record<string, string> = {
   [CALENDAR_DATE_FORMAT]: `must be a real calendar date in the form YYYY-MM-DD, from ${EARLIEST_BIRTH_DATE} to today`,
@@ -63,16 +77,24 @@ export function validationMessage(errors: readonly FastifySchemaValidationError[
 /** Every failure leaves as `{ "message" }`; server faults are logged and never shown. */
 export const errorsPlugin = fp(
   async (app) => {
+    const log = sampledLog(app.log);
+    app.decorate('sampledLog', log);
+    app.addHook('onClose', async () => log.flush());
     app.setErrorHandler((error: FastifyError, request, reply) => {
       // Answered before the body was read (a missing token, a body too large): the rest of the upload would
       // hold the connection open, so it ends with this answer.
       if (!request.raw.complete) reply.header('connection', 'close');
+      const path = pathOf(request.url);
+      if (!(error instanceof HttpError) && isDatabaseUnavailable(error)) {
+        log('warn', 'database unavailable', { path, error: errorSummary(error) }, 'database unavailable');
+        return reply
+          .code(503)
+          .header('retry-after', String(DATABASE_RETRY_AFTER_SECONDS))
+          .send({ message: DATABASE_UNAVAILABLE_MESSAGE });
+      }
       if (error instanceof HttpError) reply.headers(error.headers);
       if (error.validation) {
-        request.log.info(
-          { method: request.method, path: pathOf(request.url), statusCode: 422 },
-          'request rejected by validation',
-        );
+        log('info', 'validation', { path, statusCode: 422 }, 'request rejected by validation');
         return reply
           .code(422)
           .send({ message: validationMessage(error.validation, error.validationContext ?? '') });
@@ -80,17 +102,21 @@ export const errorsPlugin = fp(
       const status = error.statusCode ?? 500;
       // A 503 raised on purpose (the database is out of reach) keeps its status; other faults are a bare 500.
       if (status === 503 && error instanceof HttpError) {
+        log('warn', 'unavailable', { path, statusCode: 503 }, 'request answered unavailable');
         return reply.code(503).send({ message: error.message });
       }
       if (status < 400 || status >= 500) {
+        // A fault of the server's own: where it happened matters, so the stack's frames go with it.
         request.log.error(
-          { method: request.method, path: pathOf(request.url), err: error },
+          { method: request.method, path, error: errorSummary(error), frames: stackFrames(error) },
           'request failed',
         );
         return reply.code(500).send({ message: 'Internal server error' });
       }
-      request.log.info(
-        { method: request.method, path: pathOf(request.url), statusCode: status, code: error.code },
+      log(
+        'info',
+        `rejected ${status}`,
+        { method: request.method, path, statusCode: status, code: error.code },
         'request rejected',
       );
       const message = (error.code && ownValue(FRAMEWORK_MESSAGES, error.code)) || error.message;

@@ -1,6 +1,7 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyBaseLogger } from 'fastify';
 import type { RateLimitsRepository } from '../db/rate-limits-repository.ts';
+import { errorSummary } from '../db/unavailable.ts';
 
 type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void;
 
@@ -49,7 +50,7 @@ export function databaseRateLimitStore(
 export function sweepRateLimits(repo: RateLimitsRepository, log: FastifyBaseLogger): () => void {
   const sweep = () =>
     repo.deleteExpired(Date.now()).catch((error: unknown) => {
-      log.warn({ err: error }, 'sweeping rate-limit counters failed');
+      log.warn({ error: errorSummary(error) }, 'sweeping rate-limit counters failed');
     });
   void sweep();
   const timer = setInterval(sweep, SWEEP_INTERVAL_MS);

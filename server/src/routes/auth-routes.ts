@@ -8,28 +8,36 @@ import { loginSchema, logoutSchema, registerSchema, type RegisterBody } from '..
 import { normalizeName } from '../schemas/text-rules.ts';
 import { computeProfile } from '../services/identity.ts';
 import { weakPasswordReason, type Passwords } from '../services/passwords.ts';
+import type { SignInKeys } from '../services/sign-in-keys.ts';
 import { newToken, tokenHash } from '../services/tokens.ts';
 
 export interface AuthRoutesOptions {
   readonly rateLimitPerMinute: number;
   readonly passwords: Passwords;
+  /** The keys of the sign-in back-off records. */
+  readonly signInKeys: SignInKeys;
 }
 
 const EMAIL_TAKEN = 'This e-mail address already has an account';
 const BAD_CREDENTIALS = 'Wrong e-mail address or password';
 
-/** Failed sign-ins in a row that cost nothing; each one after them doubles the wait. */
+/** Failed sign-ins in a row from one client address that cost nothing; each one after them doubles the wait. */
 export const FREE_FAILURES = 5;
+/**
+ * Failed sign-ins in a row for one account from all addresses together before the account waits too: far
+ * more than a stranger needs to try from one place, few enough to stop guessing spread over many.
+ */
+export const ACCOUNT_FREE_FAILURES = 100;
 const FIRST_LOCK_MS = 15_000;
 /** The longest wait: the owner is never kept out for more than this. */
 export const MAX_LOCK_MS = 15 * 60 * 1000;
 /** A run of failures this old is forgotten. */
 const FORGET_FAILURES_MS = 24 * 60 * 60 * 1000;
 
-/** How long sign-ins wait after the given number of failures in a row. */
-export function lockDurationMs(failures: number): number {
-  if (failures < FREE_FAILURES) return 0;
-  return Math.min(MAX_LOCK_MS, FIRST_LOCK_MS * 2 ** Math.min(failures - FREE_FAILURES, 20));
+/** How long sign-ins wait after the given number of failures in a row, the first `free` of them costing nothing. */
+export function lockDurationMs(failures: number, free = FREE_FAILURES): number {
+  if (failures < free) return 0;
+  return Math.min(MAX_LOCK_MS, FIRST_LOCK_MS * 2 ** Math.min(failures - free, 20));
 }
 
 function publicUser(user: Pick<User, 'name' | 'avatarUrl'>) {
@@ -41,7 +49,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
     max: options.rateLimitPerMinute,
     timeWindow: '1 minute',
   };
-  const { passwords } = options;
+  const { passwords, signInKeys } = options;
   const policy = app.sessionPolicy;
 
   /** Issues a new token for the user (only its hash is kept) and revokes the oldest beyond the cap. */
@@ -113,11 +121,15 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
   app.post('/auth/login', { schema: loginSchema, config: { rateLimit } }, async (request) => {
     const { email, password } = request.body;
     // Known and unknown addresses are counted alike, so a lock tells nothing about who has an account.
-    const accountKey = email.toLowerCase();
+    // Failures count per account and client address, so a stranger elsewhere cannot lock the owner out, and
+    // per account from everywhere, with a far higher allowance, against guessing from many addresses.
+    const addressKey = signInKeys.fromAddress(email, request.ip);
+    const accountKey = signInKeys.account(email);
     const now = app.now();
-    const failures = await app.repos.loginFailures.find(accountKey);
-    if (failures !== undefined && failures.lockedUntil > now.getTime()) {
-      const seconds = Math.ceil((failures.lockedUntil - now.getTime()) / 1000);
+    const records = await app.repos.loginFailures.find([addressKey, accountKey]);
+    const lockedUntil = Math.max(0, ...[...records.values()].map((record) => record.lockedUntil));
+    if (lockedUntil > now.getTime()) {
+      const seconds = Math.ceil((lockedUntil - now.getTime()) / 1000);
       throw new HttpError(429, `Too many failed sign-ins for this account; try again in ${seconds} seconds`, {
         'retry-after': String(seconds),
       });
@@ -133,16 +145,17 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
     }
     const user = valid && credentials ? await app.repos.users.findById(credentials.id) : undefined;
     if (user === undefined) {
-      const count = await app.repos.loginFailures.recordFailure(
-        accountKey,
-        now.getTime(),
-        FORGET_FAILURES_MS,
-      );
-      const wait = lockDurationMs(count);
-      if (wait > 0) await app.repos.loginFailures.lock(accountKey, now.getTime() + wait);
+      for (const [key, free] of [
+        [addressKey, FREE_FAILURES],
+        [accountKey, ACCOUNT_FREE_FAILURES],
+      ] as const) {
+        const count = await app.repos.loginFailures.recordFailure(key, now.getTime(), FORGET_FAILURES_MS);
+        const wait = lockDurationMs(count, free);
+        if (wait > 0) await app.repos.loginFailures.lock(key, now.getTime() + wait);
+      }
       throw new HttpError(401, BAD_CREDENTIALS);
     }
-    if (failures !== undefined) await app.repos.loginFailures.clear(accountKey);
+    if (records.size > 0) await app.repos.loginFailures.clear([...records.keys()]);
     const token = await app.repos.transaction((tx) => issueToken(tx, user.id, now));
     return { token, user: publicUser(user) };
   });
