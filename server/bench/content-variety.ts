@@ -166,13 +166,15 @@ async function measure(
   const openings = new Set(month.map(openingOf)).size;
 
   const signs: string[] = [];
-  for (const sign of Zodiac.all) {
-    signs.push(await ask(answer, 'daily', sign, '', language, FIRST_DAY, new History()));
+  for (const [index, sign] of Zodiac.all.entries()) {
+    signs.push(await ask(answer, 'daily', sign, '', language, FIRST_DAY + index * 7_000, new History()));
   }
 
+  // One partner after another, a few seconds apart, as one person trying names would.
   const matches: string[] = [];
-  for (const partner of PARTNERS) {
-    matches.push(await ask(answer, 'compatibility', leo, partner, language, FIRST_DAY, new History()));
+  for (const [index, partner] of PARTNERS.entries()) {
+    const at = FIRST_DAY + index * 7_000;
+    matches.push(await ask(answer, 'compatibility', leo, partner, language, at, new History()));
   }
   const scored = matches.every((text) => OUT_OF_100[language].test(text));
 
