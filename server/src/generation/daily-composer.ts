@@ -1,6 +1,7 @@
 import { seed, type Zodiac } from '@orvane/engine';
 import type { Phrases } from './content/bank.ts';
 import { DAILY } from './content/daily.ts';
+import { FRESH_LEADS } from './content/general.ts';
 import type { DailyBank, SignName } from './content/daily-bank.ts';
 import { Said } from './fresh.ts';
 import { LineFiller, signValues } from './line-filler.ts';
@@ -109,7 +110,8 @@ function positionOf(sign: Zodiac, language: Language, freshness: Freshness, rand
 
 /**
  * A slot's line at a position. A line an earlier answer listed is passed over for one half an order away,
- * which the days around this one do not use; the opening also needs three first words of its own.
+ * which the days around this one do not use; the opening also needs three first words of its own. When
+ * every line was said, there is none: the answer goes without the slot rather than repeat itself.
  */
 function lineAt(
   order: Order,
@@ -119,16 +121,14 @@ function lineAt(
   opening: boolean,
 ): string | undefined {
   const n = order.lines.length;
-  if (n === 0) return undefined;
-  const fresh = (text: string) => !said.hasAny(text) && !(opening && said.opensLike(text));
-  const first = filler.fill(order.lines[position % n]!, false);
-  if (fresh(first)) return filler.fill(order.lines[position % n]!);
+  const fresh = (line: string) => {
+    const text = filler.fill(line, false);
+    return !said.hasAny(text) && !(opening && said.opensLike(text));
+  };
   const half = Math.floor(n / 2);
-  for (let j = 0; j < n; j++) {
-    const line = order.lines[(position + half + j) % n]!;
-    if (fresh(filler.fill(line, false))) return filler.fill(line);
-  }
-  return filler.fill(order.lines[position % n]!);
+  const candidates = [position % n, ...Array.from({ length: n }, (_, j) => (position + half + j) % n)];
+  const found = n === 0 ? undefined : candidates.map((index) => order.lines[index]!).find(fresh);
+  return found === undefined ? undefined : filler.fill(found);
 }
 
 /** Today's reading for a sign: an opening naming it, the day's energy, love, work, wellbeing and one step. */
@@ -138,9 +138,14 @@ export function composeDaily(sign: Zodiac, language: Language, freshness: Freshn
   const { values, lists } = signValues(sign, language, '');
   const filler = new LineFiller(values, lists, position);
   const said = new Said(freshness.previous);
-  return SLOTS.map((slot) =>
+  const lines = SLOTS.map((slot) =>
     lineAt(orderOf(sign, language, slot), position, filler, said, slot === 'opening'),
-  )
-    .filter((line) => line !== undefined)
-    .join(' ');
+  );
+  if (lines[0] === undefined) {
+    // Every opening starts like an earlier answer: a lead-in of its own makes the answer open anew.
+    const opening = orderOf(sign, language, 'opening').lines;
+    const leads = FRESH_LEADS[language].filter((lead) => !said.opensLike(lead));
+    lines[0] = `${random.pick(leads.length > 0 ? leads : FRESH_LEADS[language])} ${filler.fill(opening[position % opening.length]!)}`;
+  }
+  return lines.filter((line) => line !== undefined).join(' ');
 }

@@ -55,7 +55,7 @@ export function band(score: number): ScoreBand {
   return score >= 80 ? 'high' : score >= 65 ? 'middle' : 'low';
 }
 
-/** The first of the lines, in the seed's order, that no earlier answer listed has said. */
+/** The first of the lines, in the seed's order, that no earlier answer listed has said; none when all were. */
 function freshLine(
   lines: Phrases,
   filler: LineFiller,
@@ -63,14 +63,11 @@ function freshLine(
   said: Said,
   opening: boolean,
 ): string | undefined {
-  const order = random.sample(lines, lines.length);
-  const found = order.find((line) => {
+  const found = random.sample(lines, lines.length).find((line) => {
     const text = filler.fill(line, false);
     return !said.hasAny(text) && !(opening && said.opensLike(text));
   });
-  if (found !== undefined) return filler.fill(found);
-  // Opening lines all taken: the caller puts a lead-in first.
-  return opening || order.length === 0 ? undefined : filler.fill(order[0]!);
+  return found === undefined ? undefined : filler.fill(found);
 }
 
 /**
@@ -105,11 +102,13 @@ export function composeLoveMatch(
   const rest = [bank.love[kind], bank.communication[kind], bank.longTerm[band(score)], bank.tip[kind]].map(
     (lines) => freshLine(lines, filler, random, said, false),
   );
-  if (opening !== undefined) return [opening, ...rest].join(' ');
-  // Every opening starts like an earlier answer: a lead-in of its own makes the answer open anew.
+  // A slot whose every line was said is left out rather than repeated.
+  const body = rest.filter((line) => line !== undefined);
+  if (opening !== undefined) return [opening, ...body].join(' ');
+  // Every opening starts like an earlier answer: a lead-in of its own makes the answer open anew, and the
+  // last slot makes room for it.
   const first = filler.fill(random.pick(bank.opening[kind]));
   const leads = FRESH_LEADS[language].filter((lead) => !said.opensLike(lead));
-  return [random.pick(leads.length > 0 ? leads : FRESH_LEADS[language]), first, ...rest.slice(0, -1)].join(
-    ' ',
-  );
+  const lead = random.pick(leads.length > 0 ? leads : FRESH_LEADS[language]);
+  return [lead, first, ...body.slice(0, -1)].join(' ');
 }

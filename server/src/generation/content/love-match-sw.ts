@@ -15,6 +15,7 @@ const OPENERS = [
   'Mweke {sign} karibu na {partner}, na nyota zinasema {score}/100.',
   'Usomaji wa leo unawapa {sign} na {partner} {score} kati ya 100.',
   'Hesabu ni {score} kati ya 100 kwa {sign} na {partner}.',
+  'Kwa {sign} na {partner}, alama ya leo ni {score} kati ya 100.',
 ];
 const COMMUNICATION = [
   'Mawasiliano yanakwenda vizuri mkiuliza kabla ya kudhani, na mkisikilizana hadi mwisho.',

@@ -40,6 +40,8 @@ export const CLOSING: DailySlot = {
     'Put one coin or note aside today for something you dream about.',
     'Light a candle or play a favourite song as the day ends.',
     'Give one honest compliment to someone before the day is out.',
+    'Before you sleep, name one way your {pitfall} tried to steer today, and one way you steered instead.',
+    'Spend your last hour today the way {symbol} would: unhurried, sure of where you stand.',
   ],
   byElement: {
     Fire: [

@@ -40,6 +40,9 @@ export const LOVE: DailySlot = {
     'If a friendship feels like more, let it breathe for now; the truth shows itself in time.',
     'Love is quiet and steady today, like a hand on your shoulder.',
     'Remember the first thing you liked about someone close, and tell them.',
+    'Your {pitfall} softens around the right person, and today you may notice who that is.',
+    'Love under {planet} is generous today, so give a little more attention than you ask for.',
+    'Let the loyalty of {symbol} show in love today: turn up, keep your word, stay for the hard part.',
   ],
   byElement: {
     Fire: [

@@ -114,7 +114,7 @@ export const OPENING: DailySlot = {
   },
   bySign: {
     Aries: [
-      'Horns down, Aries, because today you charge toward something worth reaching.',
+      'Horns down, {sign}, because today you charge toward something worth reaching.',
       'First in line, as ever, {sign}: today your head start really counts.',
       'Mars lends you a clean burst of nerve today, {sign}.',
       'Start the thing you have been circling, {sign}; today likes beginners.',
@@ -162,7 +162,7 @@ export const OPENING: DailySlot = {
       'Old friends bring new warmth today, {sign}.',
     ],
     Leo: [
-      'Roar softly today, Leo; your warmth does the work.',
+      'Roar softly today, {sign}; your warmth does the work.',
       'Sunshine is your natural habitat, {sign}, and today is full of it.',
       'Centre stage welcomes you back today, {sign}.',
       'Generous hearts shine brightest today, {sign}, and yours leads the way.',

@@ -40,6 +40,9 @@ export const WELLBEING: DailySlot = {
     'A quiet evening in is exactly what your nervous system needs.',
     'Plan something to look forward to this weekend, however small.',
     'Your posture tells your mood a story, so sit tall and let the story be a good one.',
+    'Your {strength} shines at a gathering today, so go, even if only for an hour.',
+    'When your {pitfall} makes company feel like hard work, one honest friend is enough.',
+    'Under {planet}, your body recovers quickly, so a short nap or an early night pays double.',
   ],
   byElement: {
     Fire: [

@@ -40,6 +40,8 @@ export const WORK: DailySlot = {
     'Keep receipts, notes and promises in order today; you will be glad later.',
     'A team win matters more than a personal one today, so share the credit generously.',
     'If a deal sounds too good, ask one more question before you say yes.',
+    'Your {pitfall} may want to redo finished work; leave it, and move on to the next thing.',
+    'Pay day or not, {planet} asks you to look at where your money actually went this week.',
   ],
   byElement: {
     Fire: [
