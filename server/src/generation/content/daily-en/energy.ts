@@ -9,7 +9,7 @@ export const ENERGY: DailySlot = {
     'Expect a slow start and a strong finish, with your {strength} carrying you through the afternoon.',
     'Your {pitfall} may flare around midday; a glass of water and a short walk take the heat out of it.',
     'When your {pitfall} shows up, treat it as a signal to pause rather than a command to act.',
-    'Spend your energy like money today: on what matters, with your {strength} as the budget keeper.',
+    'Spend your energy like money today, on what matters, and let your {strength} decide what that is.',
     '{planet} gives your mood a lift in the late morning, the best window for anything that needs nerve.',
     'With {planet} well placed, your stamina outlasts the people around you, so pace yourself kindly.',
     'There is a calm, bright current under the day, and {planet} keeps it flowing your way.',
