@@ -13,7 +13,7 @@ export const WELLBEING: DailySlot = {
     'Like {symbol}, you need a place to rest that feels entirely your own; make it cosy tonight.',
     'Your {strength} makes you good company today, so reach out to someone who has gone quiet.',
     'A friend going through a hard time needs your {strength}, even if only for a ten-minute call.',
-    'Your body asks for kindness today, so let your {strength} look after you for once, not only others.',
+    'Your body asks for kindness today, and your {strength} is at its best when you are rested.',
     'Your {pitfall} can spoil a gathering, so arrive with an open mind and a little patience.',
     'Your {element} nature needs its own kind of rest; give yourself an hour that truly restores you.',
     'Social plans go well today when you let your {strength} lead and leave your phone in your bag.',
