@@ -107,7 +107,7 @@ export const LOVE: DailySlot = {
       'Your romantic imagination is vivid, so share a dream with someone you trust.',
       'Boundaries in love are a kindness, not a wall.',
       'A hug today says everything you cannot find the words for.',
-      'Do not lose yourself in someone else’s mood; stay gently in your own.',
+      "Do not lose yourself in someone else's mood; stay gently in your own.",
       'Love asks for trust today, and you have more to give than you think.',
       'A letter, a song or a small gift expresses your feelings beautifully.',
       'Someone who makes you feel safe deserves your attention today.',
@@ -173,7 +173,7 @@ export const LOVE: DailySlot = {
       'Romance today looks like a fun night out or a playful evening in.',
       'Your loyalty is your crown in love today, and it shines.',
       'Let someone else take centre stage in love today, and watch how it deepens things.',
-      'A heartfelt word from you can light up someone’s whole week.',
+      "A heartfelt word from you can light up someone's whole week.",
     ],
     Virgo: [
       'Mercury helps you say what you feel, so say it plainly.',

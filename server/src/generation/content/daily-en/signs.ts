@@ -50,7 +50,13 @@ export const SIGN_DETAIL_EN: Readonly<Record<SignName, SignDetail>> = {
   Cancer: {
     planet: 'the Moon',
     symbol: 'the Crab',
-    strengths: ['tenderness', 'gift for remembering what matters', 'protective instinct', 'intuition', 'gift for making a home'],
+    strengths: [
+      'tenderness',
+      'gift for remembering what matters',
+      'protective instinct',
+      'intuition',
+      'gift for making a home',
+    ],
     pitfalls: ['moodiness', 'hard shell', 'habit of holding on', 'worry', 'sensitivity to small slights'],
   },
   Leo: {

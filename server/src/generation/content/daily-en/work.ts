@@ -35,7 +35,7 @@ export const WORK: DailySlot = {
     'A conversation with a mentor or an older colleague gives you exactly the advice you need.',
     'Write down three things you achieved this week; it will help when you next ask for more.',
     'Spending on something that saves you time is a good investment today.',
-    'Do not compare your progress with anyone else’s; your path has its own timing.',
+    "Do not compare your progress with anyone else's; your path has its own timing.",
     'A new idea for earning or saving comes to you today, so write it down.',
     'Keep receipts, notes and promises in order today; you will be glad later.',
     'A team win matters more than a personal one today, so share the credit generously.',
@@ -244,7 +244,7 @@ export const WORK: DailySlot = {
       'Money can come from an unconventional side idea, so write it down today.',
       'People who think like you are easier to find than you expect, so reach out online.',
       'Your vision of how things could be inspires others to try something new.',
-      'Question the rule that wastes everyone’s time, politely and with a better idea ready.',
+      "Question the rule that wastes everyone's time, politely and with a better idea ready.",
     ],
     Pisces: [
       'Neptune lends your work a creative touch, so bring imagination to even the routine task.',
