@@ -223,8 +223,21 @@ async function main(): Promise<void> {
     return;
   }
   const model = chatCompletionsModel(settings);
-  const viaModel: Answer = (message, language) => model.complete(systemMessage(language), message);
-  for (const language of ['en', 'sw'] as const) await measure(`Model ${model.name}`, viaModel, language, out);
+  // A failed request counts as an empty answer, so one time-out does not end the run.
+  let failures = 0;
+  const viaModel: Answer = async (message, language) => {
+    try {
+      return await model.complete(systemMessage(language), message);
+    } catch {
+      failures++;
+      return '';
+    }
+  };
+  for (const language of ['en', 'sw'] as const) {
+    failures = 0;
+    await measure(`Model ${model.name}`, viaModel, language, out);
+    if (failures > 0) out(`  ${failures} requests failed and count as empty answers`);
+  }
 }
 
 await main();
