@@ -90,6 +90,11 @@ export function composeLoveMatch(
   const score = matchScore(sign, partner);
   const own = signValues(sign, language, '');
   const theirs = other ? signValues(other, language, 'partner') : { values: {}, lists: {} };
+  if (other?.name === sign.name) {
+    // Two of one sign: the partner's list starts one further on, so a line never pairs a strength with itself.
+    for (const [name, list] of Object.entries(theirs.lists))
+      theirs.lists[name] = [...list.slice(1), ...list.slice(0, 1)];
+  }
   const values = {
     ...own.values,
     ...theirs.values,

@@ -12,7 +12,7 @@ export const OPENING: DailySlot = {
     'Of all your gifts, {sign}, your {strength} is the one the day keeps calling on.',
     'Quietly, {sign}, {planet} is lining things up in your favour.',
     'Under the watch of {planet}, {sign}, small choices carry unusual weight today.',
-    'Like {symbol} at its best, {sign}, you meet this day on your own terms.',
+    'Like {symbol} in fine form, {sign}, you take this day on your own terms.',
     'There is a good deal of {symbol} in you today, {sign}, and it shows in how you stand your ground.',
     'Mind your {pitfall} this morning, {sign}, and the rest of the day opens up nicely.',
     'If your {pitfall} tries to set the pace today, {sign}, gently take the reins back.',
