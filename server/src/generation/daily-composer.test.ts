@@ -290,12 +290,11 @@ describe('the love-match score', () => {
 
   it('never sets one strength against itself when both are of one sign', () => {
     const { strengths } = SIGN_DETAIL.en.Leo;
-    for (let day = 0; day < 40; day++) {
-      const answer = ask('compatibility', 'Leo', 'Leo', 'en', Date.UTC(2026, 0, 1) + day * DAY_MS, []);
+    for (let minute = 0; minute < 100; minute++) {
+      const answer = ask('compatibility', 'Leo', 'Leo', 'en', Date.UTC(2026, 0, 1) + minute * 60_000, []);
+      const text = answer.toLowerCase();
       for (const strength of strengths) {
-        expect(answer.includes(`your ${strength}`) && answer.includes(`Leo's ${strength}`), answer).toBe(
-          false,
-        );
+        expect(text.includes(`your ${strength}`) && text.includes(`leo's ${strength}`), answer).toBe(false);
       }
     }
   });
