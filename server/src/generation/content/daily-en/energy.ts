@@ -7,7 +7,7 @@ export const ENERGY: DailySlot = {
     'Your {strength} is running at full strength, so give it the hardest job on your list before noon.',
     'Energy comes in waves today, and your {strength} helps you ride the high ones without burning out.',
     'Expect a slow start and a strong finish, with your {strength} carrying you through the afternoon.',
-    'Your {pitfall} may flare around midday; a glass of water and a short walk take the heat out of it.',
+    'Your {pitfall} may stir around midday; a glass of water and a short walk take the heat out of it.',
     'When your {pitfall} shows up, treat it as a signal to pause rather than a command to act.',
     'Spend your energy like money today, on what matters, and let your {strength} decide what that is.',
     '{planet} gives your mood a lift in the late morning, the best window for anything that needs nerve.',
