@@ -251,7 +251,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
         rateLimitPerMinute: config.rateLimitGeneration,
       });
       await api.register(contentRoutes);
-      await api.register(battlesRoutes, options.now ? { now: options.now } : {});
+      await api.register(battlesRoutes, {
+        ...(options.now ? { now: options.now } : {}),
+        battleDays: config.battleDays,
+      });
     },
     { prefix: API_PREFIX },
   );

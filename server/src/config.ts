@@ -46,6 +46,8 @@ export interface ServerConfig {
   readonly logLevel: LogLevel;
   /** Origin of the weather service the app calls directly; the content security policy lets it through. */
   readonly weatherOrigin: string;
+  /** Days each battle opened from the built-in bank runs. */
+  readonly battleDays: number;
 }
 
 export const DEFAULT_WEATHER_ORIGIN = 'https://api.openweathermap.org';
@@ -216,5 +218,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     trustProxy: trustedProxies(env, 'ORVANE_TRUST_PROXY'),
     logLevel,
     weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
+    battleDays: integer(env, 'ORVANE_BATTLE_DAYS', 7, 1, 365),
   };
 }

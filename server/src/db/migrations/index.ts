@@ -5,6 +5,7 @@ import { rateLimits } from './0002-rate-limits.ts';
 import { sessions } from './0003-sessions.ts';
 import { leanUsers } from './0004-lean-users.ts';
 import { contentAndBattles } from './0005-content-and-battles.ts';
+import { battleRotation } from './0007-battle-rotation.ts';
 
 /**
  * One schema step. `up` runs inside the upgrade's transaction and must work on both engines (see
@@ -28,4 +29,5 @@ export const MIGRATIONS: readonly Migration[] = [
   sessions,
   leanUsers,
   contentAndBattles,
+  battleRotation,
 ];
