@@ -30,6 +30,7 @@ import { readingsRoutes } from './routes/readings-routes.ts';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from './schemas/common.ts';
 import { DISPLAY_NAME_FORMAT, illFormedMember, isDisplayName } from './schemas/text-rules.ts';
 import { HashingLimiter, createPasswords } from './services/passwords.ts';
+import { NO_METRICS, createMetrics, listenForMetrics, recordRequests, timedGenerator } from './metrics.ts';
 
 /** Requests are small JSON documents; anything larger is refused before it is read. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
@@ -160,6 +161,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   // JSON only: a text/plain body is refused with 415 rather than validated as a string.
   app.removeContentTypeParser(['text/plain']);
 
+  app.decorate('metrics', config.metrics === null ? NO_METRICS : createMetrics());
+  recordRequests(app);
+
   await app.register(errorsPlugin);
   await app.register(securityPlugin, {
     allowedOrigins: config.allowedOrigins,
@@ -247,7 +251,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(accountRoutes);
       await api.register(readingsRoutes);
       await api.register(generationRoutes, {
-        generator: options.generator ?? generatorFor(config, app),
+        generator: timedGenerator(options.generator ?? generatorFor(config, app), app.metrics),
         rateLimitPerMinute: config.rateLimitGeneration,
       });
       await api.register(contentRoutes);
@@ -260,5 +264,11 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   );
 
   await app.register(webAppPlugin, { appDir: config.appDir });
+
+  if (config.metrics !== null) {
+    const listener = await listenForMetrics(app.metrics, config.metrics.host, config.metrics.port);
+    app.decorate('metricsServer', listener);
+    app.addHook('onClose', (_app, done) => void listener.close(() => done()));
+  }
   return app;
 }

@@ -49,6 +49,14 @@ export interface DataStore {
   readonly readDirect: DirectRead | null;
   /** Ends every connection; the store cannot be used afterwards. */
   close(): Promise<void>;
+  /** Connections held, those idle, and queries waiting for one. */
+  poolState(): PoolState;
+}
+
+export interface PoolState {
+  readonly total: number;
+  readonly idle: number;
+  readonly waiting: number;
 }
 
 export interface DatabaseSettings {
@@ -180,6 +188,10 @@ class QueuedSqliteDriver extends SqliteDriver {
     if (this.#sqlite.open && this.#sqlite.inTransaction) this.#commit.run();
   };
 
+  get state(): PoolState {
+    return { total: 1, idle: this.#busy ? 0 : 1, waiting: this.#waiting.length };
+  }
+
   override async acquireConnection(): Promise<DatabaseConnection> {
     if (this.#busy) await new Promise<void>((resolve) => this.#waiting.push(resolve));
     else {
@@ -238,6 +250,7 @@ function openSqlite(dataDir: string): DataStore {
     readNow: dialect.driver.readNow,
     readDirect: null,
     close: () => db.destroy(),
+    poolState: () => dialect.driver.state,
   };
 }
 
@@ -267,7 +280,14 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
     });
     return result.rows;
   };
-  return { engine: 'postgres', db, readNow: null, readDirect, close: () => db.destroy() };
+  return {
+    engine: 'postgres',
+    db,
+    readNow: null,
+    readDirect,
+    close: () => db.destroy(),
+    poolState: () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import { openDatabase, type DatabaseSettings } from '../db/database.ts';
 import { createRepositories, type Repositories } from '../db/repositories.ts';
+import { timedStore } from '../metrics.ts';
 import { builtInContent } from '../services/content.ts';
 
 declare module 'fastify' {
@@ -17,7 +18,7 @@ export const databasePlugin = fp<Omit<DatabaseSettings, 'onPoolError'> & { now?:
       ...settings,
       onPoolError: (error) => app.log.warn({ err: error }, 'idle database connection failed'),
     });
-    const repos = createRepositories(store);
+    const repos = createRepositories(timedStore(store, app.metrics));
     const startedAt = now?.() ?? new Date();
     if (await repos.content.seedOnce(() => builtInContent(startedAt), startedAt)) {
       app.log.info('built-in posts, places and battles stored');

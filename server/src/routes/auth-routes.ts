@@ -118,6 +118,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
     const failures = await app.repos.loginFailures.find(accountKey);
     if (failures !== undefined && failures.lockedUntil > now.getTime()) {
       const seconds = Math.ceil((failures.lockedUntil - now.getTime()) / 1000);
+      app.metrics.signInBackoff();
       throw new HttpError(429, `Too many failed sign-ins for this account; try again in ${seconds} seconds`, {
         'retry-after': String(seconds),
       });

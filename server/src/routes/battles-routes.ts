@@ -11,13 +11,15 @@ export interface BattlesRoutesOptions {
   readonly now?: () => Date;
   /** How long each battle the rotation opens runs. */
   readonly battleDays?: number;
-  /** Told about each vote counted, by side. */
-  readonly onVote?: (side: 0 | 1) => void;
 }
 
 export const battlesRoutes: FastifyPluginAsyncTypebox<BattlesRoutesOptions> = async (app, options) => {
   const now = options.now ?? (() => new Date());
-  const rotation = startBattleRotation(app.repos, app.log, { now, battleDays: options.battleDays ?? 7 });
+  const rotation = startBattleRotation(app.repos, app.log, {
+    now,
+    battleDays: options.battleDays ?? 7,
+    onOpened: (count) => app.metrics.battlesOpened(count),
+  });
   app.addHook('onClose', async () => rotation.stop());
   await rotation.ready;
 
@@ -52,7 +54,7 @@ export const battlesRoutes: FastifyPluginAsyncTypebox<BattlesRoutesOptions> = as
       case 'upcoming':
         throw new HttpError(409, 'This vote has not opened yet');
       default:
-        if (outcome.kind === 'counted') options.onVote?.(request.body.side);
+        if (outcome.kind === 'counted') app.metrics.vote(request.body.side);
         return { battle: battleJson(outcome.battle, at) };
     }
   });
