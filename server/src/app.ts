@@ -30,6 +30,8 @@ import { readingsRoutes } from './routes/readings-routes.ts';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from './schemas/common.ts';
 import { DISPLAY_NAME_FORMAT, illFormedMember, isDisplayName } from './schemas/text-rules.ts';
 import { HashingLimiter, createPasswords } from './services/passwords.ts';
+import { openApiPlugin } from './plugins/openapi.ts';
+import { SERVER_VERSION, openApiRoute } from './routes/openapi-route.ts';
 import { NO_METRICS, createMetrics, listenForMetrics, recordRequests, timedGenerator } from './metrics.ts';
 
 /** Requests are small JSON documents; anything larger is refused before it is read. */
@@ -181,6 +183,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     perAccount: config.tokensPerAccount,
   };
   await app.register(authenticationPlugin, { policy, now });
+  await app.register(openApiPlugin, { version: SERVER_VERSION });
 
   // Every text member must be well-formed Unicode: a lone surrogate cannot be stored as it was sent.
   // This hook and the next run on every request, so they are plain callbacks rather than async functions.
@@ -255,6 +258,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
         rateLimitPerMinute: config.rateLimitGeneration,
       });
       await api.register(contentRoutes);
+      await api.register(openApiRoute);
       await api.register(battlesRoutes, {
         ...(options.now ? { now: options.now } : {}),
         battleDays: config.battleDays,

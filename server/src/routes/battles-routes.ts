@@ -37,7 +37,7 @@ export const battlesRoutes: FastifyPluginAsyncTypebox<BattlesRoutesOptions> = as
     return session?.userId ?? null;
   };
 
-  app.get('/battles', { schema: battlesSchema }, async (request) => {
+  app.get('/battles', { schema: battlesSchema, config: { optionalBearer: true } }, async (request) => {
     const at = now();
     const battles = await rotation.list(await callerOf(request));
     return { battles: battles.map((battle) => battleJson(battle, at)) };
