@@ -143,7 +143,8 @@ describe('resultText', () => {
     [30, 10, true, 'Mshindi: Ya maziwa 75% · kura 40'],
     [1, 2, false, 'Winner: Chai ya rangi 67% · 3 votes'],
     [5, 5, false, 'Draw - 50% each · 10 votes'],
-    [0, 0, true, 'Sare - 50% kila upande · kura 0'],
+    [0, 0, false, 'Nobody voted'],
+    [0, 0, true, 'Hakuna aliyepiga kura'],
   ])('reads %i to %i (Swahili: %s) as %s', (a, b, swahili, expected) => {
     expect(resultText(closed(a, b), swahili)).toBe(expected);
   });

@@ -41,6 +41,7 @@ export function voteShareText(battle: Battle, swahili: boolean): string {
 /** The outcome line of a closed vote: the winning option with its share, or a draw, and the turnout. */
 export function resultText(battle: Battle, swahili: boolean): string {
   const texts = battle.texts(swahili);
+  if (battle.votesA + battle.votesB === 0) return swahili ? 'Hakuna aliyepiga kura' : 'Nobody voted';
   const turnout = swahili ? `kura ${battle.participants}` : `${battle.participants} votes`;
   if (battle.votesA === battle.votesB) {
     return `${swahili ? 'Sare - 50% kila upande' : 'Draw - 50% each'} · ${turnout}`;
