@@ -168,7 +168,9 @@ describe('PredictionsScreen with live and closed votes', () => {
   const routes = {
     'GET /battles': () => ({
       status: 200,
-      json: { battles: [wire('gone', 'Closed'), wire('live', '6d 23h'), wire('old', 'Closed', { votes_a: 1 })] },
+      json: {
+        battles: [wire('gone', 'Closed'), wire('live', '6d 23h'), wire('old', 'Closed', { votes_a: 1 })],
+      },
     }),
   };
 
