@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { KENYA_1990, fillOnboarding, generateButton, BACK } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
+import { expectAccessible } from './support/axe.ts';
+import { useSwahili } from './support/games.ts';
 
 /** Onboards a new guest through the server and enters the shell. */
 async function enterShell(page: Page): Promise<void> {
@@ -94,6 +96,48 @@ test.describe('content and votes', () => {
     await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Vote Added' })).toBeVisible();
     await expect(page.getByText(`${before + 1} votes`)).toBeVisible();
+  });
+
+  test('the vote screen shows the first live vote and, under it, the closed ones in either language', async ({
+    page,
+  }) => {
+    // The server's own list with two ended votes after the live ones, as it sends them once votes close.
+    await page.route('**/api/v1/battles', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { battles: Record<string, unknown>[] };
+      const ended = (id: string, title: string, titleSw: string, votes: [number, number]) => ({
+        ...answer.battles[0],
+        id,
+        title,
+        title_sw: titleSw,
+        votes_a: votes[0],
+        votes_b: votes[1],
+        participants: votes[0] + votes[1],
+        closes_in: 'Closed',
+      });
+      answer.battles.push(
+        ended('ended-1', 'Derby last week', 'Dabi ya wiki iliyopita', [30, 10]),
+        ended('ended-2', 'Derby before that', 'Dabi ya kabla ya hapo', [3, 3]),
+      );
+      await route.fulfill({ json: answer });
+    });
+    await page.goto('/');
+    await enterShell(page);
+    await page.getByRole('button', { name: 'Vote', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Yanga vs Simba - Derby Showdown' })).toBeVisible();
+    const results = page.getByRole('region', { name: 'Recent results' }).getByRole('listitem');
+    await expect(results).toHaveText([
+      /Derby last weekWinner: Yanga 75% · 40 votes/,
+      /Draw - 50% each · 6 votes/,
+    ]);
+    await expectAccessible(page, 'vote with recent results');
+
+    await useSwahili(page);
+    await page.getByRole('button', { name: 'Piga Kura', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Yanga dhidi ya Simba - Dabi Kubwa' })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Matokeo ya hivi karibuni' }).getByRole('listitem'),
+    ).toHaveText([/Dabi ya wiki iliyopitaMshindi: Yanga 75% · kura 40/, /Sare - 50% kila upande · kura 6/]);
+    await expectAccessible(page, 'vote with recent results, in Swahili');
   });
 
   test('the games hub lists five games, each opening its page', async ({ page }) => {

@@ -1,4 +1,10 @@
-import { builtInBattles, builtInPlaces, sampleBlog, swahiliBlogPosts } from './builtin-content.ts';
+import {
+  battleBank,
+  builtInBattles,
+  builtInPlaces,
+  sampleBlog,
+  swahiliBlogPosts,
+} from './builtin-content.ts';
 import { swahiliOpenings, swahiliPictures, swahiliTopics } from './content/blog-sw.ts';
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
@@ -68,5 +74,37 @@ describe('built-in places and battles', () => {
       ['b3', 1850, 1260, 3110],
     ]);
     expect(builtInBattles()[0]).not.toBe(first[0]);
+  });
+
+  it('keeps a bank of at least 40 battles in four kinds, each written in both languages', () => {
+    expect(battleBank.length).toBeGreaterThanOrEqual(40);
+    const ids = [...builtInBattles().map((b) => b.id), ...battleBank.map((b) => b.id)];
+    expect(new Set(ids).size).toBe(ids.length);
+    const kinds = new Map<string, number>();
+    for (const source of battleBank) {
+      kinds.set(source.category, (kinds.get(source.category) ?? 0) + 1);
+      // Room for a round number after the id, within the server's 64 characters.
+      expect(source.id, source.id).toMatch(/^[a-z0-9-]{1,56}$/);
+      expect([...new Intl.Segmenter().segment(source.emoji)], source.id).toHaveLength(1);
+      const texts = [source.title, source.optionA, source.optionB, ...Object.values(source.sw)];
+      expect(
+        texts.every((text) => text.trim() === text && text.length > 0),
+        source.id,
+      ).toBe(true);
+      expect(source.sw.title, source.id).not.toBe(source.title);
+      expect(source.optionA, source.id).not.toBe(source.optionB);
+      expect(source.sw.optionA, source.id).not.toBe(source.sw.optionB);
+    }
+    expect([...kinds.keys()].sort()).toEqual(['Culture', 'Football', 'Music & TV', 'Prices & Tech']);
+    expect(Math.min(...kinds.values())).toBeGreaterThanOrEqual(10);
+  });
+
+  it('gives the three built-in battles their Swahili texts', () => {
+    expect(builtInBattles().map((b) => b.texts(true).title)).toEqual([
+      'Yanga dhidi ya Simba - Dabi Kubwa',
+      'BTC itavuka $80k kufikia Ijumaa?',
+      'Reality TV Afrika - nani atatolewa jumbani?',
+    ]);
+    expect(builtInBattles()[1]!.texts(false).optionA).toBe('Yes');
   });
 });

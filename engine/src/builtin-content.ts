@@ -1,5 +1,5 @@
 import { Battle, BlogPost, Place } from './content-records.ts';
-import { builtInBattleSources } from './content/battles.ts';
+import { battleBankSources, builtInBattleSources, type BankBattleSource } from './content/battles.ts';
 import { englishBlogSources } from './content/blog-en.ts';
 import {
   swahiliClosings,
@@ -52,3 +52,8 @@ export const builtInPlaces: readonly Place[] = Object.freeze(
 export function builtInBattles(): Battle[] {
   return builtInBattleSources.map((source) => new Battle({ ...source }));
 }
+
+export type { BankBattleSource } from './content/battles.ts';
+
+/** The battles the server opens in turn once the built-in three have run, in opening order. */
+export const battleBank: readonly Readonly<BankBattleSource>[] = battleBankSources;

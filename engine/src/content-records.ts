@@ -195,6 +195,14 @@ export class Place implements PlaceFields {
   }
 }
 
+/** The texts of a battle that are shown in the app's language. */
+export interface BattleTexts {
+  title: string;
+  category: string;
+  optionA: string;
+  optionB: string;
+}
+
 export interface BattleFields {
   id: string;
   title: string;
@@ -209,6 +217,8 @@ export interface BattleFields {
   closesIn: string;
   participants: number;
   joined: boolean;
+  /** The Swahili texts; each one missing is the English text. */
+  sw?: Partial<BattleTexts>;
 }
 
 /** A free, just-for-fun community poll between two options. */
@@ -229,6 +239,8 @@ export class Battle implements BattleFields {
   readonly participants: number;
   /** The user has voted in this battle. */
   readonly joined: boolean;
+  /** The Swahili texts, each the English one where none was given. */
+  readonly sw: Readonly<BattleTexts>;
 
   constructor(fields: BattleFields) {
     this.id = fields.id;
@@ -244,6 +256,24 @@ export class Battle implements BattleFields {
     this.closesIn = fields.closesIn;
     this.participants = fields.participants;
     this.joined = fields.joined;
+    this.sw = Object.freeze({
+      title: fields.sw?.title || fields.title,
+      category: fields.sw?.category || fields.category,
+      optionA: fields.sw?.optionA || fields.optionA,
+      optionB: fields.sw?.optionB || fields.optionB,
+    });
+  }
+
+  /** The title, category and option labels in the chosen language. */
+  texts(swahili: boolean): Readonly<BattleTexts> {
+    return swahili
+      ? this.sw
+      : { title: this.title, category: this.category, optionA: this.optionA, optionB: this.optionB };
+  }
+
+  /** Whether the vote has ended (the backend then reads its time left as "Closed"). */
+  get closed(): boolean {
+    return this.closesIn === 'Closed';
   }
 
   /** Share of the votes for option A, from 0 to 1; an even 0.5 before anyone votes. */
@@ -276,6 +306,7 @@ export class Battle implements BattleFields {
       closesIn: this.closesIn,
       participants: this.participants,
       joined: this.joined,
+      sw: { ...this.sw },
     };
   }
 
@@ -295,6 +326,12 @@ export class Battle implements BattleFields {
       closesIn: text(m, 'closes_in', '-'),
       participants: integer(m, 'participants', 0),
       joined: flag(m, 'joined', false),
+      sw: {
+        title: text(m, 'title_sw', ''),
+        category: text(m, 'category_sw', ''),
+        optionA: text(m, 'option_a_sw', ''),
+        optionB: text(m, 'option_b_sw', ''),
+      },
     });
   }
 
@@ -313,6 +350,10 @@ export class Battle implements BattleFields {
       closes_in: this.closesIn,
       participants: this.participants,
       joined: this.joined,
+      title_sw: this.sw.title,
+      category_sw: this.sw.category,
+      option_a_sw: this.sw.optionA,
+      option_b_sw: this.sw.optionB,
     };
   }
 }

@@ -33,6 +33,9 @@ import { readingsRoutes } from './routes/readings-routes.ts';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from './schemas/common.ts';
 import { DISPLAY_NAME_FORMAT, illFormedMember, isDisplayName } from './schemas/text-rules.ts';
 import { HashingLimiter, createPasswords } from './services/passwords.ts';
+import { openApiPlugin } from './plugins/openapi.ts';
+import { SERVER_VERSION, openApiRoute } from './routes/openapi-route.ts';
+import { NO_METRICS, createMetrics, listenForMetrics, recordRequests, timedGenerator } from './metrics.ts';
 
 /** Requests are small JSON documents; anything larger is refused before it is read. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
@@ -163,6 +166,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   // JSON only: a text/plain body is refused with 415 rather than validated as a string.
   app.removeContentTypeParser(['text/plain']);
 
+  app.decorate('metrics', config.metrics === null ? NO_METRICS : createMetrics());
+  recordRequests(app);
+
   await app.register(errorsPlugin);
   await app.register(jsonBodyPlugin);
   await app.register(securityPlugin, {
@@ -183,6 +189,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     perAccount: config.tokensPerAccount,
   };
   await app.register(authenticationPlugin, { policy, now });
+  await app.register(openApiPlugin, { version: SERVER_VERSION });
 
   // Every text member must be well-formed Unicode: a lone surrogate cannot be stored as it was sent.
   // This hook and the next run on every request, so they are plain callbacks rather than async functions.
@@ -257,15 +264,25 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(accountRoutes);
       await api.register(readingsRoutes);
       await api.register(generationRoutes, {
-        generator: options.generator ?? generatorFor(config, app),
+        generator: timedGenerator(options.generator ?? generatorFor(config, app), app.metrics),
         rateLimitPerMinute: config.rateLimitGeneration,
       });
       await api.register(contentRoutes);
-      await api.register(battlesRoutes, options.now ? { now: options.now } : {});
+      await api.register(openApiRoute);
+      await api.register(battlesRoutes, {
+        ...(options.now ? { now: options.now } : {}),
+        battleDays: config.battleDays,
+      });
     },
     { prefix: API_PREFIX },
   );
 
   await app.register(webAppPlugin, { appDir: config.appDir });
+
+  if (config.metrics !== null) {
+    const listener = await listenForMetrics(app.metrics, config.metrics.host, config.metrics.port);
+    app.decorate('metricsServer', listener);
+    app.addHook('onClose', (_app, done) => void listener.close(() => done()));
+  }
   return app;
 }

@@ -26,6 +26,8 @@ describe('loadConfig', () => {
       trustProxy: false,
       logLevel: 'info',
       weatherOrigin: 'https://api.openweathermap.org',
+      battleDays: 7,
+      metrics: null,
     });
   });
 
@@ -55,6 +57,9 @@ describe('loadConfig', () => {
       ORVANE_TRUST_PROXY: '10.0.0.5, 10.1.0.0/16,::1',
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example',
+      ORVANE_BATTLE_DAYS: '14',
+      ORVANE_METRICS_PORT: '9464',
+      ORVANE_METRICS_HOST: '10.0.0.7',
     });
     expect(config).toEqual({
       host: '0.0.0.0',
@@ -78,6 +83,8 @@ describe('loadConfig', () => {
       trustProxy: ['10.0.0.5', '10.1.0.0/16', '::1'],
       logLevel: 'warn',
       weatherOrigin: 'https://weather.orvane.example',
+      battleDays: 14,
+      metrics: { host: '10.0.0.7', port: 9464 },
     });
   });
 
@@ -119,6 +126,7 @@ describe('loadConfig', () => {
     ['ORVANE_WEATHER_ORIGIN', 'https://a.example,https://b.example', /one http\(s\) origin/],
     ['ORVANE_WEATHER_ORIGIN', 'capacitor://localhost', /one http\(s\) origin/],
     ['ORVANE_RATE_LIMIT_GENERATION', '0', /ORVANE_RATE_LIMIT_GENERATION must be a whole number from 1/],
+    ['ORVANE_BATTLE_DAYS', '0', /ORVANE_BATTLE_DAYS must be a whole number from 1 to 365/],
     ['ORVANE_LLM_URL', 'http://127.0.0.1:8000/v1', /ORVANE_LLM_MODEL must be set too/],
     ['ORVANE_LLM_MODEL', 'llama3.2', /ORVANE_LLM_URL must be set too/],
   ])('refuses %s=%s', (name, value, message) => {

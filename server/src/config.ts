@@ -52,6 +52,10 @@ export interface ServerConfig {
   readonly logLevel: LogLevel;
   /** Origin of the weather service the app calls directly; the content security policy lets it through. */
   readonly weatherOrigin: string;
+  /** Days each battle opened from the built-in bank runs. */
+  readonly battleDays: number;
+  /** Where Prometheus metrics are served, on a listener apart from the public one; null for none. */
+  readonly metrics: { readonly host: string; readonly port: number } | null;
 }
 
 export const DEFAULT_WEATHER_ORIGIN = 'https://api.openweathermap.org';
@@ -235,5 +239,23 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     trustProxy: trustedProxies(env, 'ORVANE_TRUST_PROXY'),
     logLevel,
     weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
+    battleDays: integer(env, 'ORVANE_BATTLE_DAYS', 7, 1, 365),
+    metrics: metricsListener(env),
   };
+}
+
+/** The metrics listener: off unless a port is given, on loopback unless told otherwise. */
+function metricsListener(env: Env): ServerConfig['metrics'] {
+  if (value(env, 'ORVANE_METRICS_PORT') === undefined) return null;
+  const port = integer(env, 'ORVANE_METRICS_PORT', 0, 0, 65535);
+  if (port !== 0 && port === integer(env, 'PORT', 8080, 0, 65535)) {
+    throw new ConfigError(
+      'ORVANE_METRICS_PORT must differ from PORT: metrics are never served on the public port',
+    );
+  }
+  const host = value(env, 'ORVANE_METRICS_HOST') ?? '127.0.0.1';
+  if (isIP(host) === 0 && host !== 'localhost') {
+    throw new ConfigError(`ORVANE_METRICS_HOST must be an IP address like 127.0.0.1 (got "${host}")`);
+  }
+  return { host, port };
 }

@@ -59,7 +59,7 @@ export async function runContentCommand(
       err(`Nothing was imported: ${error.message}`);
       return 1;
     }
-    const counts = await repos.content.importAll(content);
+    const counts = await repos.content.importAll(content, now);
     out(
       `Imported ${content.posts.length} posts, ${content.places.length} places and ${content.battles.length} battles ` +
         `(${counts.added} added, ${counts.replaced} replaced)`,

@@ -45,6 +45,11 @@ async function main(): Promise<void> {
   const port = typeof address === 'object' && address !== null ? address.port : config.port;
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
   console.log(`Orvane is running at http://${host}:${port}`);
+  const metrics = app.metricsServer?.address();
+  if (typeof metrics === 'object' && metrics !== null) {
+    const at = metrics.address.includes(':') ? `[${metrics.address}]` : metrics.address;
+    console.log(`Metrics at http://${at}:${metrics.port}/metrics`);
+  }
 }
 
 main().catch((error: unknown) => {

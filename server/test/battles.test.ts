@@ -95,7 +95,17 @@ describe.each(ENGINES)('on %s', (current) => {
         'closes_in',
         'participants',
         'joined',
+        'title_sw',
+        'category_sw',
+        'option_a_sw',
+        'option_b_sw',
       ]);
+      expect(Battle.fromJson(battles[0]).texts(true)).toEqual({
+        title: 'Yanga dhidi ya Simba - Dabi Kubwa',
+        category: 'Soka',
+        optionA: 'Yanga',
+        optionB: 'Simba',
+      });
     });
 
     it('shows each caller their own "joined", and ignores a token that is no longer valid', async () => {

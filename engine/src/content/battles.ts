@@ -1,7 +1,21 @@
-// The three built-in community votes: shown when the backend cannot be reached, and seeded into a new
-// server database so both show the same polls.
+// The community votes supplied with the app. The first three are shown when the backend cannot be reached
+// and are seeded into a new server database, so both show the same polls; the bank after them is what the
+// server opens, one by one, as earlier battles close. Every text is written in English and in Swahili.
 
-import type { BattleFields } from '../content-records.ts';
+import type { BattleFields, BattleTexts } from '../content-records.ts';
+
+/** One battle of the bank: its texts in both languages and its carried stake; counts start at zero. */
+export interface BankBattleSource {
+  readonly id: string;
+  readonly title: string;
+  readonly category: string;
+  readonly emoji: string;
+  readonly optionA: string;
+  readonly optionB: string;
+  readonly xpStake: number;
+  readonly tokenReward: number;
+  readonly sw: Readonly<BattleTexts>;
+}
 
 export const builtInBattleSources: readonly Readonly<BattleFields>[] = [
   {
@@ -18,6 +32,12 @@ export const builtInBattleSources: readonly Readonly<BattleFields>[] = [
     closesIn: '4h 12m',
     participants: 4820,
     joined: false,
+    sw: {
+      title: 'Yanga dhidi ya Simba - Dabi Kubwa',
+      category: 'Soka',
+      optionA: 'Yanga',
+      optionB: 'Simba',
+    },
   },
   {
     id: 'b2',
@@ -33,6 +53,12 @@ export const builtInBattleSources: readonly Readonly<BattleFields>[] = [
     closesIn: '1d 6h',
     participants: 2540,
     joined: false,
+    sw: {
+      title: 'BTC itavuka $80k kufikia Ijumaa?',
+      category: 'Kripto',
+      optionA: 'Ndiyo',
+      optionB: 'Hapana',
+    },
   },
   {
     id: 'b3',
@@ -48,5 +74,426 @@ export const builtInBattleSources: readonly Readonly<BattleFields>[] = [
     closesIn: '22h',
     participants: 3110,
     joined: false,
+    sw: {
+      title: 'Reality TV Afrika - nani atatolewa jumbani?',
+      category: 'Burudani',
+      optionA: 'Mshiriki A',
+      optionB: 'Mshiriki B',
+    },
   },
+];
+
+const FOOTBALL = { category: 'Football', sw: 'Soka' } as const;
+const MUSIC = { category: 'Music & TV', sw: 'Muziki na TV' } as const;
+const PRICES = { category: 'Prices & Tech', sw: 'Bei na Teknolojia' } as const;
+const CULTURE = { category: 'Culture', sw: 'Utamaduni' } as const;
+
+type Kind = typeof FOOTBALL | typeof MUSIC | typeof PRICES | typeof CULTURE;
+
+function battle(
+  id: string,
+  kind: Kind,
+  emoji: string,
+  stake: readonly [xpStake: number, tokenReward: number],
+  en: readonly [title: string, optionA: string, optionB: string],
+  sw: readonly [title: string, optionA: string, optionB: string],
+): BankBattleSource {
+  return {
+    id,
+    title: en[0],
+    category: kind.category,
+    emoji,
+    optionA: en[1],
+    optionB: en[2],
+    xpStake: stake[0],
+    tokenReward: stake[1],
+    sw: { title: sw[0], category: kind.sw, optionA: sw[1], optionB: sw[2] },
+  };
+}
+
+/**
+ * The bank the server rotates through, in opening order, the four kinds taking turns. Each question holds
+ * for whatever week it opens in: no dates, no fixtures that pass.
+ */
+export const battleBankSources: readonly BankBattleSource[] = [
+  battle(
+    'kariakoo-derby',
+    FOOTBALL,
+    '⚽',
+    [50, 30],
+    ['Kariakoo Derby - who takes the next one?', 'Yanga', 'Simba'],
+    ['Dabi ya Kariakoo - nani ataibuka kidedea ijayo?', 'Yanga', 'Simba'],
+  ),
+  battle(
+    'singeli-gengetone',
+    MUSIC,
+    '🎧',
+    [35, 20],
+    ['Singeli or Gengetone - which one gets the party moving?', 'Singeli', 'Gengetone'],
+    ['Singeli au Gengetone - upi unaoamsha sherehe zaidi?', 'Singeli', 'Gengetone'],
+  ),
+  battle(
+    'fuel-price-review',
+    PRICES,
+    '⛽',
+    [40, 25],
+    ['Petrol at the next monthly price review - up or down?', 'Up', 'Down'],
+    ['Bei ya petroli kwenye tangazo lijalo la mwezi - itapanda au itashuka?', 'Itapanda', 'Itashuka'],
+  ),
+  battle(
+    'chapati-mandazi',
+    CULTURE,
+    '🫓',
+    [30, 15],
+    ['Morning chai - chapati or mandazi on the side?', 'Chapati', 'Mandazi'],
+    ['Chai ya asubuhi - chapati au maandazi pembeni?', 'Chapati', 'Maandazi'],
+  ),
+  battle(
+    'mashemeji-derby',
+    FOOTBALL,
+    '🟢',
+    [50, 30],
+    ['Mashemeji Derby - Gor Mahia or AFC Leopards?', 'Gor Mahia', 'AFC Leopards'],
+    ['Dabi ya Mashemeji - Gor Mahia au AFC Leopards?', 'Gor Mahia', 'AFC Leopards'],
+  ),
+  battle(
+    'wedding-band-dj',
+    MUSIC,
+    '🎷',
+    [30, 15],
+    ['Wedding night - a live band or a DJ?', 'Live band', 'DJ'],
+    ['Usiku wa harusi - bendi ya moja kwa moja au DJ?', 'Bendi', 'DJ'],
+  ),
+  battle(
+    'bitcoin-close',
+    PRICES,
+    '🪙',
+    [45, 25],
+    ['Bitcoin when this vote closes - higher or lower than today?', 'Higher', 'Lower'],
+    ['Bitcoin kura hii ikifungwa - juu au chini kuliko leo?', 'Juu', 'Chini'],
+  ),
+  battle(
+    'pilau-biryani',
+    CULTURE,
+    '🍛',
+    [35, 20],
+    ['Eid feast - pilau or biryani in the big pot?', 'Pilau', 'Biryani'],
+    ['Karamu ya Idi - pilau au biriani kwenye sufuria kubwa?', 'Pilau', 'Biriani'],
+  ),
+  battle(
+    'kampala-derby',
+    FOOTBALL,
+    '🇺🇬',
+    [45, 25],
+    ['Kampala Derby - SC Villa or Express FC?', 'SC Villa', 'Express FC'],
+    ['Dabi ya Kampala - SC Villa au Express FC?', 'SC Villa', 'Express FC'],
+  ),
+  battle(
+    'bongo-flava-amapiano',
+    MUSIC,
+    '🎶',
+    [35, 20],
+    ['Saturday night playlist - Bongo Flava or Amapiano?', 'Bongo Flava', 'Amapiano'],
+    ['Orodha ya nyimbo ya Jumamosi usiku - Bongo Fleva au Amapiano?', 'Bongo Fleva', 'Amapiano'],
+  ),
+  battle(
+    'phone-cash-instalments',
+    PRICES,
+    '📱',
+    [40, 20],
+    ['New smartphone - pay in instalments or save up and pay cash?', 'Instalments', 'Save and pay cash'],
+    [
+      'Simu janja mpya - kulipa kidogo kidogo au kuweka akiba na kulipa taslimu?',
+      'Kidogo kidogo',
+      'Akiba kisha taslimu',
+    ],
+  ),
+  battle(
+    'kanga-kitenge',
+    CULTURE,
+    '👗',
+    [30, 15],
+    ['Dressing for a family wedding - kanga or kitenge?', 'Kanga', 'Kitenge'],
+    ['Vazi la harusi ya familia - kanga au kitenge?', 'Kanga', 'Kitenge'],
+  ),
+  battle(
+    'kigali-derby',
+    FOOTBALL,
+    '🔵',
+    [45, 25],
+    ['Rwanda derby - APR or Rayon Sports?', 'APR', 'Rayon Sports'],
+    ['Dabi ya Rwanda - APR au Rayon Sports?', 'APR', 'Rayon Sports'],
+  ),
+  battle(
+    'radio-tv-news',
+    MUSIC,
+    '📻',
+    [30, 15],
+    ['Evening news - radio on the way home or TV at home?', 'Radio', 'TV'],
+    ['Habari za jioni - redio njiani kurudi nyumbani au TV ukifika nyumbani?', 'Redio', 'TV'],
+  ),
+  battle(
+    'shilling-dollar',
+    PRICES,
+    '💵',
+    [45, 25],
+    ['The shilling against the dollar when this vote closes - stronger or weaker?', 'Stronger', 'Weaker'],
+    ['Shilingi dhidi ya dola kura hii ikifungwa - itaimarika au itadhoofika?', 'Itaimarika', 'Itadhoofika'],
+  ),
+  battle(
+    'nyama-choma',
+    CULTURE,
+    '🍖',
+    [35, 20],
+    ['Nyama choma night - goat or beef?', 'Goat', 'Beef'],
+    ["Usiku wa nyama choma - mbuzi au ng'ombe?", 'Mbuzi', "Ng'ombe"],
+  ),
+  battle(
+    'taifa-harambee',
+    FOOTBALL,
+    '🏆',
+    [50, 30],
+    ['Taifa Stars vs Harambee Stars - who wins the next meeting?', 'Taifa Stars', 'Harambee Stars'],
+    [
+      'Taifa Stars dhidi ya Harambee Stars - nani atashinda wakikutana tena?',
+      'Taifa Stars',
+      'Harambee Stars',
+    ],
+  ),
+  battle(
+    'taarab-sunday',
+    MUSIC,
+    '🪕',
+    [30, 15],
+    ['Lazy Sunday afternoon - taarab or gospel?', 'Taarab', 'Gospel'],
+    ['Jumapili ya mapumziko mchana - taarab au muziki wa injili?', 'Taarab', 'Injili'],
+  ),
+  battle(
+    'mobile-money-cash',
+    PRICES,
+    '💳',
+    [40, 20],
+    ['At the market - mobile money or cash in hand?', 'Mobile money', 'Cash'],
+    ['Sokoni - pesa ya simu au pesa taslimu mkononi?', 'Pesa ya simu', 'Taslimu'],
+  ),
+  battle(
+    'chai-rangi',
+    CULTURE,
+    '☕',
+    [30, 15],
+    ['Your tea - with milk or chai ya rangi?', 'With milk', 'Chai ya rangi'],
+    ['Chai yako - ya maziwa au chai ya rangi?', 'Ya maziwa', 'Chai ya rangi'],
+  ),
+  battle(
+    'dar-derby',
+    FOOTBALL,
+    '🏟️',
+    [45, 25],
+    ['Azam vs Simba - who comes out on top next time?', 'Azam', 'Simba'],
+    ['Azam dhidi ya Simba - nani atatamba wakikutana tena?', 'Azam', 'Simba'],
+  ),
+  battle(
+    'series-binge',
+    MUSIC,
+    '📺',
+    [30, 15],
+    ['A new series drops - binge it in one night or one episode a day?', 'All in one night', 'One a day'],
+    [
+      'Tamthilia mpya imetoka - kuimaliza usiku mmoja au sehemu moja kila siku?',
+      'Usiku mmoja',
+      'Moja kila siku',
+    ],
+  ),
+  battle(
+    'data-bundles',
+    PRICES,
+    '📶',
+    [35, 20],
+    ['Internet bundles - buy daily or one monthly pack?', 'Daily', 'Monthly'],
+    ['Vifurushi vya intaneti - kununua kila siku au kifurushi cha mwezi mzima?', 'Kila siku', 'Cha mwezi'],
+  ),
+  battle(
+    'ugali-hand',
+    CULTURE,
+    '🍽️',
+    [30, 15],
+    ['Ugali - eaten by hand or with a spoon?', 'By hand', 'Spoon'],
+    ['Ugali - kwa mkono au kwa kijiko?', 'Kwa mkono', 'Kwa kijiko'],
+  ),
+  battle(
+    'addis-derby',
+    FOOTBALL,
+    '🇪🇹',
+    [40, 25],
+    ['Addis Ababa derby - Saint George or Ethiopia Coffee?', 'Saint George', 'Ethiopia Coffee'],
+    ['Dabi ya Addis Ababa - Saint George au Ethiopia Coffee?', 'Saint George', 'Ethiopia Coffee'],
+  ),
+  battle(
+    'throwback-new',
+    MUSIC,
+    '💿',
+    [35, 20],
+    ["Road trip music - old school throwbacks or this week's hits?", 'Throwbacks', 'New hits'],
+    ['Muziki wa safarini - nyimbo za zamani au vibao vipya vya wiki hii?', 'Za zamani', 'Vibao vipya'],
+  ),
+  battle(
+    'android-iphone',
+    PRICES,
+    '🤳',
+    [40, 20],
+    ['Next phone - Android or iPhone?', 'Android', 'iPhone'],
+    ['Simu yako ijayo - Android au iPhone?', 'Android', 'iPhone'],
+  ),
+  battle(
+    'beach-family',
+    CULTURE,
+    '🏖️',
+    [30, 15],
+    ['Public holiday - a day at the beach or visiting family upcountry?', 'Beach', 'Family upcountry'],
+    [
+      'Sikukuu ya mapumziko - siku ufukweni au kuwatembelea ndugu kijijini?',
+      'Ufukweni',
+      'Kijijini kwa ndugu',
+    ],
+  ),
+  battle(
+    'cranes-harambee',
+    FOOTBALL,
+    '🐦',
+    [45, 25],
+    ['Uganda Cranes vs Harambee Stars - who wins the next clash?', 'Uganda Cranes', 'Harambee Stars'],
+    [
+      'Uganda Cranes dhidi ya Harambee Stars - nani atashinda mpambano ujao?',
+      'Uganda Cranes',
+      'Harambee Stars',
+    ],
+  ),
+  battle(
+    'voice-notes',
+    MUSIC,
+    '🎙️',
+    [30, 15],
+    ['Catching up with a friend - a long voice note or a phone call?', 'Voice note', 'Phone call'],
+    ['Kusalimiana na rafiki - ujumbe mrefu wa sauti au kupiga simu?', 'Ujumbe wa sauti', 'Kupiga simu'],
+  ),
+  battle(
+    'solar-grid',
+    PRICES,
+    '🔆',
+    [40, 20],
+    ['Powering the home - solar panels or the grid alone?', 'Solar', 'Grid only'],
+    ['Umeme wa nyumbani - paneli za jua au umeme wa gridi peke yake?', 'Nishati ya jua', 'Gridi peke yake'],
+  ),
+  battle(
+    'mishkaki-chipsi',
+    CULTURE,
+    '🍢',
+    [30, 15],
+    ['Street food tonight - mishkaki or chipsi mayai?', 'Mishkaki', 'Chipsi mayai'],
+    ['Chakula cha mtaani leo usiku - mishikaki au chipsi mayai?', 'Mishikaki', 'Chipsi mayai'],
+  ),
+  battle(
+    'derby-watch',
+    FOOTBALL,
+    '📡',
+    [40, 20],
+    ['Watching the derby - at the stadium or at the local screening spot?', 'Stadium', 'Screening spot'],
+    ['Kutazama dabi - uwanjani au kwenye banda la kuonyesha mpira mtaani?', 'Uwanjani', 'Bandani mtaani'],
+  ),
+  battle(
+    'comedy-drama',
+    MUSIC,
+    '🎭',
+    [30, 15],
+    ['Friday night on TV - comedy show or a Swahili drama?', 'Comedy', 'Drama'],
+    ['Ijumaa usiku kwenye TV - vichekesho au tamthilia ya Kiswahili?', 'Vichekesho', 'Tamthilia'],
+  ),
+  battle(
+    'boda-bajaji',
+    PRICES,
+    '🛺',
+    [35, 20],
+    ['Short trip across town - boda boda or bajaji?', 'Boda boda', 'Bajaji'],
+    ['Safari fupi mjini - bodaboda au bajaji?', 'Bodaboda', 'Bajaji'],
+  ),
+  battle(
+    'haraka-baraka',
+    CULTURE,
+    '🐢',
+    [30, 15],
+    ['"Haraka haraka haina baraka" - still true today?', 'Still true', 'Times have changed'],
+    ['"Haraka haraka haina baraka" - bado ni kweli leo?', 'Bado ni kweli', 'Zama zimebadilika'],
+  ),
+  battle(
+    'penalty-king',
+    FOOTBALL,
+    '🥅',
+    [40, 20],
+    ['Last minute penalty for your club - the captain or the top scorer?', 'Captain', 'Top scorer'],
+    ['Penalti ya dakika ya mwisho kwa klabu yako - nahodha au mfungaji bora?', 'Nahodha', 'Mfungaji bora'],
+  ),
+  battle(
+    'dance-challenge',
+    MUSIC,
+    '🕺',
+    [35, 20],
+    ['The new dance challenge - join in or just watch?', 'Join in', 'Just watch'],
+    ['Changamoto mpya ya kucheza - kujiunga au kutazama tu?', 'Kujiunga', 'Kutazama tu'],
+  ),
+  battle(
+    'electric-boda',
+    PRICES,
+    '🔋',
+    [40, 20],
+    ['Electric boda bodas - the future or a passing trend?', 'The future', 'Passing trend'],
+    ['Bodaboda za umeme - ndio mustakabali au ni mtindo wa kupita?', 'Mustakabali', 'Mtindo wa kupita'],
+  ),
+  battle(
+    'zanzibar-mombasa',
+    CULTURE,
+    '🕌',
+    [35, 20],
+    ['A weekend by the old town - Zanzibar or Mombasa?', 'Zanzibar', 'Mombasa'],
+    ['Wikendi mji wa kale - Zanzibar au Mombasa?', 'Zanzibar', 'Mombasa'],
+  ),
+  battle(
+    'goal-keeper-striker',
+    FOOTBALL,
+    '🧤',
+    [35, 20],
+    ['What wins derbies - a wall of a keeper or a deadly striker?', 'The keeper', 'The striker'],
+    ['Nini hushinda dabi - kipa imara kama ukuta au mshambuliaji hatari?', 'Kipa', 'Mshambuliaji'],
+  ),
+  battle(
+    'concert-home',
+    MUSIC,
+    '🎤',
+    [35, 20],
+    [
+      'Your favourite artist is in town - front row ticket or the live stream at home?',
+      'Front row',
+      'Live stream',
+    ],
+    [
+      'Msanii unayempenda yuko mjini - tiketi ya mbele kabisa au mubashara ukiwa nyumbani?',
+      'Mbele kabisa',
+      'Mubashara nyumbani',
+    ],
+  ),
+  battle(
+    'new-refurbished',
+    PRICES,
+    '🔧',
+    [35, 20],
+    ['Laptop for work - brand new or a good refurbished one?', 'Brand new', 'Refurbished'],
+    ['Kompyuta ya kazi - mpya kabisa au iliyokarabatiwa vizuri?', 'Mpya kabisa', 'Iliyokarabatiwa'],
+  ),
+  battle(
+    'proverb-night',
+    CULTURE,
+    '📖',
+    [30, 15],
+    ['Evenings with the family - stories and riddles or the TV on?', 'Stories and riddles', 'TV on'],
+    ['Jioni na familia - hadithi na vitendawili au kuwasha TV?', 'Hadithi na vitendawili', 'Kuwasha TV'],
+  ),
 ];

@@ -8,12 +8,21 @@ export type PostRecord = Omit<PostsTable, 'position'>;
 
 export type PlaceRecord = Omit<PlacesTable, 'position'>;
 
-/** A battle as stored: counts and the closing moment (ISO text), without the caller's view of it. */
-export type BattleRecord = Omit<BattlesTable, 'position'>;
+/**
+ * A battle as stored: counts and its opening and closing moments (ISO text), without the caller's view of it
+ * or the bank entry it came from.
+ */
+export type BattleRecord = Omit<BattlesTable, 'position' | 'bank_key'>;
 
-/** Battle members an import may leave out when it replaces a battle: the live counts stay then. */
-export type BattleImport = Omit<BattleRecord, 'votes_a' | 'votes_b' | 'participants'> &
-  Partial<Pick<BattleRecord, 'votes_a' | 'votes_b' | 'participants'>>;
+/**
+ * Battle members an import may leave out: the live counts (kept when it replaces a battle) and the opening
+ * (kept, or the moment of the import for a new battle). Imports are operators' battles unless they name
+ * the bank entry they come from.
+ */
+export type BattleImport = Omit<BattleRecord, 'votes_a' | 'votes_b' | 'participants' | 'opens_at'> &
+  Partial<Pick<BattleRecord, 'votes_a' | 'votes_b' | 'participants' | 'opens_at'>> & {
+    bank_key?: string | null;
+  };
 
 export interface ContentSet {
   posts: PostRecord[];
@@ -62,7 +71,12 @@ export const BATTLE_COLUMNS = [
   'participants',
   'xp_stake',
   'token_reward',
+  'opens_at',
   'closes_at',
+  'title_sw',
+  'category_sw',
+  'option_a_sw',
+  'option_b_sw',
 ] as const;
 
 const SEEDED_KEY = 'content_seeded_at';
@@ -82,7 +96,7 @@ async function exists(db: Kysely<Tables>, table: Feed, id: string): Promise<bool
 }
 
 // A replaced entry keeps its place in its feed; a new one goes to the end.
-async function importInto(db: Kysely<Tables>, content: ContentSet): Promise<ImportCounts> {
+async function importInto(db: Kysely<Tables>, content: ContentSet, now: Date): Promise<ImportCounts> {
   const counts = { added: 0, replaced: 0 };
   for (const post of content.posts) {
     if (await exists(db, 'posts', post.id)) {
@@ -111,15 +125,15 @@ async function importInto(db: Kysely<Tables>, content: ContentSet): Promise<Impo
     }
   }
   for (const battle of content.battles) {
-    const { id, votes_a, votes_b, participants, ...fields } = battle;
-    // Counts left out of the file keep their live values.
+    const { id, votes_a, votes_b, participants, opens_at, bank_key, ...fields } = battle;
+    // Counts and an opening left out of the file keep their stored values.
     const given = Object.fromEntries(
-      Object.entries({ votes_a, votes_b, participants }).filter(([, value]) => value !== undefined),
+      Object.entries({ votes_a, votes_b, participants, opens_at }).filter(([, value]) => value !== undefined),
     );
     if (await exists(db, 'battles', id)) {
       await db
         .updateTable('battles')
-        .set({ ...fields, ...given })
+        .set({ ...fields, ...given, bank_key: bank_key ?? null })
         .where('id', '=', id)
         .execute();
       counts.replaced += 1;
@@ -132,6 +146,8 @@ async function importInto(db: Kysely<Tables>, content: ContentSet): Promise<Impo
           votes_a: votes_a ?? 0,
           votes_b: votes_b ?? 0,
           participants: participants ?? 0,
+          opens_at: opens_at ?? now.toISOString(),
+          bank_key: bank_key ?? null,
           position: await nextPosition(db, 'battles'),
         })
         .execute();
@@ -174,9 +190,12 @@ export function createContentRepository(db: Kysely<Tables>) {
       }));
     },
 
-    /** Adds or replaces every entry in one transaction: all of them land, or none. */
-    async importAll(content: ContentSet): Promise<ImportCounts> {
-      return atomically((trx) => importInto(trx, content));
+    /**
+     * Adds or replaces every entry in one transaction: all of them land, or none. A new battle without an
+     * opening opens at `now`.
+     */
+    async importAll(content: ContentSet, now: Date = new Date()): Promise<ImportCounts> {
+      return atomically((trx) => importInto(trx, content, now));
     },
 
     /**
@@ -193,7 +212,7 @@ export function createContentRepository(db: Kysely<Tables>) {
           .returning('key')
           .executeTakeFirst();
         if (marked === undefined) return false;
-        await importInto(trx, content());
+        await importInto(trx, content(), now);
         return true;
       });
     },

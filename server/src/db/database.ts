@@ -52,6 +52,14 @@ export interface DataStore {
   freeBytes(): number | null;
   /** Ends every connection; the store cannot be used afterwards. */
   close(): Promise<void>;
+  /** Connections held, those idle, and queries waiting for one. */
+  poolState(): PoolState;
+}
+
+export interface PoolState {
+  readonly total: number;
+  readonly idle: number;
+  readonly waiting: number;
 }
 
 export interface DatabaseSettings {
@@ -211,6 +219,10 @@ class QueuedSqliteDriver extends SqliteDriver {
     if (this.#sqlite.inTransaction) await super.rollbackTransaction(connection);
   }
 
+  get state(): PoolState {
+    return { total: 1, idle: this.#busy ? 0 : 1, waiting: this.#waiting.length };
+  }
+
   override async acquireConnection(): Promise<DatabaseConnection> {
     if (this.#busy) await new Promise<void>((resolve) => this.#waiting.push(resolve));
     else {
@@ -274,6 +286,7 @@ function openSqlite(dataDir: string, waitMs: number): DataStore {
       return stats.bavail * stats.bsize;
     },
     close: () => db.destroy(),
+    poolState: () => dialect.driver.state,
   };
 }
 
@@ -315,6 +328,7 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Dat
     readDirect,
     freeBytes: () => null,
     close: () => db.destroy(),
+    poolState: () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
   };
 }
 

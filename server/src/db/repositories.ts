@@ -30,7 +30,7 @@ function repositoriesOver(db: Kysely<Tables>, engine: Engine, hot: HotReads) {
     account: createAccountRepository(db),
     loginFailures: createLoginFailuresRepository(db),
     content: createContentRepository(db),
-    battles: createBattlesRepository(db),
+    battles: createBattlesRepository(db, engine),
   };
 }
 

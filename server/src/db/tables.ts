@@ -97,7 +97,16 @@ export interface BattlesTable {
   participants: number;
   xp_stake: number;
   token_reward: number;
+  /** Operators' battles are hidden until then; the bank's open when they are stored. */
+  opens_at: string;
   closes_at: string;
+  /** The bank entry this battle was opened from; null for an operator's own battle. */
+  bank_key: string | null;
+  /** Swahili texts; empty for the English one. */
+  title_sw: string;
+  category_sw: string;
+  option_a_sw: string;
+  option_b_sw: string;
 }
 
 export interface BattleVotesTable {

@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import { openDatabase, type DatabaseSettings } from '../db/database.ts';
 import { createRepositories, type Repositories } from '../db/repositories.ts';
 import { errorSummary } from '../db/unavailable.ts';
+import { timedStore } from '../metrics.ts';
 import { builtInContent } from '../services/content.ts';
 
 declare module 'fastify' {
@@ -29,7 +30,7 @@ export const databasePlugin = fp<Options>(
           'database not reachable yet; trying again',
         ),
     });
-    const repos = createRepositories(store);
+    const repos = createRepositories(timedStore(store, app.metrics));
     const startedAt = now?.() ?? new Date();
     if (await repos.content.seedOnce(() => builtInContent(startedAt), startedAt)) {
       app.log.info('built-in posts, places and battles stored');

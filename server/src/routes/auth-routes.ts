@@ -130,6 +130,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
     const lockedUntil = Math.max(0, ...[...records.values()].map((record) => record.lockedUntil));
     if (lockedUntil > now.getTime()) {
       const seconds = Math.ceil((lockedUntil - now.getTime()) / 1000);
+      app.metrics.signInBackoff();
       throw new HttpError(429, `Too many failed sign-ins for this account; try again in ${seconds} seconds`, {
         'retry-after': String(seconds),
       });

@@ -42,6 +42,10 @@ export const battleSchema = Type.Object({
   closes_in: Type.String(),
   participants: Type.Integer(),
   joined: Type.Boolean(),
+  title_sw: Type.String(),
+  category_sw: Type.String(),
+  option_a_sw: Type.String(),
+  option_b_sw: Type.String(),
 });
 
 export const blogSchema = {

@@ -59,10 +59,17 @@ const BATTLE_MEMBERS: Readonly<Record<string, Member>> = {
   participants: { kind: 'count' },
   xp_stake: { kind: 'integer', fallback: 50 },
   token_reward: { kind: 'integer', fallback: 20 },
+  // Left out, a new battle opens at the import; a later one is hidden until then.
+  opens_at: { kind: 'moment' },
   closes_at: { kind: 'moment' },
+  // Left out or empty, the app shows the English text in Swahili too.
+  title_sw: text(''),
+  category_sw: text(''),
+  option_a_sw: text(''),
+  option_b_sw: text(''),
 };
 
-const OPTIONAL_COUNTS = new Set(['votes_a', 'votes_b', 'participants']);
+const OPTIONAL = new Set(['votes_a', 'votes_b', 'participants', 'opens_at']);
 const ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 const MAX_TEXT = 20_000;
 const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -78,7 +85,7 @@ function readEntry(entry: unknown, where: string, members: Readonly<Record<strin
     const at = `${where}.${name}`;
     if (value === undefined || value === null) {
       if (member.fallback !== undefined) out[name] = member.fallback;
-      else if (!OPTIONAL_COUNTS.has(name)) throw new ContentFileError(`${at} is required`);
+      else if (!OPTIONAL.has(name)) throw new ContentFileError(`${at} is required`);
       continue;
     }
     switch (member.kind) {
@@ -104,6 +111,9 @@ function readEntry(entry: unknown, where: string, members: Readonly<Record<strin
   }
   if (!ID.test(out['id'] as string)) {
     throw new ContentFileError(`${where}.id must be 1 to 64 letters, digits, "-" or "_"`);
+  }
+  if (typeof out['opens_at'] === 'string' && out['opens_at'] >= (out['closes_at'] as string)) {
+    throw new ContentFileError(`${where}.closes_at must come after its opens_at`);
   }
   return out;
 }

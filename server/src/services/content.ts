@@ -1,4 +1,4 @@
-import { builtInBattles, builtInPlaces, sampleBlog } from '@orvane/engine';
+import { builtInBattles, builtInPlaces, sampleBlog, type BattleTexts } from '@orvane/engine';
 import type { BattleImport, ContentSet, PostRecord } from '../db/content-repository.ts';
 import type { BattleView } from '../db/battles-repository.ts';
 
@@ -37,7 +37,10 @@ export function builtInContent(now: Date): ContentSet {
     participants: battle.participants,
     xp_stake: battle.xpStake,
     token_reward: battle.tokenReward,
+    opens_at: now.toISOString(),
     closes_at: new Date(now.getTime() + (BUILT_IN_OPEN_DAYS[battle.id] ?? 3) * DAY_MS).toISOString(),
+    bank_key: battle.id,
+    ...swahiliColumns(battle.sw),
   }));
   const places = builtInPlaces.map((place) => ({
     id: place.id,
@@ -71,7 +74,17 @@ export function closesIn(closesAt: string, now: Date): string {
   return `${Math.max(1, minutes)}m`;
 }
 
-/** The wire form of a battle for its caller. */
+/** The stored Swahili texts of a battle. */
+export function swahiliColumns(sw: Readonly<BattleTexts>) {
+  return {
+    title_sw: sw.title,
+    category_sw: sw.category,
+    option_a_sw: sw.optionA,
+    option_b_sw: sw.optionB,
+  };
+}
+
+/** The wire form of a battle for its caller, with its Swahili texts (the English ones where none are stored). */
 export function battleJson(battle: BattleView, now: Date) {
   return {
     id: battle.id,
@@ -87,5 +100,9 @@ export function battleJson(battle: BattleView, now: Date) {
     closes_in: closesIn(battle.closes_at, now),
     participants: battle.participants,
     joined: battle.joined,
+    title_sw: battle.title_sw || battle.title,
+    category_sw: battle.category_sw || battle.category,
+    option_a_sw: battle.option_a_sw || battle.option_a,
+    option_b_sw: battle.option_b_sw || battle.option_b,
   };
 }

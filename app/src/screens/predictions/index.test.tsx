@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
 import {
@@ -8,8 +8,9 @@ import {
 } from '../../services/battle-service.ts';
 import { fakeBackend, type Route } from '../../services/fake-backend.test-helper.ts';
 import { OrvaneToaster } from '../../controls/index.ts';
-import { builtInBattles } from '@orvane/engine';
-import { PredictionsScreen, voteShareText } from './index.tsx';
+import { Battle, builtInBattles } from '@orvane/engine';
+import { OrvaneState } from '../../state/orvane-state.ts';
+import { PredictionsScreen, resultText, voteShareText } from './index.tsx';
 
 const networkDown: Route = () => {
   throw new TypeError('Failed to fetch');
@@ -114,14 +115,83 @@ describe('PredictionsScreen', () => {
 
 describe('voteShareText', () => {
   it.each([
-    [false, 'Vote for fun on Orvane'],
-    [true, 'Piga kura kwa burudani kwenye Orvane'],
-  ])('invites to the vote page (Swahili: %s)', (swahili, invite) => {
+    [false, 'Yanga vs Simba - Derby Showdown', 'Vote for fun on Orvane'],
+    [true, 'Yanga dhidi ya Simba - Dabi Kubwa', 'Piga kura kwa burudani kwenye Orvane'],
+  ])('invites to the vote page, one link for both languages (Swahili: %s)', (swahili, title, invite) => {
     const text = voteShareText(builtInBattles()[0]!, swahili);
     expect(text).toMatch(
-      new RegExp(
-        `^Yanga vs Simba - Derby Showdown\\n${invite}: https?://[^/]+/#/vote/yanga-vs-simba-derby-showdown$`,
-      ),
+      new RegExp(`^${title}\\n${invite}: https?://[^/]+/#/vote/yanga-vs-simba-derby-showdown$`),
     );
+  });
+});
+
+describe('resultText', () => {
+  const closed = (votesA: number, votesB: number) =>
+    Battle.fromJson({
+      id: 'x',
+      title: 'Chai',
+      option_a: 'With milk',
+      option_b: 'Chai ya rangi',
+      option_a_sw: 'Ya maziwa',
+      votes_a: votesA,
+      votes_b: votesB,
+      participants: votesA + votesB,
+      closes_in: 'Closed',
+    });
+  it.each([
+    [30, 10, false, 'Winner: With milk 75% · 40 votes'],
+    [30, 10, true, 'Mshindi: Ya maziwa 75% · kura 40'],
+    [1, 2, false, 'Winner: Chai ya rangi 67% · 3 votes'],
+    [5, 5, false, 'Draw - 50% each · 10 votes'],
+    [0, 0, false, 'Nobody voted'],
+    [0, 0, true, 'Hakuna aliyepiga kura'],
+  ])('reads %i to %i (Swahili: %s) as %s', (a, b, swahili, expected) => {
+    expect(resultText(closed(a, b), swahili)).toBe(expected);
+  });
+});
+
+describe('PredictionsScreen with live and closed votes', () => {
+  const wire = (id: string, closesIn: string, extra: Record<string, unknown> = {}) => ({
+    id,
+    title: `Question ${id}`,
+    title_sw: `Swali ${id}`,
+    option_a: 'Left',
+    option_b: 'Right',
+    option_a_sw: 'Kushoto',
+    option_b_sw: 'Kulia',
+    votes_a: 6,
+    votes_b: 4,
+    participants: 10,
+    closes_in: closesIn,
+    ...extra,
+  });
+  const routes = {
+    'GET /battles': () => ({
+      status: 200,
+      json: {
+        battles: [wire('gone', 'Closed'), wire('live', '6d 23h'), wire('old', 'Closed', { votes_a: 1 })],
+      },
+    }),
+  };
+
+  afterEach(() => act(() => OrvaneState.instance.setSwahili(false)));
+
+  it('shows the first live vote and lists the closed ones with how they ended, in either language', async () => {
+    const backend = await fakeBackend(routes, {});
+    const service = new BattleService({ api: backend.api, preferences: backend.preferences });
+    render(<ScreenNavigator stack={new ScreenStack(<PredictionsScreen service={service} />)} />);
+    expect(await screen.findByRole('heading', { name: 'Question live' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Recent results' })).toBeInTheDocument();
+    const results = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(results.map((item) => item.textContent)).toEqual([
+      expect.stringContaining('Question goneWinner: Left 60% · 10 votes'),
+      expect.stringContaining('Question oldWinner: Right 80% · 10 votes'),
+    ]);
+
+    act(() => OrvaneState.instance.setSwahili(true));
+    expect(screen.getByRole('heading', { name: 'Swali live' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /Kushoto/ })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Matokeo ya hivi karibuni' })).toBeInTheDocument();
+    expect(screen.getByText('Mshindi: Kushoto 60% · kura 10')).toBeInTheDocument();
   });
 });

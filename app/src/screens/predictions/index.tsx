@@ -15,8 +15,8 @@ import { useNavigator } from '../../navigation/index.ts';
 import { BattleService } from '../../services/battle-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
-import { accentGradient, body, display, oneLine, palette } from '../../theme/index.ts';
-import { VoteRow } from './vote-row.tsx';
+import { accentGradient, body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { VoteRow, percentText } from './vote-row.tsx';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -29,10 +29,63 @@ function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: stri
   );
 }
 
-/** The share text of a vote: its question, then an invitation with the vote's page on the site. */
+/**
+ * The share text of a vote: its question in the app's language, then an invitation with the vote's page
+ * on the site, whose address comes from the English title so both languages share one link.
+ */
 export function voteShareText(battle: Battle, swahili: boolean): string {
   const invite = swahili ? 'Piga kura kwa burudani kwenye Orvane' : 'Vote for fun on Orvane';
-  return `${battle.title}\n${invite}: ${ShareLinks.content('vote', battle.title)}`;
+  return `${battle.texts(swahili).title}\n${invite}: ${ShareLinks.content('vote', battle.title)}`;
+}
+
+/** The outcome line of a closed vote: the winning option with its share, or a draw, and the turnout. */
+export function resultText(battle: Battle, swahili: boolean): string {
+  const texts = battle.texts(swahili);
+  if (battle.votesA + battle.votesB === 0) return swahili ? 'Hakuna aliyepiga kura' : 'Nobody voted';
+  const turnout = swahili ? `kura ${battle.participants}` : `${battle.participants} votes`;
+  if (battle.votesA === battle.votesB) {
+    return `${swahili ? 'Sare - 50% kila upande' : 'Draw - 50% each'} · ${turnout}`;
+  }
+  const [winner, share] =
+    battle.votesA > battle.votesB ? [texts.optionA, battle.pctA] : [texts.optionB, battle.pctB];
+  return `${swahili ? 'Mshindi' : 'Winner'}: ${winner} ${percentText(share)} · ${turnout}`;
+}
+
+/** The votes that closed lately, with how each ended. */
+function RecentResults({ closed }: { closed: readonly Battle[] }) {
+  const { pick, sw } = useT();
+  if (closed.length === 0) return null;
+  return (
+    <section aria-labelledby="recent-results" style={{ display: 'grid', gap: 10, marginTop: 8 }}>
+      <h2 id="recent-results" style={{ margin: 0, ...display(16, { weight: 800 }) }}>
+        {pick('Recent results', 'Matokeo ya hivi karibuni')}
+      </h2>
+      <GlassCard padding="4px 14px">
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {closed.map((battle, i) => (
+            <li
+              key={battle.id}
+              style={{
+                display: 'flex',
+                gap: 12,
+                alignItems: 'center',
+                padding: '10px 0',
+                borderTop: i === 0 ? 'none' : `1px solid ${withAlpha(palette.text, 0.08)}`,
+              }}
+            >
+              <span aria-hidden style={{ fontSize: 22, width: 28, textAlign: 'center', flexShrink: 0 }}>
+                {battle.emoji}
+              </span>
+              <span style={{ display: 'grid', gap: 2, minWidth: 0 }}>
+                <span style={{ ...body(14, palette.text, 600) }}>{battle.texts(sw).title}</span>
+                <span style={{ ...body(12.5, palette.mutedText) }}>{resultText(battle, sw)}</span>
+              </span>
+            </li>
+          ))}
+        </ul>
+      </GlassCard>
+    </section>
+  );
 }
 
 /** The live community vote: the first battle, its two options with their shares, and the vote button. */
@@ -42,6 +95,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
   const mounted = useMounted();
   const [service] = useState(() => given ?? new BattleService());
   const [battle, setBattle] = useState<Battle | null>(null);
+  const [closed, setClosed] = useState<readonly Battle[]>([]);
   const [side, setSide] = useState<0 | 1 | null>(null);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
@@ -51,7 +105,9 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
     try {
       const list = await service.battles();
       if (!mounted()) return;
-      setBattle(list[0] ?? null);
+      // The first vote still open; the ones that ended are listed below it with their results.
+      setBattle(list.find((each) => !each.closed) ?? null);
+      setClosed(list.filter((each) => each.closed));
       setSide(null);
       setLoading(false);
     } catch (error) {
@@ -73,7 +129,8 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
       if (!mounted()) return;
       setBattle(voted);
       setSaving(false);
-      toast(`${pick('Vote added', 'Kura imeongezwa')}: ${side === 0 ? voted.optionA : voted.optionB}`);
+      const texts = voted.texts(sw);
+      toast(`${pick('Vote added', 'Kura imeongezwa')}: ${side === 0 ? texts.optionA : texts.optionB}`);
     } catch (error) {
       if (!mounted()) return;
       setSaving(false);
@@ -118,6 +175,9 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
         <p style={{ margin: '120px 16px 0', textAlign: 'center', ...body(14, palette.mutedText) }}>
           {pick('No live votes yet.', 'Hakuna kura live kwa sasa.')}
         </p>
+        <div style={{ padding: '24px 16px 0' }}>
+          <RecentResults closed={closed} />
+        </div>
       </PullToRefreshPage>
     );
   }
@@ -130,6 +190,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
       ? pick('Saving...', 'Inahifadhi...')
       : pick('Cast Your Vote', 'Piga Kura');
   const ButtonIcon = battle.joined ? Check : Vote;
+  const texts = battle.texts(sw);
 
   return (
     <PullToRefreshPage
@@ -165,24 +226,24 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
               overflow: 'hidden',
             }}
           >
-            {battle.title}
+            {texts.title}
           </h2>
-          <span style={body(13, palette.mutedText)}>{battle.category}</span>
+          <span style={body(13, palette.mutedText)}>{texts.category}</span>
         </div>
         <GlassCard padding="12px 14px" style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 18px' }}>
           <MetaChip icon={Timer} text={`Closes in ${battle.closesIn}`} color={palette.text} />
           <MetaChip icon={Users} text={`${battle.participants} votes`} color={palette.gold} />
         </GlassCard>
-        <div role="radiogroup" aria-label={battle.title} style={{ display: 'grid', gap: 10 }}>
+        <div role="radiogroup" aria-label={texts.title} style={{ display: 'grid', gap: 10 }}>
           <VoteRow
-            label={battle.optionA}
+            label={texts.optionA}
             share={battle.pctA}
             selected={side === 0}
             locked={locked}
             onTap={() => setSide(0)}
           />
           <VoteRow
-            label={battle.optionB}
+            label={texts.optionB}
             share={battle.pctB}
             selected={side === 1}
             locked={locked}
@@ -218,6 +279,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
           <ButtonIcon size={20} color={palette.ink} aria-hidden />
           <span style={display(15, { color: palette.ink, weight: 800 })}>{buttonLabel}</span>
         </button>
+        <RecentResults closed={closed} />
       </div>
     </PullToRefreshPage>
   );

@@ -6,6 +6,7 @@ import { sessions } from './0003-sessions.ts';
 import { leanUsers } from './0004-lean-users.ts';
 import { contentAndBattles } from './0005-content-and-battles.ts';
 import { hashedSignInKeys } from './0006-hashed-sign-in-keys.ts';
+import { battleRotation } from './0007-battle-rotation.ts';
 
 /**
  * One schema step. `up` runs inside the upgrade's transaction and must work on both engines (see
@@ -30,4 +31,5 @@ export const MIGRATIONS: readonly Migration[] = [
   leanUsers,
   contentAndBattles,
   hashedSignInKeys,
+  battleRotation,
 ];
