@@ -64,7 +64,7 @@ function choose(
   const topicWords = new Set(wordsOf(topic).filter((word) => !SMALL_WORDS.has(word)));
   const clean = (text: string) => doubledWords(text).every((run) => allowed.has(run));
   const echoes = (text: string) => {
-    const rest = wordsOf(text.replace(topic, ' '));
+    const rest = wordsOf(text.toLocaleLowerCase().split(topic.toLocaleLowerCase()).join(' '));
     return rest.some((word) => topicWords.has(word));
   };
   let fallback: string | undefined;

@@ -53,6 +53,18 @@ const recurringMatcher = lazily(() => new Matcher<true>([[true, RECURRING_FORMS]
 const negators = lazily(() => new Set(NEGATORS));
 const intensifiers = lazily(() => new Set(INTENSIFIERS));
 
+const CONTRASTS = new Set([
+  'but',
+  'suddenly',
+  'however',
+  'then',
+  'lakini',
+  'ila',
+  'ghafla',
+  'kisha',
+  'halafu',
+]);
+
 const ENGLISH_WORDS = new Set(
   'i my me the a an and was were is it in on of to with at from then but we they he she'.split(' '),
 );
@@ -116,9 +128,13 @@ function negated(tokens: readonly Token[], hit: Hit<unknown>): boolean {
 function moodOf(tokens: readonly Token[], main: readonly FoundSymbol[]): DreamMood | null {
   const score = new Map<DreamMood, number>();
   const add = (mood: DreamMood, amount: number) => score.set(mood, (score.get(mood) ?? 0) + amount);
+  // What the dream turns to after "but" or "suddenly" is how it ends, so it counts for more.
+  const turn = tokens.findLastIndex(({ key }) => CONTRASTS.has(key));
   for (const hit of moodMatcher().find(tokens)) {
     const around = [hit.tokens[0]! - 1, hit.tokens.at(-1)! + 1].map((i) => tokens[i]?.key ?? '');
-    const strength = around.some((key) => intensifiers().has(key)) ? 1.5 : 1;
+    const strength =
+      (around.some((key) => intensifiers().has(key)) ? 1.5 : 1) *
+      (turn !== -1 && hit.tokens[0]! > turn ? 2 : 1);
     if (negated(tokens, hit)) add(NEGATED[hit.entry], strength * 0.8);
     else add(hit.entry, strength);
   }
@@ -166,10 +182,14 @@ export function dreamSymbols(dream: string): DreamSymbol[] {
  * name takes them; a dream told in the other language keeps the dreamer's word beside the name.
  */
 export function nameOf(found: FoundSymbol, language: Language, dreamLanguage: Language): string {
-  const template = found.symbol.name[language];
+  const { name, plainName } = found.symbol;
   const words = found.words.toLocaleLowerCase(dreamLanguage === 'sw' ? 'sw' : 'en');
-  if (template.includes('{word}')) return fill(template, { word: spokenBack(words, dreamLanguage) });
-  return dreamLanguage === language ? template : `${template} ("${words}")`;
+  if (dreamLanguage === language) {
+    return name[language].includes('{word}')
+      ? fill(name[language], { word: spokenBack(words, language) })
+      : name[language];
+  }
+  return `${(plainName ?? name)[language]} ("${words}")`;
 }
 
 function listOf(names: readonly string[], and: string): string {

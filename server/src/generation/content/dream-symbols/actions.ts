@@ -203,7 +203,7 @@ export const ACTIONS: readonly DreamSymbol[] = [
       ],
       sw: [
         '-potea njia',
-        'nilipotea|nimepotea|nikapotea|tulipotea|tukapotea|tumepotea|nilikuwa nimepotea',
+        'nilipotea|nimepotea|nikapotea|tulipotea|tukapotea|tumepotea|nikipotea',
         'sikujua njia',
         'sikujua niko wapi',
       ],

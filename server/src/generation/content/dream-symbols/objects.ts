@@ -68,6 +68,7 @@ export const OBJECTS: readonly DreamSymbol[] = [
   symbol({
     id: 'matatu',
     name: { en: 'the {word}', sw: '{word}' },
+    plainName: { en: 'a minibus', sw: 'daladala' },
     forms: { en: ['matatu+|daladala+|minibus|minibuses'], sw: ['matatu|daladala|kipanya|hiace'] },
     meanings: {
       en: [
@@ -84,6 +85,7 @@ export const OBJECTS: readonly DreamSymbol[] = [
   symbol({
     id: 'motorbike',
     name: { en: 'a {word}', sw: '{word}' },
+    plainName: { en: 'a motorbike', sw: 'pikipiki' },
     forms: {
       en: ['motorbike+|motorcycle+|bodaboda+|boda|bike+|bicycle+'],
       sw: ['pikipiki|bodaboda|boda|baiskeli|bajaji'],
@@ -253,6 +255,7 @@ export const OBJECTS: readonly DreamSymbol[] = [
   symbol({
     id: 'shoes',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'your shoes', sw: 'viatu' },
     forms: { en: ['shoe+|sandal+|slipper+|boot+|sneakers'], sw: ['viatu|kiatu|ndala|makubazi|sandali|buti'] },
     meanings: {
       en: [
@@ -413,6 +416,7 @@ export const OBJECTS: readonly DreamSymbol[] = [
   symbol({
     id: 'holy-book',
     name: { en: 'the {word}', sw: '{word}' },
+    plainName: { en: 'a holy book', sw: 'kitabu kitakatifu' },
     forms: {
       en: ['bible+|quran|koran|scripture+|hymn+|rosary'],
       sw: ['biblia|kurani|msahafu|tasbihi|rozari'],

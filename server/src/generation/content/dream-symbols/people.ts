@@ -37,6 +37,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'mother',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'your mother', sw: 'mama yako' },
     forms: { en: ['mother|mum|mom|mummy|mama|mommy'], sw: ['mama|mamangu', 'mama yangu|mzazi'] },
     meanings: {
       en: [
@@ -52,6 +53,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'father',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'your father', sw: 'baba yako' },
     forms: { en: ['father|dad|daddy|papa'], sw: ['baba|babangu', 'baba yangu|mzazi'] },
     meanings: {
       en: [
@@ -67,6 +69,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'grandparent',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'your grandparent', sw: 'bibi au babu yako' },
     forms: {
       en: ['grandmother|grandfather|grandma|grandpa|granny|grandparents|grandparent'],
       sw: ['bibi|babu|nyanya', 'bibi|babu yangu'],
@@ -85,6 +88,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'sibling',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'your brother or sister', sw: 'ndugu yako' },
     forms: {
       en: ['brother+|sister+|sibling+'],
       sw: ['kaka|dada|ndugu', 'kaka|dada|ndugu yangu|wangu', 'mdogo|mkubwa wangu'],
@@ -150,6 +154,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'partner',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'your partner', sw: 'mwenzi wako' },
     forms: {
       en: ['husband+|wife|wives|boyfriend+|girlfriend+|partner+|fiance|fiancee|lover+|spouse'],
       sw: ['mume|mke|mpenzi|mchumba', 'mume|mke|mpenzi|mchumba wangu'],
@@ -258,6 +263,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'religious-leader',
     name: { en: 'a {word}', sw: '{word}' },
+    plainName: { en: 'a spiritual leader', sw: 'kiongozi wa dini' },
     forms: {
       en: ['pastor+|priest+|imam+|sheikh+|prophet+|bishop+|preacher+|reverend'],
       sw: ['mchungaji|wachungaji|padre|mapadre|imamu|shehe|sheikh|nabii|manabii|askofu|mhubiri'],
@@ -321,6 +327,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'departed',
     name: { en: 'your {word}', sw: '{word}' },
+    plainName: { en: 'a loved one who has passed', sw: 'mpendwa aliyetangulia' },
     forms: {
       en: [
         `late|deceased|dead ${RELATIVES_EN}`,
@@ -376,6 +383,7 @@ export const PEOPLE: readonly DreamSymbol[] = [
   symbol({
     id: 'leader',
     name: { en: 'a {word}', sw: '{word}' },
+    plainName: { en: 'a leader', sw: 'kiongozi' },
     forms: {
       en: ['president+|king+|queen+|chief+|politician+|minister+|celebrity|celebrities', 'famous person'],
       sw: [

@@ -9,6 +9,8 @@ export interface DreamSymbol {
    * (a matatu or a daladala, mum or mama), so the answer speaks the dream's own terms.
    */
   readonly name: Bilingual<string>;
+  /** The name without the dreamer's words, for an answer in the other language than the dream's. */
+  readonly plainName?: Bilingual<string>;
   /** Its word forms in each language (the form syntax is the matcher's); both lists are tried on every dream. */
   readonly forms: Bilingual<readonly string[]>;
   /** Two or more meanings, each language written on its own. */
