@@ -169,13 +169,14 @@ export class Matcher<T> {
    */
   find(tokens: readonly Token[]): Hit<T>[] {
     const candidates: (Hit<T> & { readonly form: Form<T> })[] = [];
-    tokens.forEach((token, start) => {
-      const forms = [...(this.#byWord.get(token.key) ?? []), ...this.#byStem];
-      for (const form of forms) {
-        const found = matchAt(form, tokens, start);
-        if (found) candidates.push({ ...found, form, entry: form.entry });
+    for (let start = 0; start < tokens.length; start++) {
+      for (const forms of [this.#byWord.get(tokens[start]!.key) ?? [], this.#byStem]) {
+        for (const form of forms) {
+          const found = matchAt(form, tokens, start);
+          if (found) candidates.push({ ...found, form, entry: form.entry });
+        }
       }
-    });
+    }
     candidates.sort(
       (a, b) =>
         b.form.size - a.form.size ||
@@ -203,35 +204,51 @@ function matchAt<T>(
   tokens: readonly Token[],
   start: number,
 ): { tokens: number[]; negative: boolean } | null {
-  const sentence = tokens[start]!.sentence;
-  const taken: number[] = [];
-  let negative: boolean | undefined;
-  const step = (pieceIndex: number, at: number): boolean => {
-    if (pieceIndex === form.pieces.length) return true;
-    const p = form.pieces[pieceIndex]!;
-    if (p.kind === 'gap') {
-      for (let skip = 0; skip <= GAP_WORDS; skip++) {
-        const next = at + skip;
-        if (next >= tokens.length || tokens[next]!.sentence !== sentence) return false;
-        if (step(pieceIndex + 1, next)) return true;
-      }
-      return false;
+  const state: MatchState = { taken: [], negative: undefined, sentence: tokens[start]!.sentence };
+  return step(form.pieces, tokens, state, 0, start)
+    ? { tokens: state.taken, negative: state.negative ?? false }
+    : null;
+}
+
+interface MatchState {
+  readonly taken: number[];
+  negative: boolean | undefined;
+  readonly sentence: number;
+}
+
+// A plain recursive function rather than a closure per attempt: it runs for every word of every dream.
+function step(
+  pieces: readonly Piece[],
+  tokens: readonly Token[],
+  state: MatchState,
+  pieceIndex: number,
+  at: number,
+): boolean {
+  if (pieceIndex === pieces.length) return true;
+  const p = pieces[pieceIndex]!;
+  if (p.kind === 'gap') {
+    for (let skip = 0; skip <= GAP_WORDS; skip++) {
+      const next = at + skip;
+      if (next >= tokens.length || tokens[next]!.sentence !== state.sentence) return false;
+      if (step(pieces, tokens, state, pieceIndex + 1, next)) return true;
     }
-    const token = tokens[at];
-    if (token === undefined || token.sentence !== sentence) return false;
-    if (p.kind === 'words') {
-      if (!p.words.has(token.key)) return false;
-    } else {
-      const stem = stemMatches(p, token.key);
-      if (!stem) return false;
-      negative ??= stem[1] !== undefined;
-    }
-    taken.push(at);
-    if (step(pieceIndex + 1, at + 1)) return true;
-    taken.pop();
     return false;
-  };
-  return step(0, start) ? { tokens: taken, negative: negative ?? false } : null;
+  }
+  const token = tokens[at];
+  if (token === undefined || token.sentence !== state.sentence) return false;
+  const before = state.negative;
+  if (p.kind === 'words') {
+    if (!p.words.has(token.key)) return false;
+  } else {
+    const stem = stemMatches(p, token.key);
+    if (!stem) return false;
+    state.negative ??= stem[1] !== undefined;
+  }
+  state.taken.push(at);
+  if (step(pieces, tokens, state, pieceIndex + 1, at + 1)) return true;
+  state.taken.pop();
+  state.negative = before;
+  return false;
 }
 
 /** Builds a value on first use, so the dictionary compiles only when a dream is first read. */

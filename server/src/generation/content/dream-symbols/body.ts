@@ -144,7 +144,7 @@ export const BODY: readonly DreamSymbol[] = [
     name: { en: 'illness', sw: 'ugonjwa' },
     forms: {
       en: ['sick|ill|illness|disease+|fever|malaria|unwell'],
-      sw: ['ugonjwa|magonjwa|homa|malaria|mgonjwa|wagonjwa', '-ugua', 'nilikuwa mgonjwa'],
+      sw: ['ugonjwa|magonjwa|homa|malaria|mgonjwa|wagonjwa', '-ugua', '-umwa', 'nilikuwa mgonjwa'],
     },
     meanings: {
       en: [
@@ -219,7 +219,10 @@ export const BODY: readonly DreamSymbol[] = [
   symbol({
     id: 'voice',
     name: { en: 'your voice', sw: 'sauti yako' },
-    forms: { en: ['voice+|whisper^'], sw: ['sauti|minong’ono', '-nong’ona'] },
+    forms: {
+      en: ['voice+|whisper^', 'calling|called|call my name'],
+      sw: ['sauti|minong’ono', '-nong’ona', '-niita jina', 'niliitwa|nikiitwa jina'],
+    },
     meanings: {
       en: [
         'A voice in a dream often points to a message you are ready to hear, or to say.',

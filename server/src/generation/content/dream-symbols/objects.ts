@@ -156,7 +156,7 @@ export const OBJECTS: readonly DreamSymbol[] = [
     id: 'phone',
     name: { en: 'a phone', sw: 'simu' },
     forms: {
-      en: ['phone+|cellphone+|smartphone+|mobile', 'phone call+'],
+      en: ['phone+|cellphone+|smartphone+|mobile', 'phone call+', 'phone|battery died|dead|off'],
       sw: ['simu|rununu|selula', '-piga simu'],
     },
     meanings: {

@@ -280,6 +280,56 @@ export const PEOPLE: readonly DreamSymbol[] = [
     },
   }),
   symbol({
+    id: 'divine',
+    name: { en: 'a holy presence', sw: 'uwepo mtakatifu' },
+    forms: {
+      en: ['god|jesus|christ|allah|angel+|lord', 'holy spirit', 'prophet muhammad'],
+      sw: ['mungu|yesu|kristo|malaika|mtume|bwana yesu', 'mwenyezi mungu', 'roho mtakatifu'],
+    },
+    meanings: {
+      en: [
+        'A holy presence in a dream often comes as reassurance: you are not carrying this season alone.',
+        'Meeting the divine can point to a prayer being heard, or to a calling you are ready to answer.',
+      ],
+      sw: [
+        'Uwepo mtakatifu ndotoni mara nyingi huja kama faraja: hubebi msimu huu peke yako.',
+        'Kukutana na Mungu au malaika kunaweza kuashiria maombi yaliyosikiwa, au mwito uliko tayari kuuitikia.',
+      ],
+    },
+    weight: 3,
+    mood: 'calm',
+  }),
+  symbol({
+    id: 'missing-person',
+    name: { en: 'someone missing', sw: 'mtu aliyepotea' },
+    forms: {
+      en: [
+        'missing child|person|baby|children',
+        'was|were|went missing',
+        'lost my baby|child|son|daughter|children|kids|husband|wife|mother|father',
+        'could not find my baby|child|son|daughter|children|kids|husband|wife|mother|father',
+        'couldnt find my baby|child|son|daughter|children|kids|husband|wife|mother|father',
+      ],
+      sw: [
+        'alipotea|amepotea|akapotea|walipotea|wamepotea|wakapotea|aliyepotea|waliopotea',
+        'alitoweka|ametoweka|akatoweka|walitoweka',
+      ],
+    },
+    meanings: {
+      en: [
+        'Someone going missing in a dream often mirrors a fear of losing closeness with them, more than any real danger.',
+        'It can point to a bond that needs time and attention, or to worry you carry for someone you love.',
+      ],
+      sw: [
+        'Mtu kupotea ndotoni mara nyingi huakisi hofu ya kupoteza ukaribu naye, kuliko hatari yoyote halisi.',
+        'Kunaweza kuashiria uhusiano unaohitaji muda na umakini, au wasiwasi unaoubeba kwa ajili ya mpendwa.',
+      ],
+    },
+    weight: 3,
+    mood: 'fear',
+    replaces: ['lost-thing', 'lost-way'],
+  }),
+  symbol({
     id: 'witchcraft',
     name: { en: 'witchcraft', sw: 'uchawi' },
     forms: {
