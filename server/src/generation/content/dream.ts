@@ -36,7 +36,7 @@ export const DREAM: Bilingual<DreamBank> = {
       'Let us look gently at what you saw, starting with {symbols}.',
       'The heart of this dream lies in {symbols}.',
       'Dreams like this carry a message, and yours is told through {symbols}.',
-      'What stands out most in your dream is {symbols}.',
+      'What stands out most in your dream is the picture of {symbols}.',
       'Your mind chose strong images for this dream: {symbols}.',
     ],
     openersPlain: [

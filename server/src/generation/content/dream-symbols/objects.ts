@@ -249,7 +249,7 @@ export const OBJECTS: readonly DreamSymbol[] = [
       ],
     },
     weight: 3,
-    mood: 'sadness',
+    mood: 'fear',
     replaces: ['money', 'money-found', 'lost-thing', 'thief', 'theft'],
   }),
   symbol({
