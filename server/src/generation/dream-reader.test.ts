@@ -127,6 +127,9 @@ describe('the matcher', () => {
     ['a red scarf', ['scarf']],
     ['Cars and a SCARF', ['car', 'scarf']],
     ['alinikimbiza', ['chase']],
+    // Accents and capitals do not matter.
+    ['Un CÁR et une écharpe', ['car']],
+    ['ALINIKÍMBIZA', ['chase']],
     ['tulikimbizwa', ['chase']],
     ['the money was there, then it vanished', ['money-lost']],
     // A gap never crosses a sentence.
