@@ -105,8 +105,8 @@ const CASES: readonly Case[] = [
   {
     name: 'a dream with several symbols',
     prompt: (sw) => readingPrompt('dream', sign('Leo'), sw ? DREAM_SEVERAL_SW : DREAM_SEVERAL, sw),
-    // The first three symbols, in the order they appear.
-    names: (sw) => (sw ? ['maji', 'nyoka', 'kukimbizwa'] : ['water', 'a snake', 'being chased']),
+    // The three main symbols, in the order they appear.
+    names: (sw) => (sw ? ['kuogelea', 'nyoka', 'kuanguka'] : ['swimming', 'a snake', 'falling']),
     sentences: [7, 9],
   },
   {
@@ -211,10 +211,10 @@ describe('dream symbols', () => {
   it.each([
     [
       'My late grandmother was cooking in her house and a snake was under the table.',
-      ['departed', 'house', 'snake'],
+      ['departed', 'cooking', 'house', 'snake'],
     ],
-    ['I fell asleep on the bus and a dog followed me.', ['journey', 'dog']],
-    ['Niliota nyoka akanifukuza mpaka mtoni.', ['snake', 'chase', 'water']],
+    ['I fell asleep on the bus and a dog followed me.', ['bus', 'dog']],
+    ['Niliota nyoka akanifukuza mpaka mtoni.', ['snake', 'chase', 'river']],
     ['Meno yangu yaling’oka nikiwa kwenye mtihani, kisha nikaanguka.', ['teeth', 'exam', 'falling']],
     ['Niliota bibi yangu aliyefariki akinipa maji.', ['departed', 'water']],
     ['My late grandma came to my wedding.', ['departed', 'wedding']],

@@ -1,13 +1,12 @@
-import { CREATOR, TONE_PATTERNS, type SocialPlatform, type Tone } from './content/creator.ts';
-import { DREAM, DREAM_SYMBOLS, type DreamSymbol } from './content/dream.ts';
 import { FRESH_LEADS, GENERAL } from './content/general.ts';
 import { MOON_PHASES, SKY_PATTERNS, WEATHER, type Sky } from './content/weather.ts';
 import { composeDaily } from './daily-composer.ts';
+import { composeDream } from './dream-reader.ts';
 import { composeLoveMatch } from './love-composer.ts';
 import { readPrompt, type PromptTask } from './prompt-reader.ts';
 import { Random } from './random.ts';
 import { capitalise, fill, openingOf, quotable, sentences, wordCount } from './text.ts';
-import type { ContentRequest, Language } from './text-generator.ts';
+import type { Language } from './text-generator.ts';
 
 export { matchScore } from './love-composer.ts';
 
@@ -17,55 +16,9 @@ const FRESH_TRIES = 40;
 /** The weather note must stay under 35 words. */
 const WEATHER_WORD_LIMIT = 34;
 
-/** The studio's card holds 34 words. */
-const POST_WORD_LIMIT = 34;
-
 /** What one answer may use: `lead` marks the version that gets a lead-in sentence, so it keeps one in hand. */
 interface Budget {
   readonly lead: boolean;
-}
-
-/** The known symbols of a dream, in the order they first appear. */
-export function dreamSymbols(dream: string): DreamSymbol[] {
-  return DREAM_SYMBOLS.map((symbol) => ({ symbol, at: dream.search(symbol.pattern) }))
-    .filter(({ at }) => at !== -1)
-    .sort((a, b) => a.at - b.at)
-    .map(({ symbol }) => symbol);
-}
-
-function listOf(names: readonly string[], and: string): string {
-  if (names.length <= 1) return names.join('');
-  return `${names.slice(0, -1).join(', ')} ${and} ${names.at(-1)}`;
-}
-
-const MAX_SYMBOL_LINES = 3;
-
-function dream(text: string, language: Language, random: Random, budget: Budget): string {
-  const bank = DREAM[language];
-  // Seven to nine sentences; one fewer is kept for a lead-in.
-  const target = random.between(7, budget.lead ? 8 : 9) - (budget.lead ? 1 : 0);
-  if (text === '') {
-    const details = random.sample(bank.emptyDetails, Math.min(target - 2, bank.emptyDetails.length));
-    return [random.pick(bank.openersEmpty), ...details, random.pick(bank.actions)].join(' ');
-  }
-  const symbols = dreamSymbols(text).slice(0, MAX_SYMBOL_LINES);
-  const head =
-    symbols.length === 0
-      ? [random.pick(bank.openersPlain), random.pick(bank.plainDetails)]
-      : [
-          fill(random.pick(bank.openers), {
-            symbols: listOf(
-              symbols.map((s) => s.name[language]),
-              bank.and,
-            ),
-          }),
-          ...symbols.map((symbol) => random.pick(symbol.meanings[language])),
-        ];
-  const body = [random.pick(bank.emotion), random.pick(bank.practical)];
-  const room = Math.max(0, target - head.length - body.length - 1);
-  const reflections = random.sample(bank.reflections, room);
-  // Reflections sit between the meaning and its link to daily life, so the answer still ends on the step.
-  return [...head, body[0], ...reflections, body[1], random.pick(bank.actions)].join(' ');
 }
 
 const UNKNOWN_PLACES = new Set(['your location', 'eneo lako', '']);
@@ -131,7 +84,7 @@ type OwnTask = Exclude<PromptTask, { kind: 'daily' | 'compatibility' }>;
 function compose(task: OwnTask, language: Language, random: Random, budget: Budget): string {
   switch (task.kind) {
     case 'dream':
-      return dream(task.dream, language, random, budget);
+      return composeDream(task.dream, language, random, budget.lead);
     case 'weather':
       return weather(task, language, random, budget);
     case 'general':
@@ -168,32 +121,5 @@ export function composeAssistant(message: string, language: Language): string {
   return `${random.pick(leads.length > 0 ? leads : FRESH_LEADS[language])} ${text}`;
 }
 
-function toneOf(tone: string): Tone {
-  return TONE_PATTERNS.find(([, pattern]) => pattern.test(tone))?.[0] ?? 'motivational';
-}
-
-const SOCIAL_PLATFORMS: readonly SocialPlatform[] = ['tiktok', 'instagram', 'whatsapp', 'facebook'];
-
-/** A creator studio text: a social post for a platform, or a meme, about the topic in the tone. */
-export function composeContent(request: ContentRequest): string {
-  const bank = CREATOR[request.language];
-  const random = Random.from(null);
-  const topic = quotable(request.topic, 60) || bank.defaultTopic;
-  if (request.type === 'meme' || request.platform === 'meme') {
-    return fill(random.pick(bank.memes), { topic: capitalise(topic) });
-  }
-  // A post without a platform reads like an Instagram caption, the app's own default.
-  const platform = SOCIAL_PLATFORMS.find((name) => name === request.platform) ?? 'instagram';
-  const lines = bank.lines[toneOf(request.tone)];
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const post = [
-      fill(random.pick(bank.hooks[platform]), { topic }),
-      random.pick(lines),
-      random.pick(bank.closings[platform]),
-    ].join(' ');
-    if (wordCount(post) <= POST_WORD_LIMIT) return capitalise(post);
-  }
-  return capitalise(
-    `${fill(random.pick(bank.hooks[platform]), { topic })} ${random.pick(bank.closings[platform])}`,
-  );
-}
+export { composeContent } from './creator-composer.ts';
+export { dreamSymbols } from './dream-reader.ts';

@@ -2,7 +2,9 @@ import type { Bilingual, Phrases } from './bank.ts';
 
 // Creator studio texts: a post is a hook in the platform's voice, a line in the requested tone and a closing
 // with an emoji; a meme is one two-beat joke. Every text stays within the studio's 34-word card and carries no
-// hashtags. Slot: {topic}.
+// hashtags. Slots: {topic}, and {Topic} where it opens a beat. The topic is whatever the user typed, so
+// no hook agrees with it: English never puts a determiner before it or a present-tense verb after it, and
+// Swahili reaches it through "kuhusu", "na" or a colon, never through a noun-class concord.
 
 export type SocialPlatform = 'tiktok' | 'instagram' | 'whatsapp' | 'facebook';
 export type Tone = 'motivational' | 'playful' | 'calm' | 'romantic' | 'spiritual' | 'bold';
@@ -30,28 +32,34 @@ export const CREATOR: Bilingual<CreatorBank> = {
   en: {
     hooks: {
       tiktok: [
-        'POV: {topic} just kicked in.',
-        'Nobody is ready for this {topic}.',
-        'Quick reminder for your {topic}:',
-        'This is your sign: {topic} is here.',
+        'POV: {topic} just took over the whole day.',
+        'Nobody warned me about {topic}.',
+        'Quick reminder about {topic}:',
+        'Ten seconds on {topic}, let us go:',
+        'If you keep thinking about {topic}, this one is for you.',
+        'Stop scrolling for a second and think about {topic}.',
       ],
       instagram: [
-        '{topic}, softly but surely.',
-        'A little note on {topic}:',
-        "Today's mood: {topic}.",
-        'Saving this for my {topic}.',
+        'A little note about {topic}:',
+        'Caption of the day: {topic}.',
+        'Softly, on {topic}:',
+        'Saving this for anyone thinking about {topic}.',
+        'Mood board, one word at a time: {topic}.',
+        'Still thinking about {topic}.',
       ],
       whatsapp: [
-        'Status update: {topic}.',
-        "Hello, friends! Today's vibe is {topic}.",
-        'Sharing a little {topic} with you all.',
-        "A quick word for today's {topic}:",
+        'Status: {topic}.',
+        'Hello, friends! A quick word on {topic}:',
+        'Sharing a thought about {topic} with you all.',
+        'Good morning! Thinking about {topic} today.',
+        'Before the day runs away: a word on {topic}.',
       ],
       facebook: [
-        'Friends, today is all about {topic}.',
-        'A thought for everyone feeling the {topic} today.',
+        'Friends, let us talk about {topic} today.',
+        'A thought for everyone thinking about {topic}.',
         'Let us talk about {topic} for a moment.',
-        'Here is my reminder on {topic}.',
+        'Here is my reminder about {topic}.',
+        'Something on my heart this week: {topic}.',
       ],
     },
     lines: {
@@ -103,42 +111,48 @@ export const CREATOR: Bilingual<CreatorBank> = {
       ],
     },
     memes: [
-      'Me: I will rest today. {topic}: Great, right after we reorganise the entire life plan. 😅✨',
-      "Nobody: Absolutely nobody: {topic}: Let's start three new projects before lunch. 😂",
-      'My bank account: Please relax. {topic}: Treat yourself, you deserve it. 💸😅',
-      'Me in the morning: Calm and organised. Me by noon, on {topic}: Rearranging the furniture for no reason. 🙃',
-      'Alarm: Rings once. {topic}: Five more minutes and a whole new personality. 😴✨',
-      'Friends: Are you okay? Me, running on {topic}: Never better, slightly chaotic. 😅',
-      'The plan: Stay calm. {topic}: What if we felt everything at once? 🌀😂',
-      'Horoscope: Rest and reflect. Me with {topic}: Cleans the whole house at midnight. 🧹😅',
+      'Me: I will rest today. {Topic}: Great, right after we reorganise the entire life plan. 😅✨',
+      "Nobody: Absolutely nobody: {Topic}: Let's start three new projects before lunch. 😂",
+      'My bank account: Please relax. {Topic}: Treat yourself, you deserve it. 💸😅',
+      'Me in the morning: Calm and organised. Me by noon, after {topic}: Rearranging the furniture for no reason. 🙃',
+      'Alarm: Rings once. {Topic}: Five more minutes and a whole new personality. 😴✨',
+      'Friends: Are you okay? {Topic}: Never better, slightly chaotic. 😅',
+      'The plan: Stay calm. {Topic}: What if we felt everything at once? 🌀😂',
+      'Horoscope: Rest and reflect. {Topic}: Cleans the whole house at midnight. 🧹😅',
     ],
     defaultTopic: "today's energy",
   },
   sw: {
     hooks: {
       tiktok: [
-        'POV: {topic} imeingia rasmi.',
-        'Hakuna aliye tayari kwa {topic} hii.',
-        'Kumbusho la haraka kwa {topic} yako:',
-        'Hii ndiyo ishara yako: {topic} imefika.',
+        'POV: umeamka na {topic} kichwani.',
+        'Hakuna aliyenionya kuhusu {topic}.',
+        'Kumbusho la haraka kuhusu {topic}:',
+        'Sekunde kumi kuhusu {topic}, twende:',
+        'Kama unawaza kuhusu {topic} sasa hivi, hii ni kwa ajili yako.',
+        'Acha kusogeza skrini kidogo, tufikirie kuhusu {topic}.',
       ],
       instagram: [
-        '{topic}, taratibu lakini kwa uhakika.',
+        'Kuhusu {topic}: taratibu lakini kwa uhakika.',
         'Ujumbe mdogo kuhusu {topic}:',
-        'Hali ya leo: {topic}.',
-        'Nahifadhi hii kwa ajili ya {topic} yangu.',
+        'Maneno ya picha hii: {topic}.',
+        'Naweka ujumbe huu kwa yeyote anayefikiria kuhusu {topic}.',
+        'Bado nawaza kuhusu {topic}.',
+        'Mada ya moyo wangu: {topic}.',
       ],
       whatsapp: [
-        'Status ya leo: {topic}.',
-        'Habari za leo, marafiki! Hali ya leo ni {topic}.',
-        'Nawashirikisha kidogo {topic} leo.',
-        'Neno fupi kwa {topic} ya leo:',
+        'Hali yangu: {topic}.',
+        'Habari, marafiki! Neno fupi kuhusu {topic}:',
+        'Nawashirikisha wazo kuhusu {topic}.',
+        'Habari za asubuhi! Leo nawaza kuhusu {topic}.',
+        'Kabla siku haijakimbia: neno kuhusu {topic}.',
       ],
       facebook: [
-        'Marafiki, leo ni siku ya {topic}.',
-        'Wazo kwa kila mtu anayehisi {topic} leo.',
+        'Marafiki, leo tuzungumze kuhusu {topic}.',
+        'Wazo kwa kila mtu anayefikiria kuhusu {topic}.',
         'Tuzungumze kidogo kuhusu {topic}.',
         'Hiki ndicho kikumbusho changu kuhusu {topic}.',
+        'Jambo lililo moyoni mwangu wiki hii: {topic}.',
       ],
     },
     lines: {
@@ -186,14 +200,14 @@ export const CREATOR: Bilingual<CreatorBank> = {
       ],
     },
     memes: [
-      'Mimi: Leo nitapumzika. {topic}: Sawa, baada ya kupanga upya maisha yote. 😅✨',
-      'Hakuna aliyeuliza. {topic}: Tuanzishe miradi mitatu kabla ya chai ya asubuhi. 😂',
-      'Akaunti yangu ya benki: Tafadhali tulia. {topic}: Jipongeze, unastahili. 💸😅',
-      'Mimi asubuhi: Mtulivu na mwenye mpangilio. Mimi mchana, na {topic}: Napanga upya samani bila sababu. 🙃',
-      'Kengele ya saa: Inalia mara moja. {topic}: Dakika tano zaidi na tabia mpya kabisa. 😴✨',
-      'Marafiki: Uko sawa? Mimi na {topic}: Niko poa kabisa, ila kuna vurugu kidogo. 😅',
-      'Mpango: Kutulia. {topic}: Vipi tukihisi kila kitu kwa wakati mmoja? 🌀😂',
-      'Nyota: Pumzika na utafakari. Mimi na {topic}: Nasafisha nyumba nzima saa sita usiku. 🧹😅',
+      'Mimi: Leo nitapumzika. {Topic}: Sawa, baada ya kupanga upya maisha yote. 😅✨',
+      'Hakuna aliyeuliza. {Topic}: Tuanzishe miradi mitatu kabla ya chai ya asubuhi. 😂',
+      'Akaunti yangu ya benki: Tafadhali tulia. {Topic}: Jipongeze, unastahili. 💸😅',
+      'Mimi asubuhi: Mtulivu na mwenye mpangilio. Mimi mchana, baada ya {topic}: Napanga upya samani bila sababu. 🙃',
+      'Kengele ya saa: Inalia mara moja. {Topic}: Dakika tano zaidi na tabia mpya kabisa. 😴✨',
+      'Marafiki: Uko sawa? {Topic}: Niko poa kabisa, ila kuna vurugu kidogo. 😅',
+      'Mpango: Kutulia. {Topic}: Vipi tukihisi kila kitu kwa wakati mmoja? 🌀😂',
+      'Nyota: Pumzika na utafakari. {Topic}: Nasafisha nyumba nzima saa sita usiku. 🧹😅',
     ],
     defaultTopic: 'nguvu ya leo',
   },

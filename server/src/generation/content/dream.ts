@@ -1,263 +1,10 @@
 import type { Bilingual, Phrases } from './bank.ts';
+import type { DreamMood } from './dream-symbols/symbol.ts';
 
 // The dream interpretation: an opening that names the main symbols, one line per symbol (at most three),
-// the emotional meaning, the link to daily life, a few reflections to reach seven to nine short sentences,
-// and a gentle action step last. Slots: {symbols}.
-
-export interface DreamSymbol {
-  readonly id: string;
-  /** Matched in the dream text in either language: people write dreams in the language they dream in. */
-  readonly pattern: RegExp;
-  readonly name: Bilingual<string>;
-  readonly meanings: Bilingual<Phrases>;
-}
-
-export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
-  {
-    id: 'water',
-    pattern:
-      /\b(water|sea|ocean|river|lake|rain|flood\w*|waves?|swim\w*|maji(ni)?|bahari(ni)?|mto(ni)?|ziwa(ni)?|mvua|mafuriko|mawimbi|\w*ogelea)\b/i,
-    name: { en: 'water', sw: 'maji' },
-    meanings: {
-      en: [
-        'Water usually mirrors your emotions: calm water hints at peace, rough water at feelings that need space.',
-        'Water points to the flow of your feelings and how freely you let them move.',
-      ],
-      sw: [
-        'Maji mara nyingi huakisi hisia zako: maji tulivu ni amani, na maji yenye mawimbi ni hisia zinazohitaji nafasi.',
-        'Maji yanaonyesha jinsi hisia zako zinavyotiririka na uhuru unaozipa.',
-      ],
-    },
-  },
-  {
-    id: 'snake',
-    pattern: /\b(snakes?|serpents?|python|cobra|nyoka|chatu|swila)\b/i,
-    name: { en: 'a snake', sw: 'nyoka' },
-    meanings: {
-      en: [
-        'A snake often stands for change or healing, like skin being shed, and sometimes for a worry not yet named.',
-        'The snake can point to someone or something you are not yet sure you can trust.',
-      ],
-      sw: [
-        'Nyoka mara nyingi ni ishara ya mabadiliko au uponyaji, kama ngozi inayovuliwa, na wakati mwingine wasiwasi ambao bado hujautaja.',
-        'Nyoka anaweza kuashiria mtu au jambo ambalo bado huna uhakika wa kuliamini.',
-      ],
-    },
-  },
-  {
-    id: 'falling',
-    // "fell asleep" is how many dreams begin, not a fall.
-    pattern: /\b(fall|falls|falling|fell|fallen|\w*anguka)\b(?!\s+asleep)/i,
-    name: { en: 'falling', sw: 'kuanguka' },
-    meanings: {
-      en: [
-        'Falling often shows a fear of losing control, or a part of life moving faster than you feel ready for.',
-        'The fall may reflect pressure you have been carrying without a place to set it down.',
-      ],
-      sw: [
-        'Kuanguka mara nyingi huonyesha hofu ya kupoteza udhibiti, au jambo maishani linalokwenda kasi kuliko ulivyo tayari.',
-        'Kuanguka kunaweza kuakisi shinikizo ulilobeba bila mahali pa kulitua.',
-      ],
-    },
-  },
-  {
-    id: 'flying',
-    pattern: /\b(fly|flies|flying|flew|floating|\w*ruka|kupaa|nilipaa)\b/i,
-    name: { en: 'flying', sw: 'kuruka' },
-    meanings: {
-      en: [
-        'Flying speaks of freedom and a wish to rise above a situation that has felt heavy.',
-        'Flying suggests your confidence is growing, even if waking life has not caught up yet.',
-      ],
-      sw: [
-        'Kuruka angani kunazungumzia uhuru na hamu ya kuinuka juu ya hali iliyokuwa nzito.',
-        'Kuruka kunaonyesha kwamba kujiamini kwako kunakua, hata kama maisha ya kila siku bado hayajakuonyesha.',
-      ],
-    },
-  },
-  {
-    id: 'teeth',
-    pattern: /\b(teeth|tooth|meno|jino)\b/i,
-    name: { en: 'teeth', sw: 'meno' },
-    meanings: {
-      en: [
-        'Teeth often link to confidence and how you are seen, so losing them can mirror worry about your image or your words.',
-        'Teeth can point to a fear of saying the wrong thing, or of losing something you value.',
-      ],
-      sw: [
-        'Meno mara nyingi yanahusiana na kujiamini na jinsi watu wanavyokuona, kwa hiyo kuyapoteza kunaweza kuakisi wasiwasi kuhusu sura au maneno yako.',
-        'Meno yanaweza kuashiria hofu ya kusema jambo lisilofaa, au ya kupoteza kitu unachokithamini.',
-      ],
-    },
-  },
-  {
-    id: 'house',
-    pattern: /\b(house|home|rooms?|nyumba(ni)?|chumba(ni)?|vyumba(ni)?)\b/i,
-    name: { en: 'a house', sw: 'nyumba' },
-    meanings: {
-      en: [
-        'A house often represents you, and its rooms the different parts of your life you are exploring.',
-        'The house points to your sense of safety and of belonging somewhere.',
-      ],
-      sw: [
-        'Nyumba mara nyingi inakuwakilisha wewe mwenyewe, na vyumba vyake ni sehemu mbalimbali za maisha unazozigundua.',
-        'Nyumba inaashiria hisia yako ya usalama na ya kuwa mahali unapostahili.',
-      ],
-    },
-  },
-  {
-    id: 'exam',
-    pattern: /\b(exams?|tests?|school|mtihani|mitihani|shule(ni)?)\b/i,
-    name: { en: 'an exam', sw: 'mtihani' },
-    meanings: {
-      en: [
-        'An exam usually reflects feeling tested or judged, often about something you are more ready for than you believe.',
-        'The exam points to a standard you have set for yourself, and whether it is still fair to you.',
-      ],
-      sw: [
-        'Mtihani kwa kawaida huakisi hisia ya kupimwa au kuhukumiwa, mara nyingi kuhusu jambo ulilojiandaa nalo kuliko unavyoamini.',
-        'Mtihani unaonyesha kiwango ulichojiwekea, na kama bado ni cha haki kwako.',
-      ],
-    },
-  },
-  {
-    id: 'departed',
-    pattern:
-      /\b(dead|death|died|dying|funeral|grave|deceased|ghost|passed away|late (?:grand)?(?:mother|father|mum|mom|ma|pa|dad|husband|wife|brother|sister|friend|uncle|aunt|son|daughter)|marehemu|msiba|kaburi(ni)?|mazishi(ni)?|mzimu|maiti|kifo|\w*fariki\w*|alikufa|amekufa|walikufa|aliyekufa|waliokufa)\b/i,
-    name: { en: 'someone who has passed', sw: 'marehemu' },
-    meanings: {
-      en: [
-        'Seeing someone who has passed is often about love, memory and unfinished words rather than a warning.',
-        'A visit from the departed can mean you are carrying their lessons into a new chapter.',
-      ],
-      sw: [
-        'Kumwona mpendwa aliyetangulia mara nyingi kunahusu upendo, kumbukumbu na maneno ambayo hayakukamilika, si onyo.',
-        'Ujio wa marehemu unaweza kumaanisha unabeba mafunzo yao kuingia katika sura mpya ya maisha.',
-      ],
-    },
-  },
-  {
-    id: 'baby',
-    pattern: /\b(baby|babies|infant|newborn|pregnant|pregnancy|mtoto|watoto|kichanga|vichanga|mimba)\b/i,
-    name: { en: 'a baby', sw: 'mtoto mchanga' },
-    meanings: {
-      en: [
-        'A baby often symbolises a new beginning, a fresh idea or a part of you that needs gentle care.',
-        'The baby points to something young in your life that is asking for patience and protection.',
-      ],
-      sw: [
-        'Mtoto mchanga mara nyingi ni ishara ya mwanzo mpya, wazo jipya au sehemu yako inayohitaji malezi ya upole.',
-        'Mtoto mchanga anaashiria jambo changa maishani mwako linalohitaji subira na ulinzi.',
-      ],
-    },
-  },
-  {
-    id: 'fire',
-    pattern: /\b(fire|flames?|burn\w*|moto(ni)?|\w*ungua|miali)\b/i,
-    name: { en: 'fire', sw: 'moto' },
-    meanings: {
-      en: [
-        'Fire can mean passion and transformation, or anger that wants a safe way out.',
-        'Fire shows strong energy: something is burning away so that something new can begin.',
-      ],
-      sw: [
-        'Moto unaweza kumaanisha shauku na mabadiliko, au hasira inayotafuta njia salama ya kutoka.',
-        'Moto unaonyesha nguvu kubwa: kuna kitu kinachoungua ili kitu kipya kianze.',
-      ],
-    },
-  },
-  {
-    id: 'chase',
-    pattern: /\b(chas\w+|hunted|running from|\w*kimbiz\w*|\w*fukuz\w*|\w*windwa)\b/i,
-    name: { en: 'being chased', sw: 'kukimbizwa' },
-    meanings: {
-      en: [
-        'Being chased often means you are running from a feeling or a task that wants your attention.',
-        'The chase suggests that something you have avoided is ready to be faced, gently.',
-      ],
-      sw: [
-        'Kukimbizwa mara nyingi kunamaanisha unakimbia hisia au jukumu linalotaka umakini wako.',
-        'Kukimbizwa kunaashiria kwamba jambo ulilokuwa ukiliepuka sasa liko tayari kukabiliwa, kwa upole.',
-      ],
-    },
-  },
-  {
-    id: 'money',
-    pattern: /\b(money|cash|coins?|wealth|rich|pesa|fedha|sarafu|utajiri|tajiri)\b/i,
-    name: { en: 'money', sw: 'pesa' },
-    meanings: {
-      en: [
-        'Money in a dream is often about worth, security and the energy you give and receive.',
-        'Money points to how valued you feel, not only to your bank balance.',
-      ],
-      sw: [
-        'Pesa ndotoni mara nyingi zinahusu thamani, usalama na nguvu unayotoa na kupokea.',
-        'Pesa zinaonyesha jinsi unavyojiona mwenye thamani, si salio la benki pekee.',
-      ],
-    },
-  },
-  {
-    id: 'wedding',
-    pattern: /\b(wedding|marriage|married|bride|groom|harusi(ni)?|ndoa)\b/i,
-    name: { en: 'a wedding', sw: 'harusi' },
-    meanings: {
-      en: [
-        'A wedding usually speaks of commitment and union, sometimes between two sides of yourself.',
-        'The wedding points to a promise you are ready to make, to someone or to your own path.',
-      ],
-      sw: [
-        'Harusi kwa kawaida inazungumzia ahadi na muungano, wakati mwingine kati ya pande mbili za nafsi yako.',
-        'Harusi inaashiria ahadi uliyo tayari kuiweka, kwa mtu au kwa njia yako mwenyewe.',
-      ],
-    },
-  },
-  {
-    id: 'journey',
-    pattern:
-      /\b(journey|travel\w*|trip|road|car|bus|plane|train|safari(ni)?|barabara(ni)?|gari|basi|treni)\b/i,
-    name: { en: 'a journey', sw: 'safari' },
-    meanings: {
-      en: [
-        'A journey reflects where your life is heading and how you feel about its pace.',
-        'Travel in a dream often marks a transition you are already in the middle of.',
-      ],
-      sw: [
-        'Safari inaakisi maisha yako yanakoelekea na jinsi unavyouona mwendo wake.',
-        'Safari ndotoni mara nyingi inaonyesha kipindi cha mpito ambacho tayari uko katikati yake.',
-      ],
-    },
-  },
-  {
-    id: 'dog',
-    pattern: /\b(dogs?|puppy|puppies|mbwa)\b/i,
-    name: { en: 'a dog', sw: 'mbwa' },
-    meanings: {
-      en: [
-        'A dog often stands for loyalty, friendship and the instinct to protect what you love.',
-        'The dog points to a friend, or a part of you, that stays faithful.',
-      ],
-      sw: [
-        'Mbwa mara nyingi ni ishara ya uaminifu, urafiki na silika ya kulinda unachokipenda.',
-        'Mbwa anaashiria rafiki, au sehemu yako, inayobaki mwaminifu.',
-      ],
-    },
-  },
-  {
-    id: 'lost',
-    pattern: /\b(lost|could not find|couldn't find|\w*potea)\b/i,
-    name: { en: 'being lost', sw: 'kupotea' },
-    meanings: {
-      en: [
-        'Being lost often mirrors uncertainty about one choice, not a lack of direction in your whole life.',
-        'Losing your way can show that an old map no longer fits where you are going.',
-      ],
-      sw: [
-        'Kupotea mara nyingi huakisi mashaka kuhusu uamuzi mmoja, si kukosa mwelekeo wa maisha yote.',
-        'Kupotea njia kunaweza kuonyesha kwamba ramani ya zamani haifai tena unakoelekea.',
-      ],
-    },
-  },
-];
+// the emotional meaning (by the dream's mood), a line on recurring dreams only when the dreamer says it
+// recurs, the link to daily life, a few reflections to reach seven to nine short sentences, and a gentle
+// action step last. Slots: {symbols}. The symbols themselves are in dream-symbols/.
 
 export interface DreamBank {
   /** Openings for a dream with known symbols. */
@@ -268,7 +15,11 @@ export interface DreamBank {
   /** For an empty dream: openings, then lines on recalling a dream. */
   readonly openersEmpty: Phrases;
   readonly emptyDetails: Phrases;
+  /** The feeling when the dream names none and its symbols carry none. */
   readonly emotion: Phrases;
+  readonly emotionByMood: Readonly<Record<DreamMood, Phrases>>;
+  /** Only for a dream the dreamer says keeps coming back. */
+  readonly recurring: Phrases;
   readonly practical: Phrases;
   readonly reflections: Phrases;
   readonly actions: Phrases;
@@ -285,7 +36,7 @@ export const DREAM: Bilingual<DreamBank> = {
       'Let us look gently at what you saw, starting with {symbols}.',
       'The heart of this dream lies in {symbols}.',
       'Dreams like this carry a message, and yours is told through {symbols}.',
-      'What stands out most in your dream is {symbols}.',
+      'What stands out most in your dream is the picture of {symbols}.',
       'Your mind chose strong images for this dream: {symbols}.',
     ],
     openersPlain: [
@@ -315,7 +66,56 @@ export const DREAM: Bilingual<DreamBank> = {
       'The feeling underneath is a wish for safety while something in you is growing.',
       'It reflects an emotional season of letting go and making room.',
       'At its core, this dream is about how much you have been holding on your own.',
-      'Emotionally, it points to a tender place that is asking for kindness, not judgement.',
+      'Underneath the pictures, your mind seems to be tidying up the week and making sense of it.',
+    ],
+    emotionByMood: {
+      joy: [
+        'The joy you felt is part of the message: something in you is ready to receive good news.',
+        'Emotionally, this is a glad dream, and gladness in sleep often follows real hope in waking life.',
+        'The happiness in it suggests your heart has already said yes to something new.',
+        'That lightness is worth keeping; it shows what feeds you and what you are growing towards.',
+        'A dream that leaves you smiling often marks a season of blessing you are stepping into.',
+      ],
+      fear: [
+        'The fear in this dream is real, yet it usually points to a worry you can name and ease in daylight.',
+        'Emotionally, it shows a part of you on guard, asking for reassurance rather than more alarm.',
+        'Frightening dreams often arrive when you are carrying more pressure than you admit.',
+        'The fear is a messenger, not a verdict: it marks where you want to feel safer.',
+        'Emotionally, it points to a tender place that is asking for kindness, not judgement.',
+      ],
+      sadness: [
+        'The sadness in this dream is a sign of love and loss still being sorted through, gently.',
+        'Emotionally, it gives room to tears you may not have had time for while awake.',
+        'Grief and longing often speak at night, when the day finally stops asking things of you.',
+        'This heaviness asks for comfort and company, not for you to be strong on your own.',
+        'Emotionally, it points to a tender place that is asking for kindness, not judgement.',
+      ],
+      anger: [
+        'The anger in this dream points to a boundary that was crossed, or one you have not yet drawn.',
+        'Emotionally, it lets out frustration that may have had no safe place to go during the day.',
+        'Anger in a dream is often a sign of self-respect waking up and asking to be heard.',
+        'The heat of it suggests something unfair that you are ready to name calmly.',
+        'That irritation carries energy you can turn into one clear, honest request.',
+      ],
+      confusion: [
+        'The confusion in this dream mirrors a situation where you still lack one key piece of information.',
+        'Emotionally, it shows your mind sorting through many threads at once, which is tiring but normal.',
+        'When a dream makes little sense, it often reflects a time of change that has not settled yet.',
+        'The strangeness is an invitation to slow down before you decide anything important.',
+        'Not knowing what is happening in a dream often mirrors waiting for an answer in waking life.',
+      ],
+      calm: [
+        'The calm you felt is a good sign: part of you already trusts where you are going.',
+        'Emotionally, it is a peaceful dream, the kind that comes when something inside has settled.',
+        'That quiet feeling suggests you are finding steadier ground after a busy season.',
+        'Peace in a dream often means you have made more progress than you give yourself credit for.',
+        'The stillness in it shows a strength that does not need to shout.',
+      ],
+    },
+    recurring: [
+      'Because this dream keeps coming back, its message is likely still waiting to be heard.',
+      'A recurring dream often fades once you act on what it is pointing to.',
+      'When the same dream returns, it usually marks a question you have not yet answered for yourself.',
     ],
     practical: [
       'In daily life, this may connect to a decision or a relationship that needs a clearer boundary.',
@@ -329,7 +129,7 @@ export const DREAM: Bilingual<DreamBank> = {
       'Your mind is doing healthy work while you sleep.',
       'The details you remember most are the ones worth your attention.',
       'You are allowed to take this message slowly.',
-      'Repeated dreams often fade once their message is heard.',
+      'Symbols speak differently to each person, so trust what feels true to you.',
     ],
     actions: [
       'One gentle step: write the dream down tonight and circle the word that feels strongest.',
@@ -378,7 +178,56 @@ export const DREAM: Bilingual<DreamBank> = {
       'Hisia iliyo chini yake ni hamu ya usalama wakati kitu ndani yako kinakua.',
       'Inaakisi kipindi cha kihisia cha kuachilia na kutengeneza nafasi.',
       'Kiini chake ni mzigo ambao umekuwa ukiubeba peke yako.',
-      'Kihisia, inagusa sehemu nyororo ya moyo inayoomba huruma, si hukumu.',
+      'Nyuma ya picha hizi, akili yako inapanga mambo ya wiki hii na kuyapa maana.',
+    ],
+    emotionByMood: {
+      joy: [
+        'Furaha uliyoisikia ni sehemu ya ujumbe: kuna kitu ndani yako kilicho tayari kupokea habari njema.',
+        'Hii ni ndoto ya furaha, na furaha ya usingizini mara nyingi hufuata matumaini ya kweli.',
+        'Furaha hii inaonyesha kwamba moyo wako tayari umekubali jambo jipya.',
+        'Wepesi huo uutunze; unaonyesha kinachokulisha na unakoelekea kukua.',
+        'Ndoto inayokuacha ukitabasamu mara nyingi huashiria msimu wa baraka unaouingia.',
+      ],
+      fear: [
+        'Hofu ya ndoto hii ni ya kweli, lakini mara nyingi inaashiria wasiwasi unaoweza kuutaja na kuupunguza mchana.',
+        'Kihisia, inaonyesha sehemu yako iliyo macho ikilinda, inayohitaji kutulizwa, si kuogopeshwa zaidi.',
+        'Ndoto za kutisha mara nyingi huja unapobeba shinikizo kubwa kuliko unavyokiri.',
+        'Hofu hii ni mjumbe, si hukumu: inaonyesha mahali unapotaka kujisikia salama zaidi.',
+        'Kihisia, inagusa sehemu nyororo ya moyo inayoomba huruma, si hukumu.',
+      ],
+      sadness: [
+        'Huzuni ya ndoto hii ni ishara ya upendo na hasara ambavyo moyo bado unavipanga taratibu.',
+        'Kihisia, inatoa nafasi kwa machozi ambayo huenda hukupata muda wa kuyalia ukiwa macho.',
+        'Majonzi na hamu mara nyingi huongea usiku, mchana unapoacha kukudai mambo.',
+        'Uzito huu unaomba faraja na ushirika, si kwamba uwe imara peke yako.',
+        'Kihisia, inagusa sehemu nyororo ya moyo inayoomba huruma, si hukumu.',
+      ],
+      anger: [
+        'Hasira ya ndoto hii inaonyesha mpaka uliovukwa, au mpaka ambao bado hujauweka.',
+        'Kihisia, inatoa uchungu ambao huenda haukupata mahali salama pa kwenda mchana.',
+        'Hasira ndotoni mara nyingi ni kujiheshimu kunakoamka na kutaka kusikika.',
+        'Joto lake linaonyesha jambo lisilo la haki ambalo sasa uko tayari kulitaja kwa utulivu.',
+        'Kero hiyo ina nguvu unayoweza kuigeuza kuwa ombi moja la wazi na la kweli.',
+      ],
+      confusion: [
+        'Mkanganyiko wa ndoto hii unaakisi hali ambayo bado unakosa taarifa moja muhimu.',
+        'Kihisia, inaonyesha akili yako ikipanga nyuzi nyingi kwa pamoja, jambo linalochosha lakini ni la kawaida.',
+        'Ndoto isiyoeleweka mara nyingi huakisi kipindi cha mabadiliko ambacho bado hakijatulia.',
+        'Ugeni wake ni mwaliko wa kupunguza mwendo kabla ya kuamua jambo kubwa.',
+        'Kutojua kinachoendelea ndotoni mara nyingi huakisi kusubiri jibu katika maisha halisi.',
+      ],
+      calm: [
+        'Utulivu uliousikia ni ishara njema: sehemu yako tayari inaamini unakoelekea.',
+        'Kihisia, hii ni ndoto ya amani, aina inayokuja kitu ndani kinapotulia.',
+        'Hali hiyo ya utulivu inaonyesha unapata ardhi imara zaidi baada ya kipindi chenye shughuli nyingi.',
+        'Amani ndotoni mara nyingi inamaanisha umepiga hatua kubwa kuliko unavyojipa sifa.',
+        'Ukimya wake unaonyesha nguvu isiyohitaji kupiga kelele.',
+      ],
+    },
+    recurring: [
+      'Kwa kuwa ndoto hii inajirudia, huenda ujumbe wake bado unasubiri kusikika.',
+      'Ndoto inayojirudia mara nyingi hukoma unapochukua hatua juu ya kile inachokionyesha.',
+      'Ndoto ile ile inaporudi, kwa kawaida inaashiria swali ambalo bado hujajijibu.',
     ],
     practical: [
       'Katika maisha ya kila siku, huenda inahusiana na uamuzi au uhusiano unaohitaji mipaka iliyo wazi.',
@@ -392,7 +241,7 @@ export const DREAM: Bilingual<DreamBank> = {
       'Akili yako inafanya kazi nzuri ya uponyaji ukiwa usingizini.',
       'Vitu unavyovikumbuka zaidi ndivyo vinavyostahili umakini wako.',
       'Una ruhusa ya kuupokea ujumbe huu taratibu.',
-      'Ndoto zinazojirudia mara nyingi hukoma ujumbe wake ukishasikika.',
+      'Alama huongea tofauti kwa kila mtu, kwa hiyo amini kile kinachokugusa kuwa kweli.',
     ],
     actions: [
       'Hatua moja ya upole: iandike ndoto hii usiku wa leo na uzungushie duara neno lenye nguvu zaidi.',
