@@ -69,13 +69,14 @@ const CASES: readonly Case[] = [
     name: 'the daily reading of a fire sign',
     prompt: (sw) => readingPrompt('daily', sign('Leo'), '', sw),
     names: (sw) => [sw ? 'Simba' : 'Leo'],
-    sentences: [4, 5],
+    // One sentence per slot: opening, energy, love, work, wellbeing, closing.
+    sentences: [6, 6],
   },
   {
     name: 'the daily reading of a water sign',
     prompt: (sw) => readingPrompt('daily', sign('Pisces'), '', sw),
     names: (sw) => [sw ? 'Samaki' : 'Pisces'],
-    sentences: [4, 5],
+    sentences: [6, 6],
   },
   {
     name: 'a love match with a partner sign',

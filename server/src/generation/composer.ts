@@ -1,14 +1,15 @@
-import { Zodiac, seed, type Element } from '@orvane/engine';
 import { CREATOR, TONE_PATTERNS, type SocialPlatform, type Tone } from './content/creator.ts';
-import { DAILY } from './content/daily.ts';
 import { DREAM, DREAM_SYMBOLS, type DreamSymbol } from './content/dream.ts';
 import { FRESH_LEADS, GENERAL } from './content/general.ts';
-import { LOVE_MATCH, type Pairing, type ScoreBand } from './content/love-match.ts';
 import { MOON_PHASES, SKY_PATTERNS, WEATHER, type Sky } from './content/weather.ts';
+import { composeDaily } from './daily-composer.ts';
+import { composeLoveMatch } from './love-composer.ts';
 import { readPrompt, type PromptTask } from './prompt-reader.ts';
 import { Random } from './random.ts';
 import { capitalise, fill, openingOf, quotable, sentences, wordCount } from './text.ts';
 import type { ContentRequest, Language } from './text-generator.ts';
+
+export { matchScore } from './love-composer.ts';
 
 /** Tries per answer to find a version that opens unlike every earlier answer, before a lead-in is added. */
 const FRESH_TRIES = 40;
@@ -22,90 +23,6 @@ const POST_WORD_LIMIT = 34;
 /** What one answer may use: `lead` marks the version that gets a lead-in sentence, so it keeps one in hand. */
 interface Budget {
   readonly lead: boolean;
-}
-
-function daily(sign: Zodiac, language: Language, random: Random, budget: Budget): string {
-  const bank = DAILY[language];
-  const parts = [
-    fill(random.pick(bank.openers), { sign: sign.displayName(language === 'sw') }),
-    random.pick(bank.energy[sign.element]),
-    random.pick([...bank.love, ...bank.loveByElement[sign.element]]),
-    random.pick(bank.work),
-  ];
-  if (!budget.lead && random.chance(0.5)) parts.push(random.pick(bank.closings));
-  return parts.join(' ');
-}
-
-const COMPLEMENTS: readonly (readonly [Element, Element])[] = [
-  ['Fire', 'Air'],
-  ['Earth', 'Water'],
-];
-
-function pairing(mine: Element, theirs: Element): Exclude<Pairing, 'person'> {
-  if (mine === theirs) return 'same';
-  const complement = COMPLEMENTS.some(
-    ([a, b]) => (a === mine && b === theirs) || (a === theirs && b === mine),
-  );
-  return complement ? 'complement' : 'contrast';
-}
-
-/** The sign a partner text names, by its English or Swahili name in any case. */
-function signOf(partner: string): Zodiac | undefined {
-  const key = partner
-    .toLocaleLowerCase()
-    .replace(/[^\p{L}\s']/gu, '')
-    .trim();
-  return Zodiac.all.find(
-    (sign) => sign.name.toLowerCase() === key || sign.displayName(true).toLocaleLowerCase() === key,
-  );
-}
-
-/** Score ranges by pairing: the same pair always gets the same score, whatever the seed. */
-const SCORE_RANGES: Readonly<Record<Pairing, readonly [number, number]>> = {
-  same: [82, 95],
-  complement: [80, 97],
-  contrast: [58, 77],
-  person: [64, 93],
-};
-
-/** The love-match score out of 100 for a sign and a partner text. */
-export function matchScore(sign: Zodiac, partner: string): number {
-  const other = signOf(partner);
-  const kind = other ? pairing(sign.element, other.element) : 'person';
-  const [low, high] = SCORE_RANGES[kind];
-  const key = other ? other.name : partner.replace(/\s+/g, ' ').trim().toLocaleLowerCase();
-  return low + (seed(`${sign.name}|${key}`) % (high - low + 1));
-}
-
-function band(score: number): ScoreBand {
-  return score >= 80 ? 'high' : score >= 65 ? 'middle' : 'low';
-}
-
-function loveMatch(
-  sign: Zodiac,
-  partner: string,
-  language: Language,
-  random: Random,
-  budget: Budget,
-): string {
-  const swahili = language === 'sw';
-  const bank = LOVE_MATCH[language];
-  const other = signOf(partner);
-  const kind: Pairing = other ? pairing(sign.element, other.element) : 'person';
-  const score = matchScore(sign, partner);
-  const values = {
-    sign: sign.displayName(swahili),
-    partner: other ? other.displayName(swahili) : quotable(partner),
-    score: String(score),
-  };
-  const parts = [
-    fill(random.pick(bank.openers), values),
-    fill(random.pick(bank.love[kind]), values),
-    random.pick(bank.communication),
-    random.pick(bank.longTerm[band(score)]),
-  ];
-  if (!budget.lead && random.chance(0.5)) parts.push(random.pick(bank.tips));
-  return parts.join(' ');
 }
 
 /** The known symbols of a dream, in the order they first appear. */
@@ -208,12 +125,11 @@ function general(language: Language, random: Random, budget: Budget): string {
   return parts.join(' ');
 }
 
-function compose(task: PromptTask, language: Language, random: Random, budget: Budget): string {
+/** The readings composed here; the daily reading and the love match have composers of their own. */
+type OwnTask = Exclude<PromptTask, { kind: 'daily' | 'compatibility' }>;
+
+function compose(task: OwnTask, language: Language, random: Random, budget: Budget): string {
   switch (task.kind) {
-    case 'daily':
-      return daily(task.sign, language, random, budget);
-    case 'compatibility':
-      return loveMatch(task.sign, task.partner, language, random, budget);
     case 'dream':
       return dream(task.dream, language, random, budget);
     case 'weather':
@@ -229,7 +145,10 @@ function compose(task: PromptTask, language: Language, random: Random, budget: B
  * with the first three words of an earlier answer the prompt lists.
  */
 export function composeAssistant(message: string, language: Language): string {
-  const { task, uniqueSeed, previous } = readPrompt(message);
+  const { task, ...freshness } = readPrompt(message);
+  if (task.kind === 'daily') return composeDaily(task.sign, language, freshness);
+  if (task.kind === 'compatibility') return composeLoveMatch(task.sign, task.partner, language, freshness);
+  const { uniqueSeed, previous } = freshness;
   const random = Random.from(uniqueSeed === null ? null : `${uniqueSeed}|${language}`);
   const taken = new Set(previous.map(openingOf));
   const earlier = previous.join('\n');

@@ -21,6 +21,8 @@ export interface ReadPrompt {
   readonly uniqueSeed: string | null;
   /** The earlier answers the prompt lists, newest first. */
   readonly previous: readonly string[];
+  /** When the app first generated a text on its device, as the freshness rule names it; null when absent. */
+  readonly firstOpen: string | null;
 }
 
 const DAILY = /daily astrology reading for an? ([A-Za-z]+) \((?:Fire|Earth|Air|Water) sign\)/;
@@ -30,11 +32,12 @@ const DREAM = /Interpret this dream symbolically[\s\S]*?Dream: "([\s\S]*)"\. Lan
 const WEATHER =
   /Create a short spiritual weather timing note\. Weather: ([\s\S]*?), temp\/location: ([\s\S]*?), moon: ([^\n]*?)\. Language: [A-Za-z ()]+\. Keep it under 35 words\./;
 const SEED = new RegExp(`${UNIQUE_SEED_LABEL}(.+?)\\.(?:\\n|$)`);
+const FIRST_OPEN = /after first app open \(([^()\n]{1,60})\)\./;
 
 /** Splits the freshness rule (which the app always appends last) from the task text. */
-function splitFreshness(message: string): { body: string; uniqueSeed: string | null; previous: string[] } {
+function splitFreshness(message: string): Omit<ReadPrompt, 'task'> & { body: string } {
   const start = message.lastIndexOf(FRESHNESS_RULE_START);
-  if (start === -1) return { body: message, uniqueSeed: null, previous: [] };
+  if (start === -1) return { body: message, uniqueSeed: null, previous: [], firstOpen: null };
   const rule = message.slice(start);
   const listStart = rule.indexOf(PREVIOUS_OUTPUTS_HEADING);
   const previous =
@@ -45,10 +48,12 @@ function splitFreshness(message: string): { body: string; uniqueSeed: string | n
           .split('\n- ')
           .map((entry) => entry.trim())
           .filter((entry) => entry !== '');
+  const head = listStart === -1 ? rule : rule.slice(0, listStart);
   return {
     body: message.slice(0, start),
-    uniqueSeed: SEED.exec(listStart === -1 ? rule : rule.slice(0, listStart))?.[1] ?? null,
+    uniqueSeed: SEED.exec(head)?.[1] ?? null,
     previous,
+    firstOpen: FIRST_OPEN.exec(head)?.[1] ?? null,
   };
 }
 
@@ -86,10 +91,10 @@ function taskOf(body: string): PromptTask {
 
 /** Reads a message sent to the assistant; an unknown text is a general request, never an error. */
 export function readPrompt(message: string): ReadPrompt {
-  const { body, uniqueSeed, previous } = splitFreshness(message);
+  const { body, ...freshness } = splitFreshness(message);
   // The weather advice arrives with its system text in front; nothing else depends on it.
   const task = taskOf(
     body.startsWith(WEATHER_ADVICE_SYSTEM) ? body.slice(WEATHER_ADVICE_SYSTEM.length) : body,
   );
-  return { task, uniqueSeed, previous };
+  return { task, ...freshness };
 }

@@ -9,7 +9,9 @@ import type { Phrases } from './bank.ts';
 //   {strength}  one of the sign's strengths, a bare noun phrase ("patience", "subira")
 //   {pitfall}   one of its pitfalls, a bare noun phrase ("stubbornness", "ukaidi")
 //   {element}   its element ("earth", "ardhi")
-// Love-match lines may also use {partner} (a sign's name or the name given) and {score} (a whole number).
+// Love-match lines may also use {partner} (a sign's name or the name given) and {score} (a whole number);
+// lines for a partner given as a sign (the pairings other than "person") may also use that sign's
+// {partnerPlanet}, {partnerSymbol}, {partnerStrength}, {partnerPitfall} and {partnerElement}.
 
 export type SignName =
   | 'Aries'
