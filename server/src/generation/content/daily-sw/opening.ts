@@ -22,7 +22,7 @@ export const OPENING_SW: DailySlot = {
     'Ratiba yako inaweza kujaa leo, {sign}, ila akili yako iko tulivu kuliko kawaida.',
     'Mwanga wa {planet} unagusa maamuzi yako leo, {sign}, kwa hiyo chagua kwa makini.',
     'Kwa {sign}, leo ni siku ya kuvuna kile ulichopanda kwa jasho.',
-    'Ni wakati wa kuweka kando tabia ya {pitfall}, {sign}, na kuanza siku kwa moyo safi.',
+    'Ni wakati wa kuweka kando tabia ya {pitfall}, {sign}, na kuianza siku ukiwa mwepesi.',
     'Bila haraka wala hofu, {sign}, leo unaweza kusogeza jambo lililokwama.',
     'Hongera kwa kufika hapa, {sign}; safari ya leo inaanzia pale ulipoachia jana.',
     'Anga linakusemea mema leo, {sign}, hasa pale sifa yako ya {strength} inapoonekana.',
@@ -46,7 +46,7 @@ export const OPENING_SW: DailySlot = {
     'Epuka {pitfall} leo, {sign}, na utashangaa jinsi mambo yanavyokwenda sawa.',
     'Mtego wa {pitfall} utakuwa karibu leo, {sign}, lakini sasa unaujua vizuri na unaweza kuuepuka.',
     'Watu wataiona sifa yako ya {strength} leo, {sign}, hata bila wewe kuitaja.',
-    '{sign}, roho ya {symbol} ndani yako inaamka leo ikiwa na hamu ya kusonga mbele.',
+    '{sign}, sifa yako ya {strength} inaamka leo ikiwa na hamu ya kusonga mbele.',
   ],
   byElement: {
     Fire: [
