@@ -5,7 +5,16 @@ import { DAILY_SW, SIGN_DETAIL_SW } from './daily-sw/index.ts';
 import { LOVE_MATCH_SW } from './love-match-sw.ts';
 
 const DAILY_KEYS = ['sign', 'planet', 'symbol', 'strength', 'pitfall', 'element'];
-const LOVE_KEYS = [...DAILY_KEYS, 'partner', 'score'];
+const LOVE_KEYS = [
+  ...DAILY_KEYS,
+  'partner',
+  'score',
+  'partnerPlanet',
+  'partnerSymbol',
+  'partnerStrength',
+  'partnerPitfall',
+  'partnerElement',
+];
 const DETAIL_KEYS = /\{(planet|symbol|strength|pitfall)\}/;
 const SLOTS = Object.entries(DAILY_SW) as [string, DailySlot][];
 const ELEMENTS = ['Fire', 'Earth', 'Air', 'Water'] as const;
@@ -13,14 +22,20 @@ const ELEMENTS = ['Fire', 'Earth', 'Air', 'Water'] as const;
 const placeholders = (line: string) => [...line.matchAll(/\{([^}]*)\}/g)].map((m) => m[1]);
 
 /** Every filling of a line for one sign: each of its strengths and pitfalls in turn. */
-function fillings(line: string, sign: Zodiac): string[] {
+function fillings(line: string, sign: Zodiac, partner: Zodiac = sign): string[] {
   const detail = SIGN_DETAIL_SW[sign.name as SignName];
+  const partnerDetail = SIGN_DETAIL_SW[partner.name as SignName];
   const base = line
     .replaceAll('{sign}', sign.displayName(true))
     .replaceAll('{planet}', detail.planet)
     .replaceAll('{symbol}', detail.symbol)
     .replaceAll('{element}', sign.displayElement(true).toLowerCase())
-    .replaceAll('{partner}', 'Amina')
+    .replaceAll('{partnerPlanet}', partnerDetail.planet)
+    .replaceAll('{partnerSymbol}', partnerDetail.symbol)
+    .replaceAll('{partnerStrength}', partnerDetail.strengths[0] as string)
+    .replaceAll('{partnerPitfall}', partnerDetail.pitfalls[0] as string)
+    .replaceAll('{partnerElement}', partner.displayElement(true).toLowerCase())
+    .replaceAll('{partner}', partner.displayName(true))
     .replaceAll('{score}', '72');
   return detail.strengths.flatMap((strength) =>
     detail.pitfalls.map((pitfall) =>
@@ -111,6 +126,8 @@ describe('Swahili love-match bank', () => {
         expect(line).toMatch(/\{score\}( kati ya 100|\/100)/);
         expect(line).toContain('{partner}');
       }
+      const starts = LOVE_MATCH_SW.opening[pairing].map((line) => line.split(/\s+/).slice(0, 3).join(' '));
+      expect(new Set(starts).size, pairing).toBeGreaterThanOrEqual(16);
     }
     for (const slot of slots) {
       for (const line of LOVE_MATCH_SW[slot].person) expect(line).toContain('{partner}');
@@ -121,7 +138,9 @@ describe('Swahili love-match bank', () => {
     const all = loveLines();
     for (const line of all) for (const key of placeholders(line)) expect(LOVE_KEYS, line).toContain(key);
     expect(all.filter((line, i) => all.indexOf(line) !== i)).toEqual([]);
-    const filled = Zodiac.all.flatMap((sign) => all.flatMap((line) => fillings(line, sign)));
+    const filled = Zodiac.all.flatMap((sign) =>
+      Zodiac.all.flatMap((partner) => all.flatMap((line) => fillings(line, sign, partner))),
+    );
     expect(filled.filter((text) => /[{}]/.test(text))).toEqual([]);
   });
 });
