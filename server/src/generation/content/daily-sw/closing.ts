@@ -86,7 +86,7 @@ export const CLOSING_SW: DailySlot = {
       'Andika hatua tatu za mpango wako wa mwezi huu.',
       'Safisha viatu vyako leo kama ishara ya kujiandaa kwa safari mpya.',
       'Mshukuru mtu aliyekusaidia kazini wiki hii.',
-      'Pumzika leo bila kujisikia hatia, kwa kuwa ardhi yenye rutuba hupumzika pia.',
+      'Pumzika leo bila kujisikia hatia, kama shamba linalopumzishwa kabla ya msimu mpya.',
     ],
     Air: [
       'Andika wazo moja jipya kwenye daftari lako kabla halijapotea.',

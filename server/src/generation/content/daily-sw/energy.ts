@@ -26,7 +26,7 @@ export const ENERGY_SW: DailySlot = {
     'Sifa yako ya {strength} inakuangazia kutoka ndani leo, na macho yako yataonyesha hilo.',
     'Ukiweka simu pembeni kwa saa moja, utashangaa jinsi akili yako itakavyochangamka.',
     'Leo unahitaji mwendo wa wastani: si wa kukimbia, wala si wa kusimama.',
-    'Hata {symbol} hupumzika baada ya safari ndefu, nawe leo una ruhusa ya kupunguza mwendo.',
+    'Picha ya {symbol} inakukumbusha leo kwamba hata nguvu kubwa inahitaji kupumzika, hivyo punguza mwendo bila hatia.',
     'Siku inakupa nafasi ya kuanza upya saa yoyote, si asubuhi pekee.',
     'Nishati ya leo inapendelea kazi za mikono na mawazo yaliyo wazi.',
     'Usiruhusu tabia ya {pitfall} ikuibie utulivu wa asubuhi hii.',

@@ -44,7 +44,7 @@ export const LOVE_SW: DailySlot = {
     'Siku ya leo inakuonyesha kwamba wema mdogo ndio lugha bora ya mapenzi.',
     'Mtawala wako {planet} anakuhimiza kufungua moyo kidogo zaidi kuliko jana.',
     'Mapenzi ya leo yanaipenda sifa yako ya {strength}, kwa hiyo usiifiche kwa haya.',
-    'Tabia ya {pitfall} ikijitokeza katika ugomvi mdogo leo, itambue na uombe radhi kabla haijakua.',
+    'Tabia ya {pitfall} ikijitokeza katika ugomvi mdogo leo, itambue na umwombe mwenzako msamaha kabla haijakua.',
     'Kwa nguvu ya {planet} inayokutawala, unavutia zaidi machoni pa anayekupenda.',
   ],
   byElement: {

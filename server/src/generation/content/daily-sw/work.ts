@@ -38,7 +38,7 @@ export const WORK_SW: DailySlot = {
     'Uliza swali lile unaloogopa kuuliza kazini, kwa sababu jibu litakuokolea saa nyingi.',
     'Jiwekee lengo moja la pesa kwa mwezi huu, na leo chukua hatua ya kwanza kulielekea.',
     'Leo kazi nzuri itajisemea yenyewe, bila haja ya kelele.',
-    'Jifunze kwa {symbol} leo: songa kwa makusudi kuelekea kile kinachokulisha kweli.',
+    'Kama picha ya {symbol} inavyoonyesha, kazi yako ya leo ina mwelekeo wake, na unaweza kuufuata bila kuyumba.',
     'Ukiona kosa la mwenzako leo, mwambie faraghani, si mbele ya wote.',
     'Hifadhi kiasi kidogo cha kipato cha leo kabla ya kulipa chochote kingine.',
     'Tabia ya {pitfall} ikikujia wakati wa jukumu gumu, pumzika dakika tano kisha urudi ukiwa na akili safi.',
