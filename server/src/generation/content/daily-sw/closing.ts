@@ -41,7 +41,7 @@ export const CLOSING_SW: DailySlot = {
     'Mtafute rafiki ambaye hujazungumza naye kwa muda na umsalimie.',
     'Epuka {pitfall} katika jambo moja tu leo, na ushindi huo mdogo utakupa nguvu.',
     'Kabla ya kulala, mwagilia mmea au panda mbegu moja kama ishara ya mwanzo mpya.',
-    'Mtawala wako {planet} anakualika usiku huu kutafakari jambo moja ulilojifunza leo.',
+    'Usiku huu tafakari jambo moja ulilojifunza leo kuhusu tabia ya {pitfall}.',
     'Leo tumia nguvu ya {strength} kumsaidia mtu mmoja bila kumwambia mtu mwingine.',
     'Jiandikie barua fupi ya kujitia moyo na uisome kesho asubuhi.',
     'Tazama picha au mchoro wa {symbol} leo na ujikumbushe nguvu ulizozaliwa nazo.',

@@ -17,7 +17,7 @@ export const ENERGY_SW: DailySlot = {
     'Leo si siku ya kushindana na mtu yeyote isipokuwa wewe wa jana.',
     'Roho ya {symbol} ndani yako inaamsha hamu ya kusonga, hivyo ipe njia salama ya kutoka.',
     'Nguvu zako zinaweza kuyumba mchana, lakini chakula chepesi na matembezi mafupi vitazirudisha.',
-    'Mtawala wako {planet} analeta hali ya ndani iliyo tulivu kuliko wiki iliyopita.',
+    'Chini ya {planet}, hali yako ya ndani ni tulivu kuliko wiki iliyopita.',
     'Leo nguvu zinakuja kwa mawimbi; kamata wimbi la kwanza na ulitumie kwa jambo muhimu.',
     'Kuwa mwangalifu na tabia ya {pitfall} asubuhi, kwa sababu ndiyo itakayokuchosha kabla ya wakati.',
     'Kuna msisimko mdogo hewani, kama siku ya kwanza ya likizo.',

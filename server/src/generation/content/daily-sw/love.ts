@@ -13,7 +13,7 @@ export const LOVE_SW: DailySlot = {
     'Tabia ya {pitfall} inaweza kuleta wingu dogo katika uhusiano wako leo, lakini msamaha wa dhati utalifukuza.',
     'Upendo unakua kama mmea, na leo unahitaji maji kidogo ya maneno matamu.',
     'Kama moyo wako uko tayari, leo ni siku nzuri ya kukubali mwaliko wa kahawa.',
-    'Chini ya ushawishi wa {planet}, mvuto wako uko juu kuliko ulivyozoea.',
+    'Mvuto wako uko juu kuliko ulivyozoea leo, kama baraka kutoka kwa {planet}.',
     'Kumbuka kwamba mapenzi ni vitendo vidogo vya kila siku, si ahadi kubwa za mara moja.',
     'Nguvu ya {strength} itakusaidia kumwelewa mwenzako pale maneno yanaposhindwa.',
     'Leo, kabla ya kulaumu, uliza, kwa sababu jibu linaweza kukushangaza kwa uzuri wake.',

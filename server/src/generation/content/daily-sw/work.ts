@@ -34,7 +34,7 @@ export const WORK_SW: DailySlot = {
     'Ujuzi mdogo unaojifunza leo unaweza kuwa chanzo cha pesa mwaka ujao.',
     'Leo si siku ya kukopesha pesa bila maandishi, hata kwa rafiki wa karibu.',
     'Sifa yako ya {strength} ni mtaji, kwa hiyo iwekeze katika kazi inayokupa heshima.',
-    'Mtawala wako {planet} anapendelea kazi za kufikiri asubuhi na za kuwasiliana mchana.',
+    'Siku chini ya {planet} inapendelea kazi za kufikiri asubuhi na za kuwasiliana mchana.',
     'Uliza swali lile unaloogopa kuuliza kazini, kwa sababu jibu litakuokolea saa nyingi.',
     'Jiwekee lengo moja la pesa kwa mwezi huu, na leo chukua hatua ya kwanza kulielekea.',
     'Leo kazi nzuri itajisemea yenyewe, bila haja ya kelele.',
