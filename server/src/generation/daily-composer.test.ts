@@ -145,8 +145,7 @@ describe.each(LANGUAGES)('the %s banks', (language) => {
 const woven = (lines: Phrases) =>
   lines.filter((line) => /\{(planet|symbol|strength|pitfall)\}/.test(line)).length;
 
-// The Swahili bank joins this table when it is written to the same depth.
-describe.each(['en'] as const)('the %s bank quotas', (language) => {
+describe.each(['en', 'sw'] as const)('the %s bank quotas', (language) => {
   it.each(SLOTS)('give the %s slot enough lines for every sign, most of them its own', (slot) => {
     const { general, byElement, bySign } = DAILY[language][slot];
     expect(general.length).toBeGreaterThanOrEqual(35);
@@ -244,6 +243,18 @@ describe('the daily reading over weeks', () => {
       expect(new Set(answers.map(openingOf)).size).toBeGreaterThanOrEqual(27);
     },
   );
+
+  it('names the ruling planet once in a reading at most, in every sign and language', () => {
+    for (const language of LANGUAGES) {
+      for (const each of Zodiac.all) {
+        const planet = SIGN_DETAIL[language][each.name as SignName].planet;
+        for (const answer of month(language, each.name)) {
+          const named = sentences(answer).filter((sentence) => sentence.includes(planet));
+          expect(named.length, answer).toBeLessThanOrEqual(1);
+        }
+      }
+    }
+  });
 
   it('gives a second reading on the same day that shares no sentence with the first', () => {
     for (const language of LANGUAGES) {

@@ -119,11 +119,12 @@ function lineAt(
   filler: LineFiller,
   said: Said,
   opening: boolean,
+  spare: (text: string) => boolean,
 ): string | undefined {
   const n = order.lines.length;
   const fresh = (line: string) => {
     const text = filler.fill(line, false);
-    return !said.hasAny(text) && !(opening && said.opensLike(text));
+    return !said.hasAny(text) && !(opening && said.opensLike(text)) && spare(text);
   };
   const half = Math.floor(n / 2);
   const candidates = [position % n, ...Array.from({ length: n }, (_, j) => (position + half + j) % n)];
@@ -138,9 +139,15 @@ export function composeDaily(sign: Zodiac, language: Language, freshness: Freshn
   const { values, lists } = signValues(sign, language, '');
   const filler = new LineFiller(values, lists, position);
   const said = new Said(freshness.previous);
-  const lines = SLOTS.map((slot) =>
-    lineAt(orderOf(sign, language, slot), position, filler, said, slot === 'opening'),
-  );
+  // The ruling planet is named once in a reading at most: more reads like a chant.
+  const planet = new RegExp(`(^|[^\\p{L}])${escape(values.planet ?? '')}($|[^\\p{L}])`, 'iu');
+  let planetNamed = false;
+  const spare = (text: string) => !planetNamed || !planet.test(text);
+  const lines = SLOTS.map((slot) => {
+    const line = lineAt(orderOf(sign, language, slot), position, filler, said, slot === 'opening', spare);
+    if (line !== undefined && planet.test(line)) planetNamed = true;
+    return line;
+  });
   if (lines[0] === undefined) {
     // Every opening starts like an earlier answer: a lead-in of its own makes the answer open anew.
     const opening = orderOf(sign, language, 'opening').lines;
