@@ -18,6 +18,7 @@ import {
 import { ConfigError, loadConfig } from '../src/config.ts';
 import { chatCompletionsModel } from '../src/generation/chat-model.ts';
 import { composeAssistant } from '../src/generation/composer.ts';
+import { DREAM_SAMPLES } from '../src/generation/content/dream-samples.ts';
 import { openingOf, sentences } from '../src/generation/text.ts';
 import { systemMessage, type Language } from '../src/generation/text-generator.ts';
 
@@ -81,7 +82,7 @@ interface Dream {
   readonly names: readonly RegExp[];
 }
 
-const DREAMS: Readonly<Record<Language, readonly Dream[]>> = {
+const OWN_DREAMS: Readonly<Record<Language, readonly Dream[]>> = {
   en: [
     { text: 'I was driving and my car crashed into a wall.', names: [/\b(crash|accident|collision)/i] },
     { text: 'I was at a wedding in a white dress and everyone was dancing.', names: [/\bwedding|marriage/i] },
@@ -123,6 +124,12 @@ const DREAMS: Readonly<Record<Language, readonly Dream[]>> = {
     { text: 'Nyoka alikuwa kitandani kwangu na niliogopa sana.', names: [/nyoka/i] },
     { text: 'Polisi walinikamata kwa kosa ambalo sikufanya.', names: [/polisi|kukamatwa|kamatwa/i] },
   ],
+};
+
+// This script's own dreams, and the set the dream reader's tests are written against.
+const DREAMS: Readonly<Record<Language, readonly Dream[]>> = {
+  en: [...OWN_DREAMS.en, ...DREAM_SAMPLES.en.map(({ dream, about }) => ({ text: dream, names: about }))],
+  sw: [...OWN_DREAMS.sw, ...DREAM_SAMPLES.sw.map(({ dream, about }) => ({ text: dream, names: about }))],
 };
 
 const PARTNERS = [
