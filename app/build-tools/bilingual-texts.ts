@@ -25,12 +25,10 @@ export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..'
 const ROOTS = [
   'engine/src',
   'app/src',
-  'server/src/generation/content/weather.ts',
-  'server/src/generation/content/general.ts',
+  'server/src/generation/content',
 ];
 
-/** Other teams' content, kept out of the sweep while it is being rewritten. */
-const SKIPPED = ['engine/src/content/battles.ts'];
+const SKIPPED: readonly string[] = [];
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.(ts|tsx)$|test-setup\.ts$/;

@@ -227,7 +227,7 @@ export const DREAM: Bilingual<DreamBank> = {
     recurring: [
       'Kwa kuwa ndoto hii inajirudia, huenda ujumbe wake bado unasubiri kusikika.',
       'Ndoto inayojirudia mara nyingi hukoma unapochukua hatua juu ya kile inachokionyesha.',
-      'Ndoto ile ile inaporudi, kwa kawaida inaashiria swali ambalo bado hujajijibu.',
+      'Ndoto ileile inaporudi, kwa kawaida inaashiria swali ambalo bado hujajijibu.',
     ],
     practical: [
       'Katika maisha ya kila siku, huenda inahusiana na uamuzi au uhusiano unaohitaji mipaka iliyo wazi.',

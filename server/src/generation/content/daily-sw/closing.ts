@@ -141,7 +141,7 @@ export const CLOSING_SW: DailySlot = {
     Taurus: [
       'Jipikie chakula kitamu jioni hii na ukile polepole, kama zawadi ya Zuhura kwako.',
       'Kama fahali anayejua malisho yake, chagua jambo moja tu la kulifurahia leo bila haraka.',
-      'Weka kiasi kidogo kwenye akiba leo, kwa subira ile ile unayoijua.',
+      'Weka kiasi kidogo kwenye akiba leo, kwa subira ileile unayoijua.',
       'Jaribu kitu kimoja kipya leo, hata kama ni chai ya aina tofauti.',
       'Nenda bustanini au panda mmea mmoja leo.',
       'Mwambie mtu unayemwamini kwamba uaminifu wake una maana kwako.',

@@ -80,7 +80,7 @@ export const ENERGY_SW: DailySlot = {
       'Leo nguvu yako haitokani na kasi bali na msimamo.',
       'Matembezi ya polepole bustanini au shambani yatarudisha nguvu zako haraka.',
       'Kuna nguvu ya kimya ndani yako leo, kama jiwe linalotunza joto la jua.',
-      'Siku ya leo inawazawadia wanaoendelea kidogo kidogo bila kuacha.',
+      'Siku ya leo inawazawadia wanaoendelea kidogokidogo bila kuacha.',
       'Mwili wako ni shamba lako: ulishe vizuri leo, na utakupa mavuno ya nguvu.',
     ],
     Air: [

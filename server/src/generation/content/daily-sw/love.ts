@@ -104,7 +104,7 @@ export const LOVE_SW: DailySlot = {
     ],
     Water: [
       'Moyo wako ni bahari ya upendo leo, na mwenzako atahisi kina chake.',
-      'Mtu wa maji kama wewe hupenda kwa moyo wote, kwa hiyo leo hakikisha unapendwa kwa kiwango hicho hicho.',
+      'Mtu wa maji kama wewe hupenda kwa moyo wote, kwa hiyo leo hakikisha unapendwa kwa kiwango hichohicho.',
       'Hisia zako zinakuonyesha kile mwenzako anachohitaji kabla hajakisema.',
       'Kama uko peke yako, mtu mpole atavutiwa na upole wako leo.',
       'Usijifungie na hisia zako leo, kwa sababu mwenzako yuko tayari kukusikiliza.',

@@ -166,7 +166,7 @@ export const WELLBEING_SW: DailySlot = {
       'Kujifungia ndani kwa muda mrefu kutakuhuzunisha, hivyo toka nje ukutane na rafiki mmoja.',
       'Upole wako unamfariji rafiki anayepitia wakati mgumu leo.',
       'Kushikilia yaliyopita kunaweza kukunyima usingizi, kwa hiyo andika kinachokuumiza kisha ukiache.',
-      'Huruma yako ni dawa kwa wengine, lakini leo jipe huruma hiyo hiyo.',
+      'Huruma yako ni dawa kwa wengine, lakini leo jipe huruma hiyohiyo.',
       'Utambuzi wako unakuambia nani wa kumwepuka leo, basi usijilazimishe kuwa karibu naye.',
     ],
     Leo: [
