@@ -23,6 +23,8 @@ describe('loadConfig', () => {
       trustProxy: false,
       logLevel: 'info',
       weatherOrigin: 'https://api.openweathermap.org',
+      androidAppLinks: null,
+      appleAppLinks: null,
     });
   });
 
@@ -49,6 +51,10 @@ describe('loadConfig', () => {
       ORVANE_TRUST_PROXY: '10.0.0.5, 10.1.0.0/16,::1',
       ORVANE_LOG_LEVEL: 'warn',
       ORVANE_WEATHER_ORIGIN: 'https://weather.orvane.example',
+      ORVANE_ANDROID_PACKAGE: 'app.orvane.mobile',
+      ORVANE_ANDROID_CERT_SHA256: `${'ab:'.repeat(31)}ab, ${'0F'.repeat(32)}`,
+      ORVANE_APPLE_TEAM_ID: 'ABCDE12345',
+      ORVANE_APPLE_BUNDLE_ID: 'app.orvane.mobile',
     });
     expect(config).toEqual({
       host: '0.0.0.0',
@@ -69,6 +75,11 @@ describe('loadConfig', () => {
       trustProxy: ['10.0.0.5', '10.1.0.0/16', '::1'],
       logLevel: 'warn',
       weatherOrigin: 'https://weather.orvane.example',
+      androidAppLinks: {
+        packageName: 'app.orvane.mobile',
+        fingerprints: [`${'AB:'.repeat(31)}AB`, `${'0F:'.repeat(31)}0F`],
+      },
+      appleAppLinks: { teamId: 'ABCDE12345', bundleId: 'app.orvane.mobile' },
     });
   });
 
@@ -109,9 +120,32 @@ describe('loadConfig', () => {
     ['ORVANE_RATE_LIMIT_GENERATION', '0', /ORVANE_RATE_LIMIT_GENERATION must be a whole number from 1/],
     ['ORVANE_LLM_URL', 'http://127.0.0.1:8000/v1', /ORVANE_LLM_MODEL must be set too/],
     ['ORVANE_LLM_MODEL', 'llama3.2', /ORVANE_LLM_URL must be set too/],
+    ['ORVANE_ANDROID_PACKAGE', 'app.orvane.mobile', /ORVANE_ANDROID_CERT_SHA256 must be set together/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'app.orvane.mobile', /ORVANE_APPLE_TEAM_ID must be set together/],
   ])('refuses %s=%s', (name, value, message) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(message);
+  });
+
+  const APP_LINKS = {
+    ORVANE_ANDROID_PACKAGE: 'app.orvane.mobile',
+    ORVANE_ANDROID_CERT_SHA256: 'AB'.repeat(32),
+    ORVANE_APPLE_TEAM_ID: 'ABCDE12345',
+    ORVANE_APPLE_BUNDLE_ID: 'app.orvane.mobile',
+  };
+
+  it.each([
+    ['ORVANE_ANDROID_PACKAGE', 'orvane', /must be an Android package name/],
+    ['ORVANE_ANDROID_PACKAGE', '1app.orvane', /must be an Android package name/],
+    ['ORVANE_ANDROID_CERT_SHA256', 'AB'.repeat(31), /SHA-256 fingerprints as keytool prints them/],
+    ['ORVANE_ANDROID_CERT_SHA256', `${'AB:'.repeat(30)}ABAB`, /SHA-256 fingerprints/],
+    ['ORVANE_ANDROID_CERT_SHA256', 'ZZ'.repeat(32), /SHA-256 fingerprints/],
+    ['ORVANE_APPLE_TEAM_ID', 'abcde12345', /ten capital letters and digits/],
+    ['ORVANE_APPLE_TEAM_ID', 'ABCDE1234', /ten capital letters and digits/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'orvane', /must be a bundle id/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'app.orvane/mobile', /must be a bundle id/],
+  ])('refuses the app-link setting %s=%s', (name, value, message) => {
+    expect(() => loadConfig({ ...APP_LINKS, [name]: value })).toThrow(message);
   });
 
   it('never repeats a database URL, which may hold a password, in its message', () => {

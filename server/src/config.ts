@@ -1,6 +1,12 @@
 import { isIP } from 'node:net';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  androidAppLinks,
+  appleAppLinks,
+  type AndroidAppLinks,
+  type AppleAppLinks,
+} from './app-links-config.ts';
 import type { ChatModelSettings } from './generation/chat-model.ts';
 
 /** The server package's folder; relative paths in settings resolve against it, not the working directory. */
@@ -46,6 +52,10 @@ export interface ServerConfig {
   readonly logLevel: LogLevel;
   /** Origin of the weather service the app calls directly; the content security policy lets it through. */
   readonly weatherOrigin: string;
+  /** The Android app named in /.well-known/assetlinks.json; null answers 404 there. */
+  readonly androidAppLinks: AndroidAppLinks | null;
+  /** The iOS app named in /.well-known/apple-app-site-association; null answers 404 there. */
+  readonly appleAppLinks: AppleAppLinks | null;
 }
 
 export const DEFAULT_WEATHER_ORIGIN = 'https://api.openweathermap.org';
@@ -216,5 +226,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     trustProxy: trustedProxies(env, 'ORVANE_TRUST_PROXY'),
     logLevel,
     weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
+    androidAppLinks: androidAppLinks(env),
+    appleAppLinks: appleAppLinks(env),
   };
 }
