@@ -88,9 +88,8 @@ section('Phone build');
   ]) {
     report(existsSync(copied), `copied ${relative(appDir, copied)}`);
   }
-  const plugins = JSON.parse(
-    readFileSync(join(androidDir, 'app', 'src', 'main', 'assets', 'capacitor.plugins.json'), 'utf8'),
-  ) as unknown[];
+  const pluginsFile = join(androidDir, 'app', 'src', 'main', 'assets', 'capacitor.plugins.json');
+  const plugins = existsSync(pluginsFile) ? (JSON.parse(readFileSync(pluginsFile, 'utf8')) as unknown[]) : [];
   const dependencies = Object.keys(
     (
       JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8')) as {
@@ -218,11 +217,13 @@ section('Git');
     'android/app/src/main/assets/public',
     'android/app/src/main/assets/capacitor.config.json',
     'android/app/native-settings.properties',
-    'android/app/build',
+    'android/app/build/outputs/apk/debug/app-debug.apk',
+    'android/.gradle/config.properties',
     'ios/App/App/public',
     'ios/App/App/capacitor.config.json',
     'ios/App/NativeSettings.xcconfig',
-    'ios/App/Pods',
+    'ios/App/Pods/Manifest.lock',
+    'ios/App/build/App.xcarchive',
   ];
   const tracked = generated.filter(
     (path) => spawnSync('git', ['check-ignore', '-q', path], { cwd: appDir }).status !== 0,
