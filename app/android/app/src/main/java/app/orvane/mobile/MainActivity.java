@@ -2,6 +2,7 @@ package app.orvane.mobile;
 
 import android.graphics.Color;
 import android.os.Bundle;
+import android.view.ViewGroup;
 import android.webkit.WebView;
 import androidx.activity.EdgeToEdge;
 import androidx.activity.SystemBarStyle;
@@ -16,7 +17,8 @@ import java.util.Locale;
  * Draws edge to edge on every Android version, as Android 15 does for every app, and tells the page how
  * much of the screen the status bar, the navigation bar and a display cutout cover. Android's WebView does
  * not count the system bars as safe-area insets, so the page reads them from CSS variables set here
- * (global.css takes the larger of these and env(safe-area-inset-*)).
+ * (global.css takes the larger of these and env(safe-area-inset-*)). Edge to edge, the window no longer
+ * shrinks for the keyboard, so the WebView's bottom margin follows the keyboard instead.
  */
 public class MainActivity extends BridgeActivity {
 
@@ -33,6 +35,14 @@ public class MainActivity extends BridgeActivity {
             Insets bars = windowInsets.getInsets(
                 WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout()
             );
+            Insets keyboard = windowInsets.getInsets(WindowInsetsCompat.Type.ime());
+            ViewGroup.MarginLayoutParams layout = (ViewGroup.MarginLayoutParams) view.getLayoutParams();
+            if (layout != null && layout.bottomMargin != keyboard.bottom) {
+                layout.bottomMargin = keyboard.bottom;
+                view.setLayoutParams(layout);
+            }
+            // Above the keyboard the navigation bar is hidden behind it: no bottom inset then.
+            int bottom = keyboard.bottom > 0 ? 0 : bars.bottom;
             float density = getResources().getDisplayMetrics().density;
             insetsScript = String.format(
                 Locale.ROOT,
@@ -42,11 +52,11 @@ public class MainActivity extends BridgeActivity {
                 "s.setProperty('--orv-native-inset-left','%.2fpx');})(document.documentElement.style);",
                 bars.top / density,
                 bars.right / density,
-                bars.bottom / density,
+                bottom / density,
                 bars.left / density
             );
             applyInsets(webView);
-            // Not consumed: the WebView still sizes its keyboard and cutout handling from them.
+            // Not consumed: the WebView's own display-cutout handling still reads them.
             return windowInsets;
         });
         // A reload starts from a fresh document, which has lost the variables.
