@@ -168,6 +168,7 @@ for name, max_sdk in [
     ("android.permission.ACCESS_FINE_LOCATION", None),
     ("android.permission.POST_NOTIFICATIONS", None),
     ("android.permission.WRITE_EXTERNAL_STORAGE", "29"),
+    ("android.permission.READ_EXTERNAL_STORAGE", "29"),
 ]:
     check(f"{name}{' up to SDK ' + max_sdk if max_sdk else ''}", name in permissions and permissions[name] == max_sdk, repr(permissions.get(name, "absent")))
 application = manifest.find("application")
