@@ -53,7 +53,11 @@ function runBuild(env: NodeJS.ProcessEnv) {
 }
 
 /** Hashes of the committed files of both projects, to see what a sync changes. */
+const inGit = spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { cwd: appDir }).status === 0;
+const NO_GIT = '  skip not a git checkout, so nothing tells committed files from generated ones';
+
 function committedFiles(): Map<string, string> {
+  if (!inGit) return new Map();
   const listed = execFileSync('git', ['ls-files', '--', 'android', 'ios'], { cwd: appDir, encoding: 'utf8' });
   const paths = listed.split('\n').filter((path) => path && existsSync(join(appDir, path)));
   return new Map(paths.map((path) => [path, md5(join(appDir, path))]));
@@ -110,7 +114,15 @@ section('Phone build');
   report(bundle.includes(apiOrigin), `the copied app calls ${apiOrigin}`);
   const after = committedFiles();
   const changed = [...before].filter(([path, hash]) => after.get(path) !== hash).map(([path]) => path);
-  report(changed.length === 0, 'cap sync leaves the committed project files as they are', changed.join(', '));
+  if (inGit) {
+    report(
+      changed.length === 0,
+      'cap sync leaves the committed project files as they are',
+      changed.join(', '),
+    );
+  } else {
+    console.log(NO_GIT);
+  }
 }
 
 section('Android resources (xmllint)');
@@ -211,7 +223,9 @@ section('Icons and splash');
 }
 
 section('Git');
-{
+if (!inGit) {
+  console.log(NO_GIT);
+} else {
   const generated = [
     'dist-native',
     'android/app/src/main/assets/public',
