@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      '**/dist-native/**',
       '**/dev-dist/**',
       'app/android/**',
       'app/ios/**',

@@ -5,6 +5,8 @@ import { firstPaint } from './build-tools/first-paint.ts';
 import { precompress } from './build-tools/precompress.ts';
 
 const background = '#06101C';
+// The phone build (build-tools/native/build-native.ts) goes to its own folder; the app stores serve no compressed copies.
+const native = process.env.ORVANE_NATIVE_BUILD === '1';
 
 export default defineConfig({
   plugins: [
@@ -51,10 +53,10 @@ export default defineConfig({
       },
     }),
     // Last, so the service worker and everything else written by the build is compressed too.
-    precompress(),
+    native ? null : precompress(),
   ],
   build: {
-    outDir: 'dist',
+    outDir: native ? 'dist-native' : 'dist',
     emptyOutDir: true,
     sourcemap: false,
     // The PDF writer (about 830 KB) is a chunk of its own, fetched only when the first report is made.

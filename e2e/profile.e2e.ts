@@ -27,6 +27,9 @@ test('the profile changes the username and the language, and keeps notifications
   await expect(page.getByRole('heading', { level: 1, name: '@ORVANE Friend' })).toBeVisible();
   await expect(page.getByText('Taurus - Daily Quote')).toBeVisible();
   await expectAccessible(page, 'profile tab');
+  // The same version and build number as the Android and iOS projects (app/version.json).
+  await expect(page.getByText('App Version 1.0.26')).toBeVisible();
+  await expect(page.getByText('Build 27', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Edit username' }).click();
   const input = page.getByRole('textbox', { name: 'Change username' });

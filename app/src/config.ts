@@ -155,4 +155,5 @@ const pageOrigin =
     ? globalThis.location.origin
     : 'http://localhost';
 
-export const config: AppConfig = buildConfig(import.meta.env as ConfigSource, pageOrigin);
+// The phone build's scripts import this module under Node, where Vite's environment is absent.
+export const config: AppConfig = buildConfig((import.meta.env ?? {}) as ConfigSource, pageOrigin);

@@ -23,6 +23,7 @@ import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
 import { chatCompletionsModel } from './generation/chat-model.ts';
 import { composer, modelWithFallback, type TextGenerator } from './generation/text-generator.ts';
 import { accountRoutes } from './routes/account-routes.ts';
+import { appLinksRoutes } from './routes/app-links-routes.ts';
 import { authRoutes } from './routes/auth-routes.ts';
 import { generationRoutes } from './routes/generation-routes.ts';
 import { battlesRoutes } from './routes/battles-routes.ts';
@@ -277,6 +278,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     { prefix: API_PREFIX },
   );
 
+  await app.register(appLinksRoutes, { android: config.androidAppLinks, apple: config.appleAppLinks });
   await app.register(webAppPlugin, { appDir: config.appDir });
 
   if (config.metrics !== null) {

@@ -28,6 +28,8 @@ describe('loadConfig', () => {
       weatherOrigin: 'https://api.openweathermap.org',
       battleDays: 7,
       metrics: null,
+      androidAppLinks: null,
+      appleAppLinks: null,
     });
   });
 
@@ -60,6 +62,10 @@ describe('loadConfig', () => {
       ORVANE_BATTLE_DAYS: '14',
       ORVANE_METRICS_PORT: '9464',
       ORVANE_METRICS_HOST: '10.0.0.7',
+      ORVANE_ANDROID_PACKAGE: 'app.orvane.mobile',
+      ORVANE_ANDROID_CERT_SHA256: `${'ab:'.repeat(31)}ab, ${'0F'.repeat(32)}`,
+      ORVANE_APPLE_TEAM_ID: 'ABCDE12345',
+      ORVANE_APPLE_BUNDLE_ID: 'app.orvane.mobile',
     });
     expect(config).toEqual({
       host: '0.0.0.0',
@@ -85,6 +91,11 @@ describe('loadConfig', () => {
       weatherOrigin: 'https://weather.orvane.example',
       battleDays: 14,
       metrics: { host: '10.0.0.7', port: 9464 },
+      androidAppLinks: {
+        packageName: 'app.orvane.mobile',
+        fingerprints: [`${'AB:'.repeat(31)}AB`, `${'0F:'.repeat(31)}0F`],
+      },
+      appleAppLinks: { teamId: 'ABCDE12345', bundleId: 'app.orvane.mobile' },
     });
   });
 
@@ -129,9 +140,32 @@ describe('loadConfig', () => {
     ['ORVANE_BATTLE_DAYS', '0', /ORVANE_BATTLE_DAYS must be a whole number from 1 to 365/],
     ['ORVANE_LLM_URL', 'http://127.0.0.1:8000/v1', /ORVANE_LLM_MODEL must be set too/],
     ['ORVANE_LLM_MODEL', 'llama3.2', /ORVANE_LLM_URL must be set too/],
+    ['ORVANE_ANDROID_PACKAGE', 'app.orvane.mobile', /ORVANE_ANDROID_CERT_SHA256 must be set together/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'app.orvane.mobile', /ORVANE_APPLE_TEAM_ID must be set together/],
   ])('refuses %s=%s', (name, value, message) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(message);
+  });
+
+  const APP_LINKS = {
+    ORVANE_ANDROID_PACKAGE: 'app.orvane.mobile',
+    ORVANE_ANDROID_CERT_SHA256: 'AB'.repeat(32),
+    ORVANE_APPLE_TEAM_ID: 'ABCDE12345',
+    ORVANE_APPLE_BUNDLE_ID: 'app.orvane.mobile',
+  };
+
+  it.each([
+    ['ORVANE_ANDROID_PACKAGE', 'orvane', /must be an Android package name/],
+    ['ORVANE_ANDROID_PACKAGE', '1app.orvane', /must be an Android package name/],
+    ['ORVANE_ANDROID_CERT_SHA256', 'AB'.repeat(31), /SHA-256 fingerprints as keytool prints them/],
+    ['ORVANE_ANDROID_CERT_SHA256', `${'AB:'.repeat(30)}ABAB`, /SHA-256 fingerprints/],
+    ['ORVANE_ANDROID_CERT_SHA256', 'ZZ'.repeat(32), /SHA-256 fingerprints/],
+    ['ORVANE_APPLE_TEAM_ID', 'abcde12345', /ten capital letters and digits/],
+    ['ORVANE_APPLE_TEAM_ID', 'ABCDE1234', /ten capital letters and digits/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'orvane', /must be a bundle id/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'app.orvane/mobile', /must be a bundle id/],
+  ])('refuses the app-link setting %s=%s', (name, value, message) => {
+    expect(() => loadConfig({ ...APP_LINKS, [name]: value })).toThrow(message);
   });
 
   it('never repeats a database URL, which may hold a password, in its message', () => {

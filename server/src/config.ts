@@ -1,6 +1,12 @@
 import { isIP } from 'node:net';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  androidAppLinks,
+  appleAppLinks,
+  type AndroidAppLinks,
+  type AppleAppLinks,
+} from './app-links-config.ts';
 import type { ChatModelSettings } from './generation/chat-model.ts';
 
 /** The server package's folder; relative paths in settings resolve against it, not the working directory. */
@@ -56,6 +62,10 @@ export interface ServerConfig {
   readonly battleDays: number;
   /** Where Prometheus metrics are served, on a listener apart from the public one; null for none. */
   readonly metrics: { readonly host: string; readonly port: number } | null;
+  /** The Android app named in /.well-known/assetlinks.json; null answers 404 there. */
+  readonly androidAppLinks: AndroidAppLinks | null;
+  /** The iOS app named in /.well-known/apple-app-site-association; null answers 404 there. */
+  readonly appleAppLinks: AppleAppLinks | null;
 }
 
 export const DEFAULT_WEATHER_ORIGIN = 'https://api.openweathermap.org';
@@ -241,6 +251,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
     battleDays: integer(env, 'ORVANE_BATTLE_DAYS', 7, 1, 365),
     metrics: metricsListener(env),
+    androidAppLinks: androidAppLinks(env),
+    appleAppLinks: appleAppLinks(env),
   };
 }
 

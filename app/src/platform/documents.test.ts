@@ -1,4 +1,11 @@
-import { browserDocumentStore, checkFileName, sessionDocumentStore, webDocumentStore } from './documents.ts';
+import {
+  browserDocumentStore,
+  checkFileName,
+  nativeDocumentStore,
+  sessionDocumentStore,
+  webDocumentStore,
+  type NativeFiles,
+} from './documents.ts';
 
 /** A directory tree in memory with the calls of the browser's file system handles. */
 function memoryRoot() {
@@ -77,5 +84,60 @@ describe('a browser without a usable private file system', () => {
     full.write = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
     const store = browserDocumentStore(full, sessionDocumentStore());
     await expect(store.write('a.pdf', new Uint8Array())).rejects.toThrow('full');
+  });
+});
+
+describe('the phone documents directory', () => {
+  const DOCUMENTS = 'file:///storage/emulated/0/Documents/';
+
+  /** The files plugin over a map of Documents, recording how each file was named to it. */
+  function plugin() {
+    const files = new Map<string, string>();
+    const asked: unknown[] = [];
+    const uriOf = (options: { path: string; directory?: string }) =>
+      options.directory === 'DOCUMENTS' ? DOCUMENTS + options.path : options.path;
+    const fake = {
+      async writeFile(options: { path: string; data: string; directory?: string }) {
+        files.set(uriOf(options), options.data);
+        return { uri: uriOf(options) };
+      },
+      async getUri(options: { path: string; directory: string }) {
+        return { uri: uriOf(options) };
+      },
+      async stat(options: { path: string; directory?: string }) {
+        asked.push(options);
+        if (!files.has(uriOf(options))) throw new Error('File does not exist');
+        return {};
+      },
+      async readFile(options: { path: string; directory?: string }) {
+        asked.push(options);
+        const data = files.get(uriOf(options));
+        if (data === undefined) throw new Error('File does not exist');
+        return { data };
+      },
+    };
+    return { store: nativeDocumentStore(fake as unknown as NativeFiles), asked };
+  }
+
+  it('finds and reads a written report by its name inside Documents, not by its bare path', async () => {
+    const { store, asked } = plugin();
+    const path = await store.write('orvane-report.pdf', new Uint8Array([37, 80, 68, 70]));
+    expect(path).toBe(`${DOCUMENTS}orvane-report.pdf`);
+    expect(await store.exists(path)).toBe(true);
+    expect(await store.read(path)).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(asked).toEqual([
+      { path: 'orvane-report.pdf', directory: 'DOCUMENTS' },
+      { path: 'orvane-report.pdf', directory: 'DOCUMENTS' },
+    ]);
+  });
+
+  it('passes any other path on as it is, and reports a missing file as absent', async () => {
+    const { store, asked } = plugin();
+    expect(await store.exists('file:///data/user/0/app/cache/poster.png')).toBe(false);
+    expect(await store.exists(`${DOCUMENTS}gone.pdf`)).toBe(false);
+    expect(asked).toEqual([
+      { path: 'file:///data/user/0/app/cache/poster.png' },
+      { path: 'gone.pdf', directory: 'DOCUMENTS' },
+    ]);
   });
 });

@@ -36,30 +36,53 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-const nativeStore: DocumentStore = {
-  async write(fileName, bytes) {
-    checkFileName(fileName);
-    const result = await Filesystem.writeFile({
-      path: fileName,
-      data: toBase64(bytes),
-      directory: Directory.Documents,
-    });
-    return result.uri;
-  },
-  async exists(path) {
+/** The calls of the files plugin that the phone store makes. */
+export type NativeFiles = Pick<typeof Filesystem, 'writeFile' | 'stat' | 'readFile' | 'getUri'>;
+
+/**
+ * The phone's documents directory through the files plugin. A path that `write` returned is looked up again
+ * as a name inside Documents: for a bare path on shared storage the plugin asks Android 11 and 12 users for
+ * the storage permission, which the app's own files there do not need.
+ */
+export function nativeDocumentStore(files: NativeFiles): DocumentStore {
+  const located = async (path: string): Promise<{ path: string; directory?: Directory }> => {
+    const name = path.slice(path.lastIndexOf('/') + 1);
     try {
-      await Filesystem.stat({ path });
-      return true;
+      checkFileName(name);
+      const { uri } = await files.getUri({ path: name, directory: Directory.Documents });
+      if (uri === path) return { path: name, directory: Directory.Documents };
     } catch {
-      return false;
+      // Not a file of the documents directory: the plugin resolves the path as it is.
     }
-  },
-  async read(path) {
-    const result = await Filesystem.readFile({ path });
-    if (typeof result.data === 'string') return fromBase64(result.data);
-    return new Uint8Array(await result.data.arrayBuffer());
-  },
-};
+    return { path };
+  };
+  return {
+    async write(fileName, bytes) {
+      checkFileName(fileName);
+      const result = await files.writeFile({
+        path: fileName,
+        data: toBase64(bytes),
+        directory: Directory.Documents,
+      });
+      return result.uri;
+    },
+    async exists(path) {
+      try {
+        await files.stat(await located(path));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async read(path) {
+      const result = await files.readFile(await located(path));
+      if (typeof result.data === 'string') return fromBase64(result.data);
+      return new Uint8Array(await result.data.arrayBuffer());
+    },
+  };
+}
+
+const nativeStore = nativeDocumentStore(Filesystem);
 
 /** The folder shown in paths of the web store. */
 const WEB_FOLDER = 'Documents';

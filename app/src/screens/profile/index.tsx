@@ -37,12 +37,14 @@ import { LegalSheet } from './legal-sheet.tsx';
 import { ScoreCard } from './score-card.tsx';
 import { ActionRow, ToggleRow } from './settings-rows.tsx';
 import { UsernameDialog } from './username-dialog.tsx';
+import appVersion from '../../../version.json';
 
 /** Tile colours of the six-system grid, by position. */
 const TILE_COLORS = [palette.lime, palette.coral, palette.teal, palette.gold, palette.coral, palette.lime];
 
-export const APP_VERSION = '1.0.26';
-export const APP_BUILD = '27';
+// One source for the web build and the native projects' version name and number.
+export const APP_VERSION = appVersion.version;
+export const APP_BUILD = String(appVersion.build);
 
 function useNotifications(service: NotificationService = NotificationService.instance): NotificationService {
   useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
