@@ -1,3 +1,4 @@
+import { bindArrivals } from './navigation/arrivals.ts';
 import { applyStatusBarStyle } from './platform/status-bar.ts';
 import { ApiClient } from './services/api-client.ts';
 import { NotificationService } from './services/notification-service.ts';
@@ -35,6 +36,10 @@ export async function bootstrap(): Promise<void> {
   } catch (error) {
     warn('notification preference restore', error);
   }
+  // Links and notification taps that started the app wait for the shell; the notifications of the
+  // coming days are planned again from today, and again whenever the language or birth date changes.
+  bindArrivals();
+  NotificationService.instance.follow(OrvaneState.instance);
   // A deletion the server still owes (the device was offline) is finished in the background; its code
   // loads apart from the first screen's.
   void import('./services/account-service.ts')

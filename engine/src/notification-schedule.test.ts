@@ -10,10 +10,9 @@ import { Zodiac } from './zodiac.ts';
 // Local times are the point of the schedule: run in a zone with a daylight-saving change (the last Sunday
 // of March, 29 March 2026, when 01:00 becomes 02:00).
 // Set before any date of the tables below is built.
-const zone = process.env.TZ;
-process.env.TZ = 'Europe/London';
+vi.stubEnv('TZ', 'Europe/London');
 afterAll(() => {
-  process.env.TZ = zone;
+  vi.unstubAllEnvs();
 });
 
 const HOUR = 60 * 60 * 1000;

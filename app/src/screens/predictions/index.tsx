@@ -1,4 +1,4 @@
-import type { Battle } from '@orvane/engine';
+import { slug, type Battle } from '@orvane/engine';
 import { ArrowLeft, Check, Share2, Timer, Users, Vote } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { Icon } from '../../controls/index.ts';
@@ -35,8 +35,14 @@ export function voteShareText(battle: Battle, swahili: boolean): string {
   return `${battle.title}\n${invite}: ${ShareLinks.content('vote', battle.title)}`;
 }
 
+export interface PredictionsScreenProps {
+  service?: BattleService;
+  /** The slug of a shared vote's title: that battle is shown when it is live, else the first one. */
+  battleSlug?: string | null;
+}
+
 /** The live community vote: the first battle, its two options with their shares, and the vote button. */
-export function PredictionsScreen({ service: given }: { service?: BattleService } = {}) {
+export function PredictionsScreen({ service: given, battleSlug = null }: PredictionsScreenProps = {}) {
   const { t, pick, sw } = useT();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -51,7 +57,8 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
     try {
       const list = await service.battles();
       if (!mounted()) return;
-      setBattle(list[0] ?? null);
+      const linked = battleSlug === null ? undefined : list.find((b) => slug(b.title) === battleSlug);
+      setBattle(linked ?? list[0] ?? null);
       setSide(null);
       setLoading(false);
     } catch (error) {
@@ -59,7 +66,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
       setLoading(false);
       toast(`Could not load vote: ${errorText(error)}`, { danger: true });
     }
-  }, [service, mounted]);
+  }, [service, mounted, battleSlug]);
 
   useEffect(() => {
     void load();

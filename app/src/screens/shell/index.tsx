@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { useLaunchShortcut } from './launch-shortcut.tsx';
-import { bindDeepLinks } from './deep-link.tsx';
+import { receiveIncoming } from '../../navigation/incoming.ts';
+import { bindPageLinks, incomingScreen } from './link-router.tsx';
 import { navBarHeight, NavBar, tabId, tabPanelId } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
 import { shellTabs, whenTabsIdle } from './tabs.ts';
@@ -27,7 +28,17 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const [quickLinksOpen, setQuickLinksOpen] = useState(false);
   const closeQuickLinks = useCallback(() => setQuickLinksOpen(false), []);
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
-  useEffect(() => bindDeepLinks((screen) => navigator.push(screen)), [navigator]);
+  // Shared links and notification taps open their screen above the shell, also those that arrived
+  // while the splash or onboarding was showing.
+  useEffect(() => bindPageLinks((screen) => navigator.push(screen)), [navigator]);
+  useEffect(
+    () =>
+      receiveIncoming((item) => {
+        const screen = incomingScreen(item);
+        if (screen) navigator.push(screen);
+      }),
+    [navigator],
+  );
 
   useLaunchShortcut();
 
