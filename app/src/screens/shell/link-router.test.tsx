@@ -113,8 +113,7 @@ describe('a person with no profile yet', () => {
   });
 });
 
-const renderScreen = (element: ReactElement) =>
-  render(<ScreenNavigator stack={new ScreenStack(element)} />);
+const renderScreen = (element: ReactElement) => render(<ScreenNavigator stack={new ScreenStack(element)} />);
 
 describe('link landing screens', () => {
   const posts = { blog: () => Promise.resolve([...sampleBlog]) } as unknown as ContentService;
