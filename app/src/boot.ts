@@ -1,4 +1,3 @@
-import { bindArrivals } from './navigation/arrivals.ts';
 import { applyStatusBarStyle } from './platform/status-bar.ts';
 import { ApiClient } from './services/api-client.ts';
 import { NotificationService } from './services/notification-service.ts';
@@ -38,7 +37,7 @@ export async function bootstrap(): Promise<void> {
   }
   // Links and notification taps that started the app wait for the shell; the notifications of the
   // coming days are planned again from today, and again whenever the language or birth date changes.
-  bindArrivals();
+  void import('./navigation/arrivals.ts').then(({ bindArrivals }) => bindArrivals()).catch(() => undefined);
   NotificationService.instance.follow(OrvaneState.instance);
   // A deletion the server still owes (the device was offline) is finished in the background; its code
   // loads apart from the first screen's.

@@ -28,70 +28,29 @@ export interface NotificationPlatform {
   onTap(open: (data: Record<string, unknown>) => void): () => void;
 }
 
-// The plugin loads with the first use, not with the first screen.
-const plugin = () => import('@capacitor/local-notifications').then((module) => module.LocalNotifications);
+// The native side (and its plugin) loads with its first use, not with the first screen.
+const native = () => import('./notifications-native.ts').then((module) => module.nativeNotifications);
 
-const settled = (state: string): NotificationPermission =>
-  state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
-
-async function cancelPending(): Promise<void> {
-  const notifications = await plugin();
-  const { notifications: pending } = await notifications.getPending();
-  if (pending.length > 0) await notifications.cancel({ notifications: pending.map(({ id }) => ({ id })) });
-}
-
-const nativeNotifications: NotificationPlatform = {
+const lazyNative: NotificationPlatform = {
   canSchedule: true,
-  async permission() {
-    return settled((await (await plugin()).checkPermissions()).display);
-  },
-  async requestPermission() {
-    const notifications = await plugin();
-    const current = settled((await notifications.checkPermissions()).display);
-    if (current !== 'prompt') return current;
-    return (await notifications.requestPermissions()).display === 'granted' ? 'granted' : 'denied';
-  },
-  async replaceAll(list) {
-    await cancelPending();
-    if (list.length === 0) return;
-    await (
-      await plugin()
-    ).schedule({
-      notifications: list.map((notice) => ({
-        id: notice.id,
-        title: notice.title,
-        body: notice.body,
-        // Long quotes are shown whole when the notification is expanded.
-        largeBody: notice.body,
-        schedule: { at: notice.at, allowWhileIdle: true },
-        extra: notice.data,
-      })),
-    });
-  },
-  cancelAll: cancelPending,
+  permission: async () => (await native()).permission(),
+  requestPermission: async () => (await native()).requestPermission(),
+  replaceAll: async (list) => (await native()).replaceAll(list),
+  cancelAll: async () => (await native()).cancelAll(),
   onTap(open) {
+    let unbind: (() => void) | undefined;
     let removed = false;
-    let remove: (() => Promise<void>) | undefined;
-    void plugin()
-      .then((notifications) =>
-        notifications.addListener('localNotificationActionPerformed', (action) => {
-          const extra: unknown = action.notification.extra;
-          open(typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {});
-        }),
-      )
-      .then((listener) => {
-        if (removed) void listener.remove();
-        else remove = () => listener.remove();
+    void native()
+      .then((platform) => {
+        if (!removed) unbind = platform.onTap(open);
       })
       .catch(() => undefined);
     return () => {
       removed = true;
-      void remove?.();
+      unbind?.();
     };
   },
 };
 
 /** The phone's notifications in the Android and iOS apps; in a browser, the store-only fallback. */
-export const notificationPlatform: NotificationPlatform = isNativePlatform()
-  ? nativeNotifications
-  : webNotifications;
+export const notificationPlatform: NotificationPlatform = isNativePlatform() ? lazyNative : webNotifications;

@@ -49,12 +49,4 @@ export const Screens = {
     'PredictionsScreen',
   ),
   Battles: lazyScreen<object>(() => import('./battles/index.tsx'), 'BattlesScreen'),
-  // Shared links: each finds what its slug names, or shows its whole section.
-  BlogLink: lazyScreen<{ slug: string | null }>(() => import('./blog/link.tsx'), 'BlogLinkScreen'),
-  PlaceLink: lazyScreen<{ slug: string | null }>(() => import('./places/link.tsx'), 'PlaceLinkScreen'),
-  GameLink: lazyScreen<{ slug: string | null }>(() => import('./battles/link.tsx'), 'GameLinkScreen'),
-  SystemLink: lazyScreen<{ slug: string | null }>(
-    () => import('./system-detail/link.tsx'),
-    'SystemLinkScreen',
-  ),
 };

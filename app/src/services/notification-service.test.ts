@@ -134,7 +134,8 @@ describe('NotificationService on a phone', () => {
       for (const listener of listeners) listener();
       await service.reschedule();
     };
-    const stop = service.follow(context);
+    service.follow(context);
+    await vi.waitFor(() => expect(listeners.size).toBe(1));
     await service.reschedule();
     const afterStart = platform.scheduled.length;
     expect(afterStart).toBeGreaterThanOrEqual(1);
@@ -145,8 +146,6 @@ describe('NotificationService on a phone', () => {
     expect(platform.scheduled.length).toBe(afterStart + 3);
     await change({ birthDate: new Date(1991, 6, 30) });
     expect(platform.scheduled.length).toBe(afterStart + 5);
-    stop();
-    expect(listeners.size).toBe(0);
   });
 
   it('with the switch off a start leaves nothing scheduled; a withdrawn permission turns it off', async () => {

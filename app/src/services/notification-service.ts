@@ -1,10 +1,8 @@
-import {
-  notificationPlatform,
-  type LocalNotice,
-  type NotificationPlatform,
-} from '../platform/notifications.ts';
+import { isNativePlatform } from '../platform/native.ts';
+import type { LocalNotice, NotificationPlatform } from '../platform/notifications.ts';
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
 import { Observable } from '../state/observable.ts';
+import type { NotificationScheduler } from './notification-scheduler.ts';
 
 export const NOTIFICATIONS_KEY = 'notifications_enabled';
 
@@ -15,24 +13,22 @@ export type NotificationOutcome = 'scheduled' | 'stored' | 'denied' | 'off';
 export interface NotificationContext {
   readonly swahili: boolean;
   readonly birthDate: Date | null;
+  subscribe(listener: () => void): () => void;
 }
 
 /** Makes the notifications of the coming days (the daily quotes and a battle reminder). */
 export type NotificationPlanner = () => Promise<LocalNotice[]>;
 
 export interface NotificationServiceOptions {
+  /** The phone's notifications; the app's own platform module unless a test gives another. */
   platform?: NotificationPlatform;
   planner?: NotificationPlanner;
 }
 
-// The planner brings the schedule builder and the battle service, which the first screen does not need.
-const appPlanner: NotificationPlanner = () =>
-  import('./notification-plan.ts').then(({ planNotifications }) => planNotifications());
-
 /**
  * Holds the daily-notifications preference and keeps the phone's schedule in step with it: on, it asks
  * for permission and schedules the next two weeks; off, it cancels them. In a browser, where nothing can
- * be scheduled, the preference is only stored.
+ * be scheduled, the preference is only stored. The scheduling code loads with its first use.
  */
 export class NotificationService extends Observable {
   static #instance: NotificationService | undefined;
@@ -43,17 +39,14 @@ export class NotificationService extends Observable {
   }
 
   readonly #preferences: PreferenceStore;
-  readonly #platform: NotificationPlatform;
-  readonly #planner: NotificationPlanner;
+  readonly #options: NotificationServiceOptions;
+  #scheduler: Promise<NotificationScheduler> | undefined;
   #enabled = false;
-  // Schedule changes run one after another, so an older plan never lands after a newer one.
-  #work: Promise<void> = Promise.resolve();
 
   constructor(preferences: PreferenceStore, options: NotificationServiceOptions = {}) {
     super();
     this.#preferences = preferences;
-    this.#platform = options.platform ?? notificationPlatform;
-    this.#planner = options.planner ?? appPlanner;
+    this.#options = options;
   }
 
   get enabled(): boolean {
@@ -62,7 +55,7 @@ export class NotificationService extends Observable {
 
   /** True where notifications really are scheduled (the phone apps); false in a browser. */
   get canSchedule(): boolean {
-    return this.#platform.canSchedule;
+    return this.#options.platform?.canSchedule ?? isNativePlatform();
   }
 
   /** Restores the flag; absent or malformed reads as off. */
@@ -77,67 +70,28 @@ export class NotificationService extends Observable {
    * write puts the flag back and reaches the caller.
    */
   async setEnabled(value: boolean): Promise<NotificationOutcome> {
-    if (value && this.#platform.canSchedule) {
-      const answer = await this.#platform.requestPermission();
-      if (answer !== 'granted') {
-        await this.#store(false);
-        return 'denied';
-      }
+    if (!this.canSchedule) {
+      await this.store(value);
+      return value ? 'stored' : 'off';
     }
-    await this.#store(value);
-    if (!this.#platform.canSchedule) return value ? 'stored' : 'off';
-    await this.#queue(() => (value ? this.#schedule() : this.#platform.cancelAll()));
-    return value ? 'scheduled' : 'off';
+    return (await this.#loadScheduler()).setEnabled(value);
   }
 
   /**
    * Makes the schedule again from today (at every start, and when the language or birth date changes);
-   * with the preference off, makes sure nothing is left scheduled. A permission withdrawn in the phone's
-   * settings turns the preference off, so the switch never claims reminders that cannot come.
+   * with the preference off, makes sure nothing is left scheduled.
    */
-  reschedule(): Promise<void> {
-    return this.#queue(async () => {
-      if (!this.#platform.canSchedule) return;
-      if (!this.#enabled) {
-        await this.#platform.cancelAll();
-        return;
-      }
-      if ((await this.#platform.permission()) === 'denied') {
-        await this.#store(false);
-        await this.#platform.cancelAll();
-        return;
-      }
-      await this.#schedule();
-    });
+  async reschedule(): Promise<void> {
+    if (this.canSchedule) await (await this.#loadScheduler()).reschedule();
   }
 
-  /**
-   * Reschedules now and whenever the language or the birth date of `context` changes. Returns the
-   * function that stops watching.
-   */
-  follow(context: NotificationContext & { subscribe(listener: () => void): () => void }): () => void {
-    const key = () => `${context.swahili}|${context.birthDate?.getTime() ?? ''}`;
-    let last = key();
-    void this.reschedule().catch(() => undefined);
-    return context.subscribe(() => {
-      const now = key();
-      if (now === last) return;
-      last = now;
-      void this.reschedule().catch(() => undefined);
-    });
+  /** Reschedules now and whenever the language or the birth date of `context` changes (phones only). */
+  follow(context: NotificationContext): void {
+    if (this.canSchedule) void this.#loadScheduler().then((scheduler) => scheduler.follow(context));
   }
 
-  async #schedule(): Promise<void> {
-    await this.#platform.replaceAll(await this.#planner());
-  }
-
-  #queue(task: () => Promise<void>): Promise<void> {
-    const run = this.#work.then(task);
-    this.#work = run.catch(() => undefined);
-    return run;
-  }
-
-  async #store(value: boolean): Promise<void> {
+  /** Sets the flag at once and stores it, then notifies; a failed write puts the flag back and throws. */
+  async store(value: boolean): Promise<void> {
     const previous = this.#enabled;
     this.#enabled = value;
     try {
@@ -147,5 +101,12 @@ export class NotificationService extends Observable {
       throw error;
     }
     this.notify();
+  }
+
+  #loadScheduler(): Promise<NotificationScheduler> {
+    this.#scheduler ??= import('./notification-scheduler.ts').then(
+      ({ NotificationScheduler: Scheduler }) => new Scheduler(this, this.#options),
+    );
+    return this.#scheduler;
   }
 }

@@ -59,8 +59,6 @@ export const EN_LABELS = Object.freeze({
   daily_notifications: 'Daily Notifications',
   notifications_on: 'Daily quotes and battle reminders enabled',
   notifications_off: 'Off until you opt in',
-  notifications_web_on: 'Saved. Daily quotes and battle reminders come in the Orvane phone app',
-  notifications_web_off: 'Daily quotes and battle reminders come in the Orvane phone app',
   blue_tick: 'Blue Tick Verification',
   request: 'Request',
   pending_review: 'Pending review',

@@ -61,10 +61,6 @@ export const SW_LABELS: Readonly<Record<LabelKey, string>> = Object.freeze({
   daily_notifications: 'Taarifa za Kila Siku',
   notifications_on: 'Nukuu za siku na vikumbusho vya mashindano vimewashwa',
   notifications_off: 'Zimezimwa hadi utakaporuhusu',
-  notifications_web_on:
-    'Imehifadhiwa. Nukuu za siku na vikumbusho vya mashindano vinakuja kwenye programu ya simu ya Orvane',
-  notifications_web_off:
-    'Nukuu za siku na vikumbusho vya mashindano vinakuja kwenye programu ya simu ya Orvane',
   blue_tick: 'Uthibitisho wa Blue Tick',
   request: 'Omba',
   pending_review: 'Inasubiri ukaguzi',

@@ -238,7 +238,7 @@ export function ProfileScreen() {
       key="notifications"
       icon={Bell}
       title={t('daily_notifications')}
-      subtitle={t(notificationSubtitle(notifications.enabled, notifications.canSchedule))}
+      subtitle={notificationSubtitle(notifications.enabled, notifications.canSchedule, sw)}
       value={notifications.enabled}
       onChange={(value) => void setNotifications(value)}
     />,

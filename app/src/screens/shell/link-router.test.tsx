@@ -10,7 +10,8 @@ import { PlaceLinkScreen } from '../places/link.tsx';
 import { Screens } from '../registry.ts';
 import { systemLinkArgs } from '../system-detail/link-args.ts';
 import { AppShell } from './index.tsx';
-import { bindPageLinks, incomingScreen, linkScreen } from './link-router.tsx';
+import { incomingScreen, LinkScreens, linkScreen, pageScreen } from './link-router.tsx';
+import { bindShellLinks } from './page-links.ts';
 
 const opened = (address: string) => {
   const element = linkScreen(address);
@@ -19,21 +20,21 @@ const opened = (address: string) => {
 
 describe('the link router', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['#/blog/full-moon-rituals', Screens.BlogLink, { slug: 'full-moon-rituals' }],
-    ['#/places/mount-kilimanjaro', Screens.PlaceLink, { slug: 'mount-kilimanjaro' }],
+    ['#/blog/full-moon-rituals', LinkScreens.Blog, { slug: 'full-moon-rituals' }],
+    ['#/places/mount-kilimanjaro', LinkScreens.Place, { slug: 'mount-kilimanjaro' }],
     [
       '#/vote/yanga-vs-simba-derby-showdown',
       Screens.Predictions,
       { battleSlug: 'yanga-vs-simba-derby-showdown' },
     ],
     ['#/reports/love-report', Screens.PremiumReports, { reportSlug: 'love-report' }],
-    ['#/systems/western-taurus', Screens.SystemLink, { slug: 'western-taurus' }],
+    ['#/systems/western-taurus', LinkScreens.System, { slug: 'western-taurus' }],
     ['#/games/fortune-wheel', Screens.FortuneWheel, {}],
     ['#/games/tarot-cards', Screens.TarotCards, {}],
     ['#/games/death-clock', Screens.WellnessClock, {}],
     ['#/games/love-match', Screens.CosmicCompatibility, {}],
     ['#/games/daily-zodiac-challenge', Screens.DailyChallenge, {}],
-    ['#/games/the-sun', Screens.GameLink, { slug: 'the-sun' }],
+    ['#/games/the-sun', LinkScreens.Game, { slug: 'the-sun' }],
     ['#/studio/taurus-tuesday-energy', Screens.CreatorStudio, { topic: 'Taurus Tuesday Energy' }],
     // The whole link, as a phone hands it over.
     [
@@ -46,14 +47,14 @@ describe('the link router', () => {
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['#/blog/no-such-post', Screens.BlogLink, { slug: 'no-such-post' }],
-    ['#/blog', Screens.BlogLink, { slug: null }],
-    ['#/places/%zz', Screens.PlaceLink, { slug: null }],
+    ['#/blog/no-such-post', LinkScreens.Blog, { slug: 'no-such-post' }],
+    ['#/blog', LinkScreens.Blog, { slug: null }],
+    ['#/places/%zz', LinkScreens.Place, { slug: null }],
     ['#/vote/', Screens.Predictions, { battleSlug: null }],
     ['#/reports/<b>', Screens.PremiumReports, { reportSlug: null }],
-    ['#/systems/nothing-here', Screens.SystemLink, { slug: 'nothing-here' }],
-    ['#/games/hide-and-seek', Screens.GameLink, { slug: 'hide-and-seek' }],
-    ['#/games/constructor', Screens.GameLink, { slug: 'constructor' }],
+    ['#/systems/nothing-here', LinkScreens.System, { slug: 'nothing-here' }],
+    ['#/games/hide-and-seek', LinkScreens.Game, { slug: 'hide-and-seek' }],
+    ['#/games/constructor', LinkScreens.Game, { slug: 'constructor' }],
     ['#/studio/orvane', Screens.CreatorStudio, { topic: null }],
   ])('an unknown or missing slug, %s, opens its section', (address, type, props) => {
     expect(opened(address)).toEqual({ type, props });
@@ -79,19 +80,37 @@ describe('the link router', () => {
 describe('page links', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
-  it('opens the link of a fresh load and of every later address change, then drops it', () => {
+  it('opens the link of a fresh load and of every later address change, then drops it', async () => {
     window.history.replaceState(null, '', '/#/blog/full-moon-rituals');
     const pushed: ReactElement[] = [];
-    const unbind = bindPageLinks((element) => pushed.push(element));
-    expect(pushed.map((element) => element.type)).toEqual([Screens.BlogLink]);
+    const unbind = bindShellLinks((element) => pushed.push(element));
+    await waitFor(() => expect(pushed.map((element) => element.type)).toEqual([LinkScreens.Blog]));
     expect(window.location.hash).toBe('');
 
     window.location.hash = '#/reports/love-report';
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     window.location.hash = '#/not-a-link';
     window.dispatchEvent(new HashChangeEvent('hashchange'));
-    expect(pushed.map((element) => element.type)).toEqual([Screens.BlogLink, Screens.PremiumReports]);
+    await waitFor(() =>
+      expect(pushed.map((element) => element.type)).toEqual([LinkScreens.Blog, Screens.PremiumReports]),
+    );
+    // An address that is no shared link stays as it is.
+    expect(window.location.hash).toBe('#/not-a-link');
     unbind();
+  });
+});
+
+describe('app-icon shortcuts', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['/?open=premium-reports', Screens.PremiumReports, '/'],
+    ['/?open=constructor&ref=x', null, '/?ref=x'],
+    ['/?open=premium-reports#/blog/x', Screens.PremiumReports, '/#/blog/x'],
+  ])('%s opens its screen once and leaves %s', (address, type, left) => {
+    window.history.replaceState(null, '', address);
+    expect(pageScreen(window)?.type ?? null).toBe(type);
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe(left);
   });
 });
 
@@ -109,7 +128,7 @@ describe('a person with no profile yet', () => {
     act(() => stack.replace(<AppShell initialTab={0} />));
     await waitFor(() => expect(stack.depth).toBe(3));
     const types = stack.getSnapshot().map((entry) => entry.element.type);
-    expect(types).toEqual([AppShell, Screens.Predictions, Screens.PlaceLink]);
+    expect(types).toEqual([AppShell, Screens.Predictions, LinkScreens.Place]);
   });
 });
 
