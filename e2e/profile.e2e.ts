@@ -54,9 +54,7 @@ test('the profile changes the username and the language, and keeps notifications
   await notifications.click();
   // A web page cannot schedule: the choice is stored, and the texts say where reminders come from.
   await expect(page.getByText('Saved. Reminders come in the Orvane phone app')).toBeVisible();
-  await expect(
-    page.getByText('Saved. Daily quotes and battle reminders come in the Orvane phone app'),
-  ).toBeVisible();
+  await expect(page.getByText('Saved. Reminders come in the phone app')).toBeVisible();
   await expect(page.getByText('Notifications enabled')).toHaveCount(0);
 
   await page.reload();

@@ -98,15 +98,11 @@ describe('settings', () => {
   it('stores the notifications choice on the web and says the reminders come in the phone app', async () => {
     renderProfile();
     const toggle = screen.getByRole('switch', { name: 'Daily Notifications' });
-    expect(
-      screen.getByText('Daily quotes and battle reminders come in the Orvane phone app'),
-    ).toBeInTheDocument();
+    expect(screen.getByText('Reminders come in the Orvane phone app')).toBeInTheDocument();
     await act(async () => fireEvent.click(toggle));
     expect(await preferences.getBool('notifications_enabled')).toBe(true);
     expect(toggle).toHaveAttribute('aria-checked', 'true');
-    expect(
-      screen.getByText('Saved. Daily quotes and battle reminders come in the Orvane phone app'),
-    ).toBeInTheDocument();
+    expect(screen.getByText('Saved. Reminders come in the phone app')).toBeInTheDocument();
     expect(await screen.findByText('Saved. Reminders come in the Orvane phone app')).toBeInTheDocument();
     // A page schedules nothing, so it never claims reminders are on.
     expect(screen.queryByText('Notifications enabled')).toBeNull();
@@ -115,9 +111,7 @@ describe('settings', () => {
     expect(await preferences.getBool('notifications_enabled')).toBe(false);
     expect(await screen.findByText('Notifications disabled')).toBeInTheDocument();
     // The whole row is the target, not only the switch.
-    await act(async () =>
-      fireEvent.click(screen.getByText('Daily quotes and battle reminders come in the Orvane phone app')),
-    );
+    await act(async () => fireEvent.click(screen.getByText('Reminders come in the Orvane phone app')));
     expect(await preferences.getBool('notifications_enabled')).toBe(true);
     expect(toggle).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,17 +1,15 @@
 import { lookupLabel } from '@orvane/engine';
 import type { NotificationOutcome } from '../../services/notification-service.ts';
 
-/** The switch's subtitle: on the web it says where the reminders really come from. */
+/** The switch's subtitle (one short line): on the web it says where the reminders really come from. */
 export function notificationSubtitle(enabled: boolean, canSchedule: boolean, swahili: boolean): string {
   if (canSchedule) return lookupLabel(enabled ? 'notifications_on' : 'notifications_off', swahili);
   if (enabled) {
     return swahili
-      ? 'Imehifadhiwa. Nukuu za siku na vikumbusho vya mashindano vinakuja kwenye programu ya simu ya Orvane'
-      : 'Saved. Daily quotes and battle reminders come in the Orvane phone app';
+      ? 'Imehifadhiwa; vikumbusho huja kwa app ya simu'
+      : 'Saved. Reminders come in the phone app';
   }
-  return swahili
-    ? 'Nukuu za siku na vikumbusho vya mashindano vinakuja kwenye programu ya simu ya Orvane'
-    : 'Daily quotes and battle reminders come in the Orvane phone app';
+  return swahili ? 'Vikumbusho huja kwenye app ya simu ya Orvane' : 'Reminders come in the Orvane phone app';
 }
 
 /** The message after the switch: what really happened, so a page never claims reminders it cannot send. */
