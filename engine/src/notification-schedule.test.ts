@@ -86,7 +86,9 @@ describe('battle reminder', () => {
     );
 
   it.each([
-    ['one 12 hours before the close of an unjoined battle', [battle('1d 6h')], 18 * HOUR],
+    ['one 12 hours before the close of an unjoined battle', [battle('20h')], 8 * HOUR],
+    // 04:00 tomorrow would wake the user: 21:00 tonight instead.
+    ['at night, the evening before', [battle('1d 6h')], 11 * HOUR],
     ['the battle whose reminder comes first', [battle('3d'), battle('22h'), battle('2d 4h')], 10 * HOUR],
     ['none once the last 12 hours have begun', [battle('4h 12m'), battle('12h')], null],
     ['none for a battle already joined', [battle('1d 6h', true)], null],
@@ -95,7 +97,7 @@ describe('battle reminder', () => {
       [battle('Closed'), battle('-'), battle(''), battle('soon')],
       null,
     ],
-    ['the unjoined one beside a joined one', [battle('20h', true), battle('2d')], 36 * HOUR],
+    ['the unjoined one beside a joined one', [battle('20h', true), battle('1d 20h')], 32 * HOUR],
   ])('%s', (_, battles, lead) => {
     const found = reminders(battles);
     if (lead === null) {
@@ -111,11 +113,22 @@ describe('battle reminder', () => {
     const yanga = battle('1d 6h', false, 'Yanga vs Simba - Derby Showdown');
     const [en] = reminders([yanga]);
     const [sw] = reminders([yanga], true);
-    expect(en!.title).toBe('Vote closes in 12 hours');
+    expect(en!.title).toBe('Vote closes soon');
     expect(en!.body).toMatch(/^Yanga vs Simba - Derby Showdown - you have not voted yet/);
-    expect(sw!.title).toBe('Kura inafungwa baada ya saa 12');
+    expect(sw!.title).toBe('Kura inafungwa hivi karibuni');
     expect(sw!.body).toMatch(/^Yanga vs Simba - Derby Showdown - bado hujapiga kura/);
     expect(en!.opens).toEqual({ screen: 'vote', slug: 'yanga-vs-simba-derby-showdown' });
+  });
+
+  it('keeps a night-time moment when the evening before has passed', () => {
+    const late = new Date(2026, 5, 1, 22, 30);
+    const [reminder] = buildNotificationSchedule({
+      now: late,
+      sign: 'Leo',
+      swahili: false,
+      battles: [battle('16h')],
+    }).filter((n) => n.kind === 'battle-reminder');
+    expect(reminder!.at).toEqual(new Date(2026, 5, 2, 2, 30));
   });
 
   it('sits in time order among the daily quotes', () => {

@@ -90,7 +90,24 @@ function dailyQuotes(input: ScheduleInput): PlannedNotification[] {
   }));
 }
 
-/** The reminder of the unjoined battle whose last 12 hours start soonest, if one is still ahead. */
+// Reminders do not wake anyone: one that would come at night comes the evening before instead.
+const QUIET_FROM_HOUR = 22;
+const QUIET_UNTIL_HOUR = 7;
+const EVENING_HOUR = 21;
+
+/** `at`, or the evening before it when `at` falls in the night and that evening is still ahead. */
+function awake(at: Date, now: Date): Date {
+  const hour = at.getHours();
+  if (hour >= QUIET_UNTIL_HOUR && hour < QUIET_FROM_HOUR) return at;
+  const day = at.getDate() - (hour < QUIET_UNTIL_HOUR ? 1 : 0);
+  const evening = new Date(at.getFullYear(), at.getMonth(), day, EVENING_HOUR, 0, 0, 0);
+  return evening.getTime() > now.getTime() ? evening : at;
+}
+
+/**
+ * The reminder of the unjoined battle whose last 12 hours start soonest, if one is still ahead; at
+ * night it comes the evening before.
+ */
 function battleReminder(input: ScheduleInput): PlannedNotification | null {
   let best: { at: number; battle: ScheduledBattle } | null = null;
   for (const battle of input.battles ?? []) {
@@ -106,8 +123,8 @@ function battleReminder(input: ScheduleInput): PlannedNotification | null {
   return {
     id: BATTLE_NOTIFICATION_ID,
     kind: 'battle-reminder',
-    at: new Date(best.at),
-    title: input.swahili ? 'Kura inafungwa baada ya saa 12' : 'Vote closes in 12 hours',
+    at: awake(new Date(best.at), input.now),
+    title: input.swahili ? 'Kura inafungwa hivi karibuni' : 'Vote closes soon',
     body: input.swahili
       ? `${title} - bado hujapiga kura. Ni bure na kwa burudani tu.`
       : `${title} - you have not voted yet. Free and just for fun.`,
@@ -118,7 +135,7 @@ function battleReminder(input: ScheduleInput): PlannedNotification | null {
 /**
  * The local notifications of the next two weeks, in time order: each morning at 08:00 local time the
  * day's quote of the user's sign in the app's language, and one reminder 12 hours before the first
- * live battle the user has not joined closes, when that moment is still ahead.
+ * live battle the user has not joined closes (at night, the evening before), when that is still ahead.
  */
 export function buildNotificationSchedule(input: ScheduleInput): PlannedNotification[] {
   const reminder = battleReminder(input);

@@ -3,7 +3,7 @@ import { planNotifications } from './notification-plan.ts';
 
 const now = new Date(2026, 5, 1, 10, 0);
 const live = [
-  new Battle({ ...builtInBattles()[1]!, closesIn: '1d 6h' }),
+  new Battle({ ...builtInBattles()[1]!, closesIn: '20h' }),
   new Battle({ ...builtInBattles()[0]!, closesIn: '3d', joined: true }),
 ];
 
@@ -40,7 +40,7 @@ describe('planNotifications', () => {
       battles: { battles: async () => live, lastFromServer: true },
     });
     const reminder = fromServer.find((n) => n.id === 2001);
-    expect(reminder?.at).toEqual(new Date(now.getTime() + 18 * 60 * 60 * 1000));
+    expect(reminder?.at).toEqual(new Date(now.getTime() + 8 * 60 * 60 * 1000));
     expect(reminder?.data).toEqual({ open: 'vote', slug: 'btc-above-80k-by-friday' });
 
     const offline = await planNotifications({
