@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaint } from './build-tools/first-paint.ts';
 import { precompress } from './build-tools/precompress.ts';
+import { shareCard } from './build-tools/share-card.ts';
 
 const background = '#06101C';
 // The phone build (build-tools/native/build-native.ts) goes to its own folder; the app stores serve no compressed copies.
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstPaint(new URL('./src/assets/images/orvane-logo-light.svg', import.meta.url)),
+    shareCard(),
     VitePWA({
       // main.tsx registers the worker itself, and only outside the native apps.
       injectRegister: false,

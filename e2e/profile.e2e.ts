@@ -55,8 +55,10 @@ test('the profile changes the username and the language, and keeps notifications
   const notifications = page.getByRole('switch', { name: 'Daily Notifications' });
   await expect(notifications).toHaveAttribute('aria-checked', 'false');
   await notifications.click();
-  await expect(page.getByText('Notifications enabled')).toBeVisible();
-  await expect(page.getByText('Daily quotes and battle reminders enabled')).toBeVisible();
+  // A web page cannot schedule: the choice is stored, and the texts say where reminders come from.
+  await expect(page.getByText('Saved. Reminders come in the Orvane phone app')).toBeVisible();
+  await expect(page.getByText('Saved. Reminders come in the phone app')).toBeVisible();
+  await expect(page.getByText('Notifications enabled')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {

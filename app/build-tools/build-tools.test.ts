@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstScreenChunks } from './check-budget.ts';
 import { precompressDir } from './precompress.ts';
+import { shareCardTags } from './share-card.ts';
 
 let dir: string;
 
@@ -57,5 +58,32 @@ describe('precompressDir', () => {
     expect(gunzipSync(readFileSync(join(dir, 'assets/app.js.gz'))).toString()).toBe(script);
     expect(() => readFileSync(join(dir, 'assets/tiny.js.br'))).toThrow();
     expect(() => readFileSync(join(dir, 'assets/font.woff2.gz'))).toThrow();
+  });
+});
+
+describe('shareCardTags', () => {
+  const content = (tags: ReturnType<typeof shareCardTags>, key: string) =>
+    tags.find((tag) => tag.attrs?.['property'] === key || tag.attrs?.['name'] === key)?.attrs?.['content'];
+
+  it.each([
+    ['https://orvane.example', 'https://orvane.example'],
+    ['https://orvane.example/', 'https://orvane.example'],
+    [undefined, 'https://orvane.app'],
+    ['  ', 'https://orvane.app'],
+  ])('names the artwork by an absolute address on the site %j', (setting, site) => {
+    const tags = shareCardTags(setting);
+    expect(content(tags, 'og:image')).toBe(`${site}/icons/icon-512.png`);
+    expect(content(tags, 'twitter:image')).toBe(`${site}/icons/icon-512.png`);
+    expect(content(tags, 'og:url')).toBe(`${site}/`);
+    expect(content(tags, 'og:site_name')).toBe('Orvane');
+    expect(content(tags, 'twitter:card')).toBe('summary');
+    for (const key of ['og:title', 'og:description', 'twitter:title', 'twitter:description']) {
+      expect(content(tags, key)).toMatch(/\w/);
+    }
+  });
+
+  it('stops the build on a site setting that is no web address', () => {
+    expect(() => shareCardTags('orvane.example')).toThrow(/VITE_SITE_URL/);
+    expect(() => shareCardTags('ftp://orvane.example')).toThrow(/VITE_SITE_URL/);
   });
 });

@@ -35,6 +35,10 @@ export async function bootstrap(): Promise<void> {
   } catch (error) {
     warn('notification preference restore', error);
   }
+  // Links and notification taps that started the app wait for the shell; the notifications of the
+  // coming days are planned again from today, and again whenever the language or birth date changes.
+  void import('./navigation/arrivals.ts').then(({ bindArrivals }) => bindArrivals()).catch(() => undefined);
+  NotificationService.instance.follow(OrvaneState.instance);
   // A deletion the server still owes (the device was offline) is finished in the background; its code
   // loads apart from the first screen's.
   void import('./services/account-service.ts')

@@ -9,6 +9,7 @@ export * from './daily-reading.ts';
 export * from './moon-phase.ts';
 export * from './one-paragraph.ts';
 export * from './share-links.ts';
+export * from './notification-schedule.ts';
 export * from './prompts.ts';
 export * from './i18n/labels.ts';
 export * from './explain.ts';

@@ -1,5 +1,6 @@
 import type { BlogPost, Place } from '@orvane/engine';
 import { lazyScreen } from '../navigation/lazy-screen.tsx';
+import type { PredictionsScreenProps } from './predictions/index.tsx';
 import type { ReadingScreenProps } from './reading/index.tsx';
 import type { SystemDetailProps } from './system-detail/index.tsx';
 
@@ -12,7 +13,10 @@ export const Screens = {
   SosMap: lazyScreen<object>(() => import('./sos-map/index.tsx'), 'SosMapScreen'),
   TimeTools: lazyScreen<object>(() => import('./time-tools/index.tsx'), 'TimeToolsScreen'),
   Compass: lazyScreen<object>(() => import('./compass/index.tsx'), 'CompassScreen'),
-  PremiumReports: lazyScreen<object>(() => import('./premium-reports/index.tsx'), 'PremiumReportsScreen'),
+  PremiumReports: lazyScreen<{ reportSlug?: string | null }>(
+    () => import('./premium-reports/index.tsx'),
+    'PremiumReportsScreen',
+  ),
   SystemDetail: lazyScreen<SystemDetailProps>(
     () => import('./system-detail/index.tsx'),
     'SystemDetailScreen',
@@ -32,11 +36,17 @@ export const Screens = {
     () => import('./daily-challenge/index.tsx'),
     'DailyZodiacChallengeScreen',
   ),
-  CreatorStudio: lazyScreen<object>(() => import('./creator-studio/index.tsx'), 'CreatorStudioScreen'),
+  CreatorStudio: lazyScreen<{ topic?: string | null }>(
+    () => import('./creator-studio/index.tsx'),
+    'CreatorStudioScreen',
+  ),
   Blog: lazyScreen<object>(() => import('./blog/index.tsx'), 'BlogPage'),
   Places: lazyScreen<object>(() => import('./places/index.tsx'), 'PlacesPage'),
   BlogPost: lazyScreen<{ post: BlogPost }>(() => import('./blog/post-detail.tsx'), 'BlogDetailScreen'),
   Place: lazyScreen<{ place: Place }>(() => import('./places/place-detail.tsx'), 'PlaceDetailScreen'),
-  Predictions: lazyScreen<object>(() => import('./predictions/index.tsx'), 'PredictionsScreen'),
+  Predictions: lazyScreen<PredictionsScreenProps>(
+    () => import('./predictions/index.tsx'),
+    'PredictionsScreen',
+  ),
   Battles: lazyScreen<object>(() => import('./battles/index.tsx'), 'BattlesScreen'),
 };

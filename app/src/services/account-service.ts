@@ -106,8 +106,11 @@ export class AccountService {
     await this.#state.deleteAccount();
     this.#api.forgetToken();
     await this.#pictures.clearPictures().catch(() => undefined);
-    // The store is empty now, so this puts the preference back to its default (off).
-    await (this.#options.notifications ?? NotificationService.instance).load().catch(() => undefined);
+    // The store is empty now, so this puts the preference back to its default (off), and the
+    // notifications still to come are cancelled with it.
+    const notifications = this.#options.notifications ?? NotificationService.instance;
+    await notifications.load().catch(() => undefined);
+    await notifications.reschedule().catch(() => undefined);
 
     if (outcome === 'pending' && pending) {
       await this.#secureStore.set(PENDING_DELETION_KEY, JSON.stringify(pending)).catch(() => undefined);

@@ -39,6 +39,23 @@ describe('BattleService.battles', () => {
       'GET /battles': () => ({ status: 200, json: { battles: [serverBattle] } }),
     });
     expect((await battles.battles()).map(counts)).toEqual([['b1', 10, 5, 15, false]]);
+    expect(battles.lastFromServer).toBe(true);
+  });
+
+  it('says when its list is the built-in one, whose closing times are not real', async () => {
+    const { battles } = await service({
+      'GET /battles': () => ({ status: 200, json: { battles: [serverBattle] } }),
+    });
+    await battles.battles();
+    const offline = await service({ 'GET /battles': networkDown });
+    await offline.battles.battles();
+    const empty = await service({ 'GET /battles': () => ({ status: 200, json: { battles: [] } }) });
+    await empty.battles.battles();
+    expect([battles.lastFromServer, offline.battles.lastFromServer, empty.battles.lastFromServer]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([

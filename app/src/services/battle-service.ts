@@ -40,6 +40,8 @@ export function isUnreachable(error: unknown): boolean {
 export class BattleService {
   /** The list last loaded. */
   lastLoaded: Battle[] = [];
+  /** Whether that list came from the backend; the built-in battles have no real closing time. */
+  lastFromServer = false;
   readonly #options: BattleServiceOptions;
 
   constructor(options: BattleServiceOptions = {}) {
@@ -66,11 +68,14 @@ export class BattleService {
       if (!Array.isArray(list)) throw new TypeError('"battles" must be a list');
       if (list.length === 0) {
         this.lastLoaded = [...sharedBattles()];
+        this.lastFromServer = false;
         return this.lastLoaded;
       }
       this.lastLoaded = list.map((element) => Battle.fromJson(element));
+      this.lastFromServer = true;
       return this.lastLoaded;
     } catch {
+      this.lastFromServer = false;
       await this.restoreLocalVotes();
       this.lastLoaded = [...sharedBattles()];
       return this.lastLoaded;

@@ -107,7 +107,7 @@ function ShareTile({ icon: IconComponent, label, onTap }: { icon: Icon; label: s
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Writes one short post for a platform about the user's sign and day, and shares it as a card picture. */
-export function CreatorStudioScreen() {
+export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: string | null } = {}) {
   const { t, pick, sw } = useT();
   const mounted = useMounted();
   const [service] = useState(() => new CreatorService());
@@ -115,7 +115,7 @@ export function CreatorStudioScreen() {
   const state = OrvaneState.instance;
   const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
   const [platform, setPlatform] = useState<string>('TikTok');
-  const [topic, setTopic] = useState(() => zodiacTopic(sign.name, new Date(), state.swahili));
+  const [topic, setTopic] = useState(() => sharedTopic ?? zodiacTopic(sign.name, new Date(), state.swahili));
   const [tone, setTone] = useState('Motivational - Gen Z');
   const [loading, setLoading] = useState(false);
   const [content, setContent] = useState<GeneratedContent | null>(null);

@@ -52,7 +52,12 @@ export function IdentityScoreScreen() {
             <span style={display(40, { color: palette.lime, weight: 800 })}>{profile.identityScore}</span>
           </div>
           <div style={{ marginTop: 10 }}>
-            <ProgressBar score={profile.identityScore} color={palette.lime} height={7} />
+            <ProgressBar
+              score={profile.identityScore}
+              color={palette.lime}
+              label={pick('Six-system identity score', 'Alama ya mifumo sita')}
+              height={7}
+            />
           </div>
           <p style={{ marginTop: 12, color: palette.mutedText, fontSize: 12.5, lineHeight: 1.5 }}>
             {pick(

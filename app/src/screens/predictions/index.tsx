@@ -1,4 +1,4 @@
-import type { Battle } from '@orvane/engine';
+import { slug, type Battle } from '@orvane/engine';
 import { ArrowLeft, Check, Share2, Timer, Users, Vote } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { Icon } from '../../controls/index.ts';
@@ -88,8 +88,14 @@ function RecentResults({ closed }: { closed: readonly Battle[] }) {
   );
 }
 
+export interface PredictionsScreenProps {
+  service?: BattleService;
+  /** The slug of a shared vote's title: that battle is shown when it is live, else the first one. */
+  battleSlug?: string | null;
+}
+
 /** The live community vote: the first battle, its two options with their shares, and the vote button. */
-export function PredictionsScreen({ service: given }: { service?: BattleService } = {}) {
+export function PredictionsScreen({ service: given, battleSlug = null }: PredictionsScreenProps = {}) {
   const { t, pick, sw } = useT();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -105,8 +111,11 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
     try {
       const list = await service.battles();
       if (!mounted()) return;
-      // The first vote still open; the ones that ended are listed below it with their results.
-      setBattle(list.find((each) => !each.closed) ?? null);
+      // A shared vote is shown while it is live; otherwise the first vote still open. The ones that ended
+      // are listed below it with their results.
+      const open = list.filter((each) => !each.closed);
+      const linked = battleSlug === null ? undefined : open.find((b) => slug(b.title) === battleSlug);
+      setBattle(linked ?? open[0] ?? null);
       setClosed(list.filter((each) => each.closed));
       setSide(null);
       setLoading(false);
@@ -115,7 +124,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
       setLoading(false);
       toast(`Could not load vote: ${errorText(error)}`, { danger: true });
     }
-  }, [service, mounted]);
+  }, [service, mounted, battleSlug]);
 
   useEffect(() => {
     void load();

@@ -1,13 +1,16 @@
 import { Crown } from 'lucide-react';
-import { REPORT_CATALOGUE } from '@orvane/engine';
+import { REPORT_CATALOGUE, slug } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { reportsHeroGradient } from './gradient.ts';
 import { ReportCard } from './report-card.tsx';
 
-/** The six premium PDF reports, each made on the device and shared as a file or with a link. */
-export function PremiumReportsScreen() {
+/**
+ * The six premium PDF reports, each made on the device and shared as a file or with a link. A shared
+ * report link gives the slug of its English title, and that report opens in view.
+ */
+export function PremiumReportsScreen({ reportSlug = null }: { reportSlug?: string | null } = {}) {
   const { pick } = useT();
   return (
     <ScrollPage
@@ -30,7 +33,7 @@ export function PremiumReportsScreen() {
           </p>
         </GlassCard>
         {REPORT_CATALOGUE.map((info) => (
-          <ReportCard key={info.title} info={info} />
+          <ReportCard key={info.title} info={info} linked={slug(info.title) === reportSlug} />
         ))}
       </div>
     </ScrollPage>

@@ -13,6 +13,8 @@ export interface ReportCardProps {
   info: ReportInfo;
   /** The report writer; the app's own unless a test gives another. */
   reports?: Pick<ReportService, 'generate'>;
+  /** The report a shared link names: it is scrolled into view and outlined. */
+  linked?: boolean;
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -25,7 +27,7 @@ const twoLines = {
 } as const;
 
 /** One report type: generate its PDF, share the file, or share it with a link. */
-export function ReportCard({ info, reports = ReportService.instance }: ReportCardProps) {
+export function ReportCard({ info, reports = ReportService.instance, linked = false }: ReportCardProps) {
   const { sw, pick } = useT();
   const titleId = useId();
   const [busy, setBusy] = useState(false);
@@ -34,6 +36,10 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
   const busyRef = useRef(false);
   const fileRef = useRef<GeneratedReportFile | null>(null);
   const mounted = useRef(true);
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (linked) card.current?.scrollIntoView?.({ block: 'center' });
+  }, [linked]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -95,8 +101,13 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
   };
 
   return (
-    <GlassCard padding={16}>
-      <section aria-labelledby={titleId} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <GlassCard padding={16} style={linked ? { border: `1.5px solid ${palette.lime}` } : undefined}>
+      <section
+        ref={card}
+        data-linked={linked || undefined}
+        aria-labelledby={titleId}
+        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span
             aria-hidden

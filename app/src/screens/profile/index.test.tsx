@@ -95,18 +95,23 @@ describe('settings', () => {
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
   });
 
-  it('stores the notifications choice and says so', async () => {
+  it('stores the notifications choice on the web and says the reminders come in the phone app', async () => {
     renderProfile();
     const toggle = screen.getByRole('switch', { name: 'Daily Notifications' });
+    expect(screen.getByText('Reminders come in the Orvane phone app')).toBeInTheDocument();
     await act(async () => fireEvent.click(toggle));
     expect(await preferences.getBool('notifications_enabled')).toBe(true);
     expect(toggle).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByText('Daily quotes and battle reminders enabled')).toBeInTheDocument();
-    expect(await screen.findByText('Notifications enabled')).toBeInTheDocument();
+    expect(screen.getByText('Saved. Reminders come in the phone app')).toBeInTheDocument();
+    expect(await screen.findByText('Saved. Reminders come in the Orvane phone app')).toBeInTheDocument();
+    // A page schedules nothing, so it never claims reminders are on.
+    expect(screen.queryByText('Notifications enabled')).toBeNull();
+    expect(screen.queryByText('Daily quotes and battle reminders enabled')).toBeNull();
     await act(async () => fireEvent.click(toggle));
     expect(await preferences.getBool('notifications_enabled')).toBe(false);
+    expect(await screen.findByText('Notifications disabled')).toBeInTheDocument();
     // The whole row is the target, not only the switch.
-    await act(async () => fireEvent.click(screen.getByText('Off until you opt in')));
+    await act(async () => fireEvent.click(screen.getByText('Reminders come in the Orvane phone app')));
     expect(await preferences.getBool('notifications_enabled')).toBe(true);
     expect(toggle).toHaveAttribute('aria-checked', 'true');
   });

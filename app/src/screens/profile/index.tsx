@@ -34,6 +34,7 @@ import { Avatar } from './avatar.tsx';
 import { DeleteDialog } from './delete-dialog.tsx';
 import { IdentityTile } from './identity-tile.tsx';
 import { LegalSheet } from './legal-sheet.tsx';
+import { notificationMessage, notificationSubtitle } from './notification-texts.ts';
 import { ScoreCard } from './score-card.tsx';
 import { ActionRow, ToggleRow } from './settings-rows.tsx';
 import { UsernameDialog } from './username-dialog.tsx';
@@ -115,13 +116,13 @@ export function ProfileScreen() {
 
   const setNotifications = async (value: boolean) => {
     const swahili = sw;
+    let outcome;
     try {
-      await notifications.setEnabled(value);
+      outcome = await notifications.setEnabled(value);
     } catch {
       return;
     }
-    if (value) say(swahili ? 'Taarifa zimewashwa' : 'Notifications enabled');
-    else say(swahili ? 'Taarifa zimezimwa' : 'Notifications disabled');
+    say(notificationMessage(outcome, swahili));
   };
 
   const openProfileSystem = useOpenSystem();
@@ -239,7 +240,7 @@ export function ProfileScreen() {
       key="notifications"
       icon={Bell}
       title={t('daily_notifications')}
-      subtitle={t(notifications.enabled ? 'notifications_on' : 'notifications_off')}
+      subtitle={notificationSubtitle(notifications.enabled, notifications.canSchedule, sw)}
       value={notifications.enabled}
       onChange={(value) => void setNotifications(value)}
     />,

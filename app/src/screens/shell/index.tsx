@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
-import { useLaunchShortcut } from './launch-shortcut.tsx';
-import { bindDeepLinks } from './deep-link.tsx';
+import { bindShellLinks } from './page-links.ts';
 import { navBarHeight, NavBar, tabId, tabPanelId } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
 import { shellTabs, whenTabsIdle } from './tabs.ts';
@@ -27,9 +26,9 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const [quickLinksOpen, setQuickLinksOpen] = useState(false);
   const closeQuickLinks = useCallback(() => setQuickLinksOpen(false), []);
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
-  useEffect(() => bindDeepLinks((screen) => navigator.push(screen)), [navigator]);
-
-  useLaunchShortcut();
+  // Shared links, app-icon shortcuts and notification taps open their screen above the shell, also
+  // those that arrived while the splash or onboarding was showing.
+  useEffect(() => bindShellLinks((screen) => navigator.push(screen)), [navigator]);
 
   // Floating messages clear the bar while the shell is showing.
   useToastLift(navBarHeight, !covered);
