@@ -85,11 +85,11 @@ function skyOf(condition: string, place: string): Sky {
 function placeName(place: string): string | null {
   const name = place.includes('·') ? place.slice(place.indexOf('·') + 1) : place;
   const trimmed = quotable(name.replace(/-?\d+\s*°C/, ''), 40);
-  return UNKNOWN_PLACES.has(trimmed.toLocaleLowerCase()) ? null : trimmed;
+  return UNKNOWN_PLACES.has(trimmed.toLowerCase()) ? null : trimmed;
 }
 
 function lowerFirst(text: string): string {
-  return text.charAt(0).toLocaleLowerCase() + text.slice(1);
+  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 function weather(
@@ -103,7 +103,7 @@ function weather(
   const name = placeName(task.place);
   const moonName = quotable(task.moon, 30);
   const phase = MOON_PHASES.find((entry) =>
-    entry.names.some((n) => n.toLocaleLowerCase() === moonName.toLocaleLowerCase()),
+    entry.names.some((n) => n.toLowerCase() === moonName.toLowerCase()),
   );
   const moonLines = phase ? phase.lines[language] : bank.moonAny;
   const skyLines = [...bank.sky[sky], ...(name === null ? [] : (bank.skyAtPlace[sky] ?? []))];

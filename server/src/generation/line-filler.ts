@@ -37,7 +37,7 @@ export function signValues(
   const values: Record<string, string> = {
     [key('planet')]: detail.planet,
     [key('symbol')]: detail.symbol,
-    [key('element')]: sign.displayElement(language === 'sw').toLocaleLowerCase(),
+    [key('element')]: sign.displayElement(language === 'sw').toLowerCase(),
   };
   if (prefix === '') values.sign = sign.displayName(language === 'sw');
   return { values, lists: { [key('strength')]: detail.strengths, [key('pitfall')]: detail.pitfalls } };
