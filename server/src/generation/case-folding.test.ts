@@ -22,6 +22,7 @@ describe('case folding in generated texts', () => {
     vi.spyOn(String.prototype, 'toLocaleUpperCase').mockImplementation(function (this: string, locales) {
       return upper.call(this, locales ?? 'tr');
     });
+    // eslint-disable-next-line no-restricted-syntax -- the call this test makes Turkish
     expect('I'.toLocaleLowerCase()).toBe('ı');
     const turkish = foldings();
     vi.restoreAllMocks();
