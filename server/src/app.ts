@@ -23,7 +23,7 @@ import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
 import { chatCompletionsModel } from './generation/chat-model.ts';
 import { composer, modelWithFallback, type TextGenerator } from './generation/text-generator.ts';
 import { accountRoutes } from './routes/account-routes.ts';
-import { authRoutes } from './routes/auth-routes.ts';
+import { FORGET_FAILURES_MS, authRoutes } from './routes/auth-routes.ts';
 import { generationRoutes } from './routes/generation-routes.ts';
 import { battlesRoutes } from './routes/battles-routes.ts';
 import { contentRoutes } from './routes/content-routes.ts';
@@ -102,7 +102,6 @@ function generatorFor(config: ServerConfig, app: FastifyInstance): TextGenerator
 /** Requests slower than this are logged (one line, no headers or body); faults are logged by the error handler. */
 export const SLOW_REQUEST_MS = 1000;
 const HOUSEKEEPING_INTERVAL_MS = 10 * 60 * 1000;
-const FORGET_FAILURES_MS = 24 * 60 * 60 * 1000;
 
 /** Builds the whole server as one plugin tree; `listen` is the caller's business. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
