@@ -1,5 +1,5 @@
 import { sql, type Kysely } from 'kysely';
-import type { DataStore } from './database.ts';
+import type { DataStore } from './store.ts';
 import { MIGRATIONS, type Migration } from './migrations/index.ts';
 import type { Tables } from './tables.ts';
 

@@ -1,6 +1,6 @@
 import { CompiledQuery, sql, type Kysely } from 'kysely';
 import { batchedLookups } from './batched-lookups.ts';
-import type { DirectRead, ImmediateRead } from './database.ts';
+import type { DirectRead, ImmediateRead } from './store.ts';
 import type { Tables } from './tables.ts';
 
 /** What one authenticated request needs: the account and the little of it that the hot routes read. */

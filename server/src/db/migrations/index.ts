@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Engine } from '../database.ts';
+import type { Engine } from '../store.ts';
 import { accounts } from './0001-accounts.ts';
 import { rateLimits } from './0002-rate-limits.ts';
 import { sessions } from './0003-sessions.ts';
