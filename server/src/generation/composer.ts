@@ -7,7 +7,7 @@ import { composeLoveMatch } from './love-composer.ts';
 import { readPrompt, type PromptTask } from './prompt-reader.ts';
 import { Random } from './random.ts';
 import { capitalise, fill, openingOf, quotable, sentences, wordCount } from './text.ts';
-import type { ContentRequest, Language } from './text-generator.ts';
+import type { ContentRequest, Language } from './content-request.ts';
 
 export { matchScore } from './love-composer.ts';
 

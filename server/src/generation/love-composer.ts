@@ -8,7 +8,7 @@ import { Said } from './fresh.ts';
 import { LineFiller, signValues } from './line-filler.ts';
 import { Random } from './random.ts';
 import { quotable } from './text.ts';
-import type { Language } from './text-generator.ts';
+import type { Language } from './content-request.ts';
 
 const COMPLEMENTS: readonly (readonly [Element, Element])[] = [
   ['Fire', 'Air'],
