@@ -8,6 +8,7 @@ import {
   settingSchemas,
   trustsNoProxy,
   type SettingName,
+  type SettingSchema,
   type Settings,
 } from './config-schema.ts';
 import type { ChatModelSettings } from './generation/chat-model.ts';
@@ -101,9 +102,7 @@ function messageFor(error: ErrorObject, data: Record<string, string>): string {
     if (problem !== null) return `${name} ${problem}`;
   }
   if (schema?.enum !== undefined) return `${name} must be one of ${schema.enum.join(', ')} (got "${raw}")`;
-  if (schema?.type === 'integer') {
-    return `${name} must be a whole number from ${schema.minimum} to ${schema.maximum} (got "${raw}")`;
-  }
+  if (schema?.type === 'integer') return wholeNumberMessage(name, schema, raw);
   return `${name} ${error.message ?? 'is not usable'}`;
 }
 
@@ -127,8 +126,19 @@ function configured(fresh: Ajv): Ajv {
   return fresh;
 }
 
+function wholeNumberMessage(name: string, schema: SettingSchema, raw: string): string {
+  return `${name} must be a whole number from ${schema.minimum} to ${schema.maximum} (got "${raw}")`;
+}
+
 function validated(env: Env): Settings {
   const data = present(env);
+  // Digits only: the validator's number coercion would also take "1e3", "0x10" or "+5".
+  for (const [name, raw] of Object.entries(data)) {
+    const schema = SCHEMAS.get(name as SettingName);
+    if (schema?.type === 'integer' && !/^\d+$/.test(raw)) {
+      throw new ConfigError(wholeNumberMessage(name, schema, raw));
+    }
+  }
   try {
     return envSchema<Settings>({
       schema: SETTINGS_SCHEMA,
