@@ -41,6 +41,20 @@ export default tseslint.config(
     },
   },
   {
+    // The server folds case by Unicode's rules alone: the host's locale must not change a stored key or a
+    // matched word (in Turkish "I" lower-cases to "ı").
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[arguments.length=0][callee.property.name=/^toLocale(Lower|Upper)Case$/]',
+          message: 'Use toLowerCase() or toUpperCase(), which do not depend on the host locale.',
+        },
+      ],
+    },
+  },
+  {
     // The domain stays free of platform globals so the app and the server compute the same thing.
     files: ['engine/src/**/*.ts'],
     languageOptions: { globals: {} },

@@ -22,11 +22,7 @@ export interface SourceText {
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The folders and files whose wording the checks cover. */
-const ROOTS = [
-  'engine/src',
-  'app/src',
-  'server/src/generation/content',
-];
+const ROOTS = ['engine/src', 'app/src', 'server/src/generation/content'];
 
 const SKIPPED: readonly string[] = [];
 

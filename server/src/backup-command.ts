@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { ConfigError, SERVER_DIR, loadConfig } from './config.ts';
-import { DATABASE_FILE_NAME } from './db/database.ts';
+import { DATABASE_FILE_NAME } from './db/sqlite-store.ts';
 
 const USAGE = 'Usage: npm run backup -w @orvane/server -- FILE';
 

@@ -107,8 +107,28 @@ describe('loadConfig', () => {
     expect(loadConfig({ ORVANE_TRUST_PROXY: raw }).trustProxy).toEqual(expected);
   });
 
-  it('allows no cross-origin callers with an empty origin list', () => {
-    expect(loadConfig({ ORVANE_ALLOWED_ORIGINS: '' }).allowedOrigins).toEqual([]);
+  it.each(['', '  '])('allows no cross-origin callers with the origin list %j', (raw) => {
+    expect(loadConfig({ ORVANE_ALLOWED_ORIGINS: raw }).allowedOrigins).toEqual([]);
+  });
+
+  it('takes an empty or blank value of any other setting as unset, and trims the rest', () => {
+    expect(loadConfig({ PORT: '', HOST: '  ', ORVANE_TRUST_PROXY: ' 1 ', ORVANE_LLM_URL: '' })).toMatchObject(
+      {
+        port: 8080,
+        host: '127.0.0.1',
+        trustProxy: 1,
+        llm: null,
+      },
+    );
+  });
+
+  it('checks every setting against the schema even when a feature it belongs to is off', () => {
+    expect(() => loadConfig({ ORVANE_LLM_TIMEOUT_MS: '100' })).toThrow(
+      /ORVANE_LLM_TIMEOUT_MS must be a whole number from 500 to 25000 \(got "100"\)/,
+    );
+    expect(() => loadConfig({ ORVANE_METRICS_HOST: 'metrics.internal' })).toThrow(
+      /ORVANE_METRICS_HOST must be an IP address/,
+    );
   });
 
   it.each([
@@ -116,6 +136,9 @@ describe('loadConfig', () => {
     ['PORT', '65536', /PORT/],
     ['PORT', '-1', /PORT/],
     ['PORT', '80.5', /PORT/],
+    ['PORT', '1e3', /PORT must be a whole number from 0 to 65535 \(got "1e3"\)/],
+    ['PORT', '0x10', /PORT must be a whole number/],
+    ['ORVANE_BATTLE_DAYS', '+5', /ORVANE_BATTLE_DAYS must be a whole number/],
     ['ORVANE_TOKEN_TTL_DAYS', '-3', /ORVANE_TOKEN_TTL_DAYS/],
     ['ORVANE_RATE_LIMIT_AUTH', '0', /ORVANE_RATE_LIMIT_AUTH must be a whole number from 1/],
     ['ORVANE_TRUST_PROXY', 'true', /ORVANE_TRUST_PROXY must be the number of proxies/],
@@ -140,8 +163,11 @@ describe('loadConfig', () => {
     ['ORVANE_BATTLE_DAYS', '0', /ORVANE_BATTLE_DAYS must be a whole number from 1 to 365/],
     ['ORVANE_LLM_URL', 'http://127.0.0.1:8000/v1', /ORVANE_LLM_MODEL must be set too/],
     ['ORVANE_LLM_MODEL', 'llama3.2', /ORVANE_LLM_URL must be set too/],
-    ['ORVANE_ANDROID_PACKAGE', 'app.orvane.mobile', /ORVANE_ANDROID_CERT_SHA256 must be set together/],
-    ['ORVANE_APPLE_BUNDLE_ID', 'app.orvane.mobile', /ORVANE_APPLE_TEAM_ID must be set together/],
+    ['ORVANE_ANDROID_PACKAGE', 'app.orvane.mobile', /ORVANE_ANDROID_CERT_SHA256 must be set too/],
+    ['ORVANE_APPLE_BUNDLE_ID', 'app.orvane.mobile', /ORVANE_APPLE_TEAM_ID must be set too/],
+    ['ORVANE_METRICS_PORT', '8080', /ORVANE_METRICS_PORT must differ from PORT/],
+    ['ORVANE_METRICS_PORT', '70000', /ORVANE_METRICS_PORT must be a whole number from 0 to 65535/],
+    ['ORVANE_TRUST_PROXY', 'yes', /not "yes"/],
   ])('refuses %s=%s', (name, value, message) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(message);

@@ -1,20 +1,25 @@
-import { isIP } from 'node:net';
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import envSchema, { type EnvSchemaOpt } from 'env-schema';
 import {
-  androidAppLinks,
-  appleAppLinks,
-  type AndroidAppLinks,
-  type AppleAppLinks,
-} from './app-links-config.ts';
+  LOG_LEVELS,
+  SETTINGS_SCHEMA,
+  SETTING_FORMATS,
+  settingSchemas,
+  trustsNoProxy,
+  type SettingName,
+  type SettingSchema,
+  type Settings,
+} from './config-schema.ts';
+import { fingerprints, type AndroidAppLinks, type AppleAppLinks } from './app-links-config.ts';
 import type { ChatModelSettings } from './generation/chat-model.ts';
 
 /** The server package's folder; relative paths in settings resolve against it, not the working directory. */
 export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 
-export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
-const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+export type LogLevel = (typeof LOG_LEVELS)[number];
 
+/** The settings as the server uses them; each is read from the environment variable `SETTINGS_SCHEMA` names. */
 export interface ServerConfig {
   readonly host: string;
   readonly port: number;
@@ -68,9 +73,7 @@ export interface ServerConfig {
   readonly appleAppLinks: AppleAppLinks | null;
 }
 
-export const DEFAULT_WEATHER_ORIGIN = 'https://api.openweathermap.org';
-
-export const DEFAULT_ALLOWED_ORIGINS = ['capacitor://localhost', 'http://localhost', 'https://localhost'];
+export { DEFAULT_ALLOWED_ORIGINS, DEFAULT_LLM_TIMEOUT_MS, DEFAULT_WEATHER_ORIGIN } from './config-schema.ts';
 
 /** Raised at boot for a setting that cannot be used; the message names the variable. */
 export class ConfigError extends Error {
@@ -79,195 +82,152 @@ export class ConfigError extends Error {
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-function value(env: Env, name: string): string | undefined {
-  const raw = env[name]?.trim();
-  return raw === undefined || raw === '' ? undefined : raw;
+const SCHEMAS = new Map(settingSchemas());
+
+/** Values trimmed; an empty one counts as unset, except where emptiness itself is a value. */
+function present(env: Env): Record<string, string> {
+  const data: Record<string, string> = {};
+  for (const [name, schema] of SCHEMAS) {
+    const raw = env[name]?.trim();
+    if (raw !== undefined && (raw !== '' || schema.keepEmpty === true)) data[name] = raw;
+  }
+  return data;
 }
 
-function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
-  const raw = value(env, name);
-  if (raw === undefined) return fallback;
-  if (!/^\d+$/.test(raw) || Number(raw) < min || Number(raw) > max) {
-    throw new ConfigError(`${name} must be a whole number from ${min} to ${max} (got "${raw}")`);
+function messageFor(error: ErrorObject, data: Record<string, string>): string {
+  if (error.keyword === 'dependencies') {
+    const { property, missingProperty } = error.params as { property: string; missingProperty: string };
+    return `${property} is set, so ${missingProperty} must be set too`;
   }
-  return Number(raw);
+  const name = error.instancePath.slice(1) as SettingName;
+  const schema = SCHEMAS.get(name);
+  const raw = data[name] ?? '';
+  if (schema?.format !== undefined) {
+    const problem = SETTING_FORMATS[schema.format](raw);
+    if (problem !== null) return `${name} ${problem}`;
+  }
+  if (schema?.enum !== undefined) return `${name} must be one of ${schema.enum.join(', ')} (got "${raw}")`;
+  if (schema?.type === 'integer') return wholeNumberMessage(name, schema, raw);
+  return `${name} ${error.message ?? 'is not usable'}`;
 }
 
-/** Proxies to believe: trusting every hop would let a client pick its own address, so a yes is refused. */
-function trustedProxies(env: Env, name: string): false | number | string[] {
-  const raw = value(env, name);
-  if (raw === undefined || ['0', 'false', 'no'].includes(raw.toLowerCase())) return false;
-  if (/^\d+$/.test(raw)) {
-    const hops = Number(raw);
-    if (hops > 10) throw new ConfigError(`${name} must be a hop count from 0 to 10 (got "${raw}")`);
-    return hops;
+// The validator env-schema builds (its own Ajv, which this package does not depend on directly).
+type Ajv = Parameters<
+  Extract<NonNullable<EnvSchemaOpt['ajv']>, { customOptions: unknown }>['customOptions']
+>[0];
+type ErrorObject = NonNullable<Ajv['errors']>[number];
+
+let validator: Ajv | undefined;
+
+/** One validator for every load: formats and annotations added once, its compiled schema kept. */
+function configured(fresh: Ajv): Ajv {
+  if (validator !== undefined) return validator;
+  for (const [format, problem] of Object.entries(SETTING_FORMATS)) {
+    fresh.addFormat(format, (raw: string) => problem(raw) === null);
   }
-  if (['true', 'yes'].includes(raw.toLowerCase())) {
-    throw new ConfigError(
-      `${name} must be the number of proxies in front of the server (e.g. 1) or their addresses, not "${raw}"`,
-    );
+  fresh.addKeyword({ keyword: 'docDefault', schemaType: 'string' });
+  fresh.addKeyword({ keyword: 'keepEmpty', schemaType: 'boolean' });
+  validator = fresh;
+  return fresh;
+}
+
+function wholeNumberMessage(name: string, schema: SettingSchema, raw: string): string {
+  return `${name} must be a whole number from ${schema.minimum} to ${schema.maximum} (got "${raw}")`;
+}
+
+function validated(env: Env): Settings {
+  const data = present(env);
+  // Digits only: the validator's number coercion would also take "1e3", "0x10" or "+5".
+  for (const [name, raw] of Object.entries(data)) {
+    const schema = SCHEMAS.get(name as SettingName);
+    if (schema?.type === 'integer' && !/^\d+$/.test(raw)) {
+      throw new ConfigError(wholeNumberMessage(name, schema, raw));
+    }
   }
-  const list = raw
+  try {
+    return envSchema<Settings>({
+      schema: SETTINGS_SCHEMA,
+      data,
+      env: false,
+      ajv: validator ?? { customOptions: configured },
+    });
+  } catch (error) {
+    const [first] = (error as { errors?: ErrorObject[] }).errors ?? [];
+    if (first === undefined) throw error;
+    throw new ConfigError(messageFor(first, data));
+  }
+}
+
+function directory(raw: string): string {
+  return isAbsolute(raw) ? raw : resolve(SERVER_DIR, raw);
+}
+
+function trustedProxies(raw: string): false | number | string[] {
+  if (trustsNoProxy(raw)) return false;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  return splitList(raw);
+}
+
+function splitList(raw: string): string[] {
+  return raw
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
-  for (const entry of list) {
-    const [address = '', bits, ...rest] = entry.split('/');
-    const family = isIP(address);
-    const maxBits = family === 4 ? 32 : 128;
-    const bitsOk = bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= maxBits);
-    if (family === 0 || !bitsOk || rest.length > 0) {
-      throw new ConfigError(
-        `${name} holds "${entry}"; write a hop count or proxy addresses like 10.0.0.5,10.1.0.0/16`,
-      );
-    }
-  }
-  return list;
 }
 
-function directory(env: Env, name: string, fallback: string, base: string): string {
-  const raw = value(env, name);
-  if (raw === undefined) return fallback;
-  return isAbsolute(raw) ? raw : resolve(base, raw);
-}
-
-function origins(env: Env, name: string): string[] {
-  const raw = env[name];
-  if (raw === undefined) return [...DEFAULT_ALLOWED_ORIGINS];
-  const list = raw
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '');
-  for (const origin of list) {
-    let parsed: URL;
-    try {
-      parsed = new URL(origin);
-    } catch {
-      throw new ConfigError(`${name} holds "${origin}", which is not an origin like https://example.com`);
-    }
-    // An origin has no path, so "https://a.example/" or "https://a.example/app" would never match a request.
-    if (parsed.origin !== origin && `${parsed.protocol}//${parsed.host}` !== origin) {
-      throw new ConfigError(`${name} holds "${origin}"; write only scheme, host and port`);
-    }
-  }
-  return list;
-}
-
-function databaseUrl(env: Env, name: string): string | null {
-  const raw = value(env, name);
-  if (raw === undefined) return null;
-  let parsed: URL | null = null;
-  try {
-    parsed = new URL(raw);
-  } catch {
-    // Reported below without echoing the text, which may hold a password.
-  }
-  if (parsed === null || !['postgres:', 'postgresql:'].includes(parsed.protocol) || parsed.hostname === '') {
-    throw new ConfigError(
-      `${name} must be a PostgreSQL URL like postgres://user:password@host:5432/orvane (leave it unset for SQLite)`,
-    );
-  }
-  return raw;
-}
-
-/** A secret of the operator's: long enough that its keyed hashes cannot be recomputed by guessing it. */
-function secret(env: Env, name: string): string | null {
-  const raw = value(env, name);
-  if (raw === undefined) return null;
-  if (raw.length < 32) {
-    throw new ConfigError(`${name} must be at least 32 characters long (for example: openssl rand -hex 32)`);
-  }
-  return raw;
-}
-
-function singleOrigin(env: Env, name: string, fallback: string): string {
-  const raw = value(env, name);
-  if (raw === undefined) return fallback;
-  const [origin] = origins({ [name]: raw }, name);
-  if (origin === undefined || raw.includes(',') || !/^https?:\/\//.test(origin)) {
-    throw new ConfigError(`${name} must be one http(s) origin like https://api.example.com (got "${raw}")`);
-  }
-  return origin;
-}
-
-/**
- * The model's time limit: well under the 12 s the app gives the weather advice and the 30 s of its other
- * requests, so a slow model still leaves time for the composer's answer.
- */
-export const DEFAULT_LLM_TIMEOUT_MS = 8000;
-
-function llm(env: Env): ChatModelSettings | null {
-  const url = value(env, 'ORVANE_LLM_URL');
-  const model = value(env, 'ORVANE_LLM_MODEL');
-  if (url === undefined && model === undefined) return null;
-  if (url === undefined) throw new ConfigError('ORVANE_LLM_MODEL is set, so ORVANE_LLM_URL must be set too');
-  if (model === undefined)
-    throw new ConfigError('ORVANE_LLM_URL is set, so ORVANE_LLM_MODEL must be set too');
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new ConfigError('ORVANE_LLM_URL must be an http or https address');
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    throw new ConfigError('ORVANE_LLM_URL must be an http or https address');
-  }
-  return {
-    url,
-    model,
-    apiKey: value(env, 'ORVANE_LLM_API_KEY') ?? null,
-    timeoutMs: integer(env, 'ORVANE_LLM_TIMEOUT_MS', DEFAULT_LLM_TIMEOUT_MS, 500, 25_000),
-  };
-}
-
-/** Reads and checks the settings; throws `ConfigError` on the first unusable value. */
+/** Reads and checks the settings against `SETTINGS_SCHEMA`; throws `ConfigError` on the first unusable value. */
 export function loadConfig(env: Env = process.env): ServerConfig {
-  const host = value(env, 'HOST') ?? '127.0.0.1';
-  const logLevel = (value(env, 'ORVANE_LOG_LEVEL') ?? 'info') as LogLevel;
-  if (!LOG_LEVELS.includes(logLevel)) {
-    throw new ConfigError(`ORVANE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
-  }
-  return {
-    host,
-    port: integer(env, 'PORT', 8080, 0, 65535),
-    dataDir: directory(env, 'ORVANE_DATA_DIR', resolve(SERVER_DIR, 'data'), SERVER_DIR),
-    databaseUrl: databaseUrl(env, 'ORVANE_DATABASE_URL'),
-    databasePoolSize: integer(env, 'ORVANE_DATABASE_POOL_SIZE', 10, 1, 1000),
-    databaseWaitMs: integer(env, 'ORVANE_DATABASE_WAIT_MS', 5000, 100, 60_000),
-    databaseStartTimeoutMs: integer(env, 'ORVANE_DATABASE_START_TIMEOUT_MS', 30_000, 0, 600_000),
-    signInSecret: secret(env, 'ORVANE_SIGN_IN_SECRET'),
-    appDir: directory(env, 'ORVANE_APP_DIR', resolve(SERVER_DIR, '..', 'app', 'dist'), SERVER_DIR),
-    allowedOrigins: origins(env, 'ORVANE_ALLOWED_ORIGINS'),
-    tokenTtlDays: integer(env, 'ORVANE_TOKEN_TTL_DAYS', 0, 0, 3650),
-    tokenIdleDays: integer(env, 'ORVANE_TOKEN_IDLE_DAYS', 90, 0, 3650),
-    tokensPerAccount: integer(env, 'ORVANE_TOKENS_PER_ACCOUNT', 10, 1, 1000),
-    requestTimeoutMs: integer(env, 'ORVANE_REQUEST_TIMEOUT_MS', 30_000, 100, 600_000),
-    hashConcurrency: integer(env, 'ORVANE_HASH_CONCURRENCY', 2, 1, 64),
-    rateLimitAuth: integer(env, 'ORVANE_RATE_LIMIT_AUTH', 30, 1, 1_000_000),
-    rateLimitGeneration: integer(env, 'ORVANE_RATE_LIMIT_GENERATION', 30, 1, 1_000_000),
-    llm: llm(env),
-    trustProxy: trustedProxies(env, 'ORVANE_TRUST_PROXY'),
-    logLevel,
-    weatherOrigin: singleOrigin(env, 'ORVANE_WEATHER_ORIGIN', DEFAULT_WEATHER_ORIGIN),
-    battleDays: integer(env, 'ORVANE_BATTLE_DAYS', 7, 1, 365),
-    metrics: metricsListener(env),
-    androidAppLinks: androidAppLinks(env),
-    appleAppLinks: appleAppLinks(env),
-  };
-}
-
-/** The metrics listener: off unless a port is given, on loopback unless told otherwise. */
-function metricsListener(env: Env): ServerConfig['metrics'] {
-  if (value(env, 'ORVANE_METRICS_PORT') === undefined) return null;
-  const port = integer(env, 'ORVANE_METRICS_PORT', 0, 0, 65535);
-  if (port !== 0 && port === integer(env, 'PORT', 8080, 0, 65535)) {
+  const settings = validated(env);
+  const metricsPort = settings.ORVANE_METRICS_PORT;
+  if (metricsPort !== undefined && metricsPort !== 0 && metricsPort === settings.PORT) {
     throw new ConfigError(
       'ORVANE_METRICS_PORT must differ from PORT: metrics are never served on the public port',
     );
   }
-  const host = value(env, 'ORVANE_METRICS_HOST') ?? '127.0.0.1';
-  if (isIP(host) === 0 && host !== 'localhost') {
-    throw new ConfigError(`ORVANE_METRICS_HOST must be an IP address like 127.0.0.1 (got "${host}")`);
-  }
-  return { host, port };
+  const llmUrl = settings.ORVANE_LLM_URL;
+  const llmModel = settings.ORVANE_LLM_MODEL;
+  return {
+    host: settings.HOST,
+    port: settings.PORT,
+    dataDir: directory(settings.ORVANE_DATA_DIR),
+    databaseUrl: settings.ORVANE_DATABASE_URL ?? null,
+    databasePoolSize: settings.ORVANE_DATABASE_POOL_SIZE,
+    databaseWaitMs: settings.ORVANE_DATABASE_WAIT_MS,
+    databaseStartTimeoutMs: settings.ORVANE_DATABASE_START_TIMEOUT_MS,
+    signInSecret: settings.ORVANE_SIGN_IN_SECRET ?? null,
+    appDir: directory(settings.ORVANE_APP_DIR),
+    allowedOrigins: splitList(settings.ORVANE_ALLOWED_ORIGINS),
+    tokenTtlDays: settings.ORVANE_TOKEN_TTL_DAYS,
+    tokenIdleDays: settings.ORVANE_TOKEN_IDLE_DAYS,
+    tokensPerAccount: settings.ORVANE_TOKENS_PER_ACCOUNT,
+    requestTimeoutMs: settings.ORVANE_REQUEST_TIMEOUT_MS,
+    hashConcurrency: settings.ORVANE_HASH_CONCURRENCY,
+    rateLimitAuth: settings.ORVANE_RATE_LIMIT_AUTH,
+    rateLimitGeneration: settings.ORVANE_RATE_LIMIT_GENERATION,
+    llm:
+      llmUrl === undefined || llmModel === undefined
+        ? null
+        : {
+            url: llmUrl,
+            model: llmModel,
+            apiKey: settings.ORVANE_LLM_API_KEY ?? null,
+            timeoutMs: settings.ORVANE_LLM_TIMEOUT_MS,
+          },
+    trustProxy: trustedProxies(settings.ORVANE_TRUST_PROXY),
+    logLevel: settings.ORVANE_LOG_LEVEL,
+    weatherOrigin: settings.ORVANE_WEATHER_ORIGIN,
+    battleDays: settings.ORVANE_BATTLE_DAYS,
+    metrics: metricsPort === undefined ? null : { host: settings.ORVANE_METRICS_HOST, port: metricsPort },
+    androidAppLinks:
+      settings.ORVANE_ANDROID_PACKAGE === undefined || settings.ORVANE_ANDROID_CERT_SHA256 === undefined
+        ? null
+        : {
+            packageName: settings.ORVANE_ANDROID_PACKAGE,
+            fingerprints: fingerprints(settings.ORVANE_ANDROID_CERT_SHA256),
+          },
+    appleAppLinks:
+      settings.ORVANE_APPLE_TEAM_ID === undefined || settings.ORVANE_APPLE_BUNDLE_ID === undefined
+        ? null
+        : { teamId: settings.ORVANE_APPLE_TEAM_ID, bundleId: settings.ORVANE_APPLE_BUNDLE_ID },
+  };
 }

@@ -10,7 +10,7 @@ import type {
 import { createServer, type Server } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { Counter, Gauge, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
-import type { DataStore } from './db/database.ts';
+import type { DataStore } from './db/store.ts';
 import type { GenerationLog, TextGenerator } from './generation/text-generator.ts';
 
 /** What the server reports; every method is a no-op when metrics are off. */

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { ServerConfig } from './config.ts';
 import { ConfigError } from './config.ts';
-import { DATABASE_FILE_NAME } from './db/database.ts';
+import { DATABASE_FILE_NAME } from './db/sqlite-store.ts';
 import { SchemaTooNewError } from './db/migrator.ts';
 import { isWorthRetryingAtStart } from './db/unavailable.ts';
 

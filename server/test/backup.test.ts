@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { runBackupCommand } from '../src/backup-command.ts';
-import { DATABASE_FILE_NAME } from '../src/db/database.ts';
+import { DATABASE_FILE_NAME } from '../src/db/sqlite-store.ts';
 import { createTestAccounts } from './support/accounts.ts';
 import {
   ENGINES,

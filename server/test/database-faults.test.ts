@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { DATABASE_FILE_NAME } from '../src/db/database.ts';
+import { DATABASE_FILE_NAME } from '../src/db/sqlite-store.ts';
 import { startPostgresCluster, type PostgresCluster } from './support/postgres-cluster.ts';
 import {
   FIXTURE_APP_DIR,

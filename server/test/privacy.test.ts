@@ -1,7 +1,7 @@
 import { chmodSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DATABASE_FILE_NAME } from '../src/db/database.ts';
+import { DATABASE_FILE_NAME } from '../src/db/sqlite-store.ts';
 import { registrationBody, removeTestData, startTestServer, type TestServer } from './support/test-server.ts';
 
 let server: TestServer | undefined;

@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FORGET_FAILURES_MS } from '../src/routes/auth-routes.ts';
 import {
   ENGINES,
   registrationBody,
@@ -146,6 +147,35 @@ describe.each(ENGINES)('password guessing on %s', (engine) => {
       "SELECT failures FROM login_failures WHERE account_key LIKE 'address:%'",
     );
     expect(Number(row!.failures)).toBe(5);
+  });
+
+  it('forgets a run of failures once it is a day old, when counting and when sweeping', async () => {
+    const clock = manualClock();
+    server = await startTestServer({ engine, now: clock.now });
+    const { body } = await register(server);
+    const attempt = (password: string) =>
+      server!.api('POST', '/auth/login', { body: { email: String(body.email), password } });
+    const failures = async () =>
+      (await server!.query<{ failures: number }>('SELECT failures FROM login_failures')).map((row) =>
+        Number(row.failures),
+      );
+
+    for (let failure = 0; failure < 4; failure += 1) {
+      expect((await attempt(`Orvane!guess-${failure}`)).status).toBe(401);
+    }
+    // Just inside the day the run goes on (a fifth failure locks); past it, it starts again at one.
+    clock.advance(FORGET_FAILURES_MS - 1000);
+    expect((await attempt('Orvane!guess-4')).status).toBe(401);
+    expect(await failures()).toEqual([5, 5]);
+    clock.advance(FORGET_FAILURES_MS + 1000);
+    expect((await attempt('Orvane!guess-5')).status).toBe(401);
+    expect(await failures()).toEqual([1, 1]);
+
+    // The sweep at start-up drops the rows of runs as old as that.
+    clock.advance(FORGET_FAILURES_MS + 1000);
+    await server.close();
+    server = await startTestServer({ engine, now: clock.now, database: server.database });
+    expect(await failures()).toEqual([]);
   });
 
   it('never waits longer than 15 minutes, and locks unknown addresses alike', async () => {

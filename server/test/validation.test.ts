@@ -244,6 +244,18 @@ describe.each(ENGINES)('on %s', (engine) => {
       }
     });
 
+    it('refuses the day after tomorrow with a message naming the range it accepts', async () => {
+      const later = new Date();
+      later.setDate(later.getDate() + 2);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const text = `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`;
+      await expectRejected(
+        () => server.api('PUT', '/profile', { token, body: profileBody({ birth_date: text }) }),
+        422,
+        /"birth_date" must be a real calendar date in the form YYYY-MM-DD, from 1900-01-01 to tomorrow/,
+      );
+    });
+
     it('stores a name trimmed and in normal form C', async () => {
       const body = registrationBody({ name: '  Zuhura Mu\u0308ller \t' });
       const registered = await server.api('POST', '/auth/register', { body });

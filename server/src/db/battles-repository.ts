@@ -1,6 +1,6 @@
 import { sql, type Kysely, type SqlBool } from 'kysely';
 import { BATTLE_COLUMNS, type BattleRecord } from './content-repository.ts';
-import type { Engine } from './database.ts';
+import type { Engine } from './store.ts';
 import type { BattlesTable, Tables } from './tables.ts';
 
 /** A battle with whether the asking account has voted in it. */

@@ -14,9 +14,12 @@ import {
   type TestDatabase,
   type TestServer,
 } from '../../test/support/test-server.ts';
-import { DATABASE_FILE_NAME, openDatabase, type DataStore } from './database.ts';
+import { openDatabase } from './database.ts';
+import { DATABASE_FILE_NAME } from './sqlite-store.ts';
+import type { DataStore } from './store.ts';
 import { migrate, SchemaTooNewError } from './migrator.ts';
-import { MIGRATIONS, type Migration } from './migrations/index.ts';
+import { MIGRATIONS } from './migrations/index.ts';
+import type { Migration } from './migrations/migration.ts';
 import { createRepositories } from './repositories.ts';
 import { EmailTakenError } from './users-repository.ts';
 

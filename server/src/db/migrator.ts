@@ -1,6 +1,7 @@
 import { sql, type Kysely } from 'kysely';
-import type { DataStore } from './database.ts';
-import { MIGRATIONS, type Migration } from './migrations/index.ts';
+import type { DataStore } from './store.ts';
+import { MIGRATIONS } from './migrations/index.ts';
+import type { Migration } from './migrations/migration.ts';
 import type { Tables } from './tables.ts';
 
 /** Any number from one fixed place: instances starting together wait for each other on this lock. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENGINES, makeTestDatabase, removeTestData } from '../../test/support/test-server.ts';
-import { openDatabase, type DataStore, type Engine } from './database.ts';
+import { openDatabase } from './database.ts';
+import type { DataStore, Engine } from './store.ts';
 import { createRepositories, type Repositories } from './repositories.ts';
 import { EmailTakenError, type NewUser } from './users-repository.ts';
 

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import { createBattlesRepository } from './battles-repository.ts';
 import { createContentRepository } from './content-repository.ts';
-import type { DataStore, DirectRead, Engine, ImmediateRead } from './database.ts';
+import type { DataStore, DirectRead, Engine, ImmediateRead } from './store.ts';
 import { createAccountRepository } from './account-repository.ts';
 import { createLoginFailuresRepository } from './login-failures-repository.ts';
 import { createRateLimitsRepository } from './rate-limits-repository.ts';

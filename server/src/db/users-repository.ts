@@ -1,5 +1,5 @@
 import { sql, type ExpressionBuilder, type Kysely, type Selectable } from 'kysely';
-import type { Engine } from './database.ts';
+import type { Engine } from './store.ts';
 import { isUniqueViolation } from './sql-errors.ts';
 import type { Tables, UsersTable } from './tables.ts';
 

@@ -6,7 +6,7 @@ import { composeLoveMatch } from './love-composer.ts';
 import { readPrompt, type PromptTask } from './prompt-reader.ts';
 import { Random } from './random.ts';
 import { capitalise, fill, openingOf, quotable, sentences, wordCount } from './text.ts';
-import type { Language } from './text-generator.ts';
+import type { Language } from './content-request.ts';
 
 export { matchScore } from './love-composer.ts';
 
@@ -38,11 +38,11 @@ function skyOf(condition: string, place: string): Sky {
 function placeName(place: string): string | null {
   const name = place.includes('·') ? place.slice(place.indexOf('·') + 1) : place;
   const trimmed = quotable(name.replace(/-?\d+\s*°C/, ''), 40);
-  return UNKNOWN_PLACES.has(trimmed.toLocaleLowerCase()) ? null : trimmed;
+  return UNKNOWN_PLACES.has(trimmed.toLowerCase()) ? null : trimmed;
 }
 
 function lowerFirst(text: string): string {
-  return text.charAt(0).toLocaleLowerCase() + text.slice(1);
+  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 function weather(
@@ -56,7 +56,7 @@ function weather(
   const name = placeName(task.place);
   const moonName = quotable(task.moon, 30);
   const phase = MOON_PHASES.find((entry) =>
-    entry.names.some((n) => n.toLocaleLowerCase() === moonName.toLocaleLowerCase()),
+    entry.names.some((n) => n.toLowerCase() === moonName.toLowerCase()),
   );
   const moonLines = phase ? phase.lines[language] : bank.moonAny;
   const skyLines = [...bank.sky[sky], ...(name === null ? [] : (bank.skyAtPlace[sky] ?? []))];

@@ -43,7 +43,7 @@ describe.each(['en', 'sw'] as const)('creator texts in %s', (language: Language)
         expect(text, text).not.toMatch(/[{}#]|\.\.|!\.|\s[,.:]/);
         expect(text.split(/\s+/).length, text).toBeLessThanOrEqual(34);
         const quoted = topic.trim() === '' ? bank.defaultTopic : topic.replace(/[#!]/g, '').slice(0, 20);
-        expect(text.toLocaleLowerCase(), text).toContain(quoted.toLocaleLowerCase());
+        expect(text.toLowerCase(), text).toContain(quoted.toLowerCase());
       }
     }
   });

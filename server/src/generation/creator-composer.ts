@@ -1,7 +1,7 @@
 import { CREATOR, TONE_PATTERNS, type SocialPlatform, type Tone } from './content/creator.ts';
 import { Random } from './random.ts';
 import { capitalise, fill, quotable, wordCount } from './text.ts';
-import type { ContentRequest } from './text-generator.ts';
+import type { ContentRequest } from './content-request.ts';
 
 /** The studio's card holds 34 words. */
 const POST_WORD_LIMIT = 34;
@@ -19,7 +19,7 @@ const SOCIAL_PLATFORMS: readonly SocialPlatform[] = ['tiktok', 'instagram', 'wha
 
 function wordsOf(text: string): string[] {
   return text
-    .toLocaleLowerCase()
+    .toLowerCase()
     .replace(/['’]s\b/g, '')
     .split(/[^\p{L}\p{N}'’]+/u)
     .map((word) => word.replace(/^['’]+|['’]+$/g, ''))
@@ -29,7 +29,7 @@ function wordsOf(text: string): string[] {
 /** Runs of one to three words said twice in a row ("today's today's", "ya leo ya leo"), as text. */
 export function doubledWords(text: string): string[] {
   const words = text
-    .toLocaleLowerCase()
+    .toLowerCase()
     .split(/[^\p{L}\p{N}'’]+/u)
     .filter((word) => word !== '');
   const found: string[] = [];
@@ -64,7 +64,7 @@ function choose(
   const topicWords = new Set(wordsOf(topic).filter((word) => !SMALL_WORDS.has(word)));
   const clean = (text: string) => doubledWords(text).every((run) => allowed.has(run));
   const echoes = (text: string) => {
-    const rest = wordsOf(text.toLocaleLowerCase().split(topic.toLocaleLowerCase()).join(' '));
+    const rest = wordsOf(text.toLowerCase().split(topic.toLowerCase()).join(' '));
     return rest.some((word) => topicWords.has(word));
   };
   let fallback: string | undefined;

@@ -6,7 +6,7 @@ import type { DailyBank, SignName } from './content/daily-bank.ts';
 import { Said } from './fresh.ts';
 import { LineFiller, signValues } from './line-filler.ts';
 import { Random } from './random.ts';
-import type { Language } from './text-generator.ts';
+import type { Language } from './content-request.ts';
 
 // A daily reading is one line from each slot. Each sign has its own fixed order of every slot's lines, and
 // the day picks the position in that order: one step a day, so a slot shows every one of its lines before

@@ -5,7 +5,7 @@ import type { DreamMood, DreamSymbol } from './content/dream-symbols/symbol.ts';
 import { Matcher, lazily, tokenise, type Hit, type Token } from './dream-matcher.ts';
 import type { Random } from './random.ts';
 import { fill } from './text.ts';
-import type { Language } from './text-generator.ts';
+import type { Language } from './content-request.ts';
 
 /** The symbols an answer names: two or three main ones, never more. */
 const MAIN_SYMBOLS = 3;

@@ -3,7 +3,7 @@ import type { Phrases } from './content/bank.ts';
 import { SIGN_DETAIL } from './content/daily.ts';
 import type { SignName } from './content/daily-bank.ts';
 import { capitalise } from './text.ts';
-import type { Language } from './text-generator.ts';
+import type { Language } from './content-request.ts';
 
 /** The placeholders a daily line may use. */
 export const SIGN_PLACEHOLDERS = ['sign', 'planet', 'symbol', 'strength', 'pitfall', 'element'] as const;
@@ -37,7 +37,7 @@ export function signValues(
   const values: Record<string, string> = {
     [key('planet')]: detail.planet,
     [key('symbol')]: detail.symbol,
-    [key('element')]: sign.displayElement(language === 'sw').toLocaleLowerCase(),
+    [key('element')]: sign.displayElement(language === 'sw').toLowerCase(),
   };
   if (prefix === '') values.sign = sign.displayName(language === 'sw');
   return { values, lists: { [key('strength')]: detail.strengths, [key('pitfall')]: detail.pitfalls } };

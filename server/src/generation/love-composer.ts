@@ -8,7 +8,7 @@ import { Said } from './fresh.ts';
 import { LineFiller, signValues } from './line-filler.ts';
 import { Random } from './random.ts';
 import { quotable } from './text.ts';
-import type { Language } from './text-generator.ts';
+import type { Language } from './content-request.ts';
 
 const COMPLEMENTS: readonly (readonly [Element, Element])[] = [
   ['Fire', 'Air'],
@@ -26,11 +26,11 @@ export function pairing(mine: Element, theirs: Element): Exclude<Pairing, 'perso
 /** The sign a partner text names, by its English or Swahili name in any case. */
 export function signOf(partner: string): Zodiac | undefined {
   const key = partner
-    .toLocaleLowerCase()
+    .toLowerCase()
     .replace(/[^\p{L}\s']/gu, '')
     .trim();
   return Zodiac.all.find(
-    (sign) => sign.name.toLowerCase() === key || sign.displayName(true).toLocaleLowerCase() === key,
+    (sign) => sign.name.toLowerCase() === key || sign.displayName(true).toLowerCase() === key,
   );
 }
 
@@ -47,7 +47,7 @@ export function matchScore(sign: Zodiac, partner: string): number {
   const other = signOf(partner);
   const kind = other ? pairing(sign.element, other.element) : 'person';
   const [low, high] = SCORE_RANGES[kind];
-  const key = other ? other.name : partner.replace(/\s+/g, ' ').trim().toLocaleLowerCase();
+  const key = other ? other.name : partner.replace(/\s+/g, ' ').trim().toLowerCase();
   return low + (seed(`${sign.name}|${key}`) % (high - low + 1));
 }
 

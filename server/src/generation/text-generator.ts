@@ -1,18 +1,9 @@
 import { composeAssistant, composeContent } from './composer.ts';
 import type { ChatModel } from './chat-model.ts';
 
-import type { Language } from '../schemas/common.ts';
+import type { ContentRequest, Language } from './content-request.ts';
 
-export type { Language };
-
-/** A creator studio request, as the app sends it. */
-export interface ContentRequest {
-  readonly type: 'meme' | 'social_post';
-  readonly platform?: string | undefined;
-  readonly topic: string;
-  readonly tone: string;
-  readonly language: Language;
-}
+export type { ContentRequest, Language };
 
 /** Where a generator reports that it fell back; a request's logger fits. */
 export interface GenerationLog {

@@ -10,7 +10,7 @@ export function fill(template: string, values: Readonly<Record<string, string>>)
 }
 
 export function capitalise(text: string): string {
-  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 export function wordCount(text: string): number {
@@ -29,7 +29,7 @@ export function sentences(text: string): string[] {
 /** How an answer opens: its first three words, lower-cased, without punctuation. */
 export function openingOf(text: string): string {
   return text
-    .toLocaleLowerCase()
+    .toLowerCase()
     .replace(/[^\p{L}\p{N}\s']/gu, ' ')
     .split(/\s+/)
     .filter((word) => word !== '')

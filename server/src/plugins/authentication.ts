@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import fp from 'fastify-plugin';
-import type { Session } from '../db/tokens-repository.ts';
+import type { Session } from '../db/session-lookup.ts';
 import { HttpError } from '../http-error.ts';
 import { bearerToken, tokenHash } from '../services/tokens.ts';
 

@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
-import { openDatabase, type DatabaseSettings } from '../db/database.ts';
+import { openDatabase } from '../db/database.ts';
+import type { DatabaseSettings } from '../db/store.ts';
 import { createRepositories, type Repositories } from '../db/repositories.ts';
 import { errorSummary } from '../db/unavailable.ts';
 import { timedStore } from '../metrics.ts';

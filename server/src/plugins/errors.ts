@@ -21,8 +21,9 @@ export const DATABASE_RETRY_AFTER_SECONDS = 5;
 /** The answer of every request that needed the database while it could not be used. */
 const DATABASE_UNAVAILABLE_MESSAGE = 'The service is briefly unavailable; try again in a few seconds';
 
+// The date range is the engine's `birthDateRange`: tomorrow is in it, for a birth today where the day has begun.
 const FORMAT_MESSAGES: Record<string, string> = {
-  [CALENDAR_DATE_FORMAT]: `must be a real calendar date in the form YYYY-MM-DD, from ${EARLIEST_BIRTH_DATE} to today`,
+  [CALENDAR_DATE_FORMAT]: `must be a real calendar date in the form YYYY-MM-DD, from ${EARLIEST_BIRTH_DATE} to tomorrow`,
   [DISPLAY_NAME_FORMAT]:
     'must show at least one character and hold no control or invisible formatting characters',
   [BIRTH_TIME_FORMAT]: 'must be a time in the form HH:MM (24-hour clock) or null',

@@ -32,7 +32,7 @@ const FIRST_LOCK_MS = 15_000;
 /** The longest wait: the owner is never kept out for more than this. */
 export const MAX_LOCK_MS = 15 * 60 * 1000;
 /** A run of failures this old is forgotten. */
-const FORGET_FAILURES_MS = 24 * 60 * 60 * 1000;
+export const FORGET_FAILURES_MS = 24 * 60 * 60 * 1000;
 
 /** How long sign-ins wait after the given number of failures in a row, the first `free` of them costing nothing. */
 export function lockDurationMs(failures: number, free = FREE_FAILURES): number {

@@ -7,7 +7,9 @@ import pg from 'pg';
 import { inject } from 'vitest';
 import { buildApp, type BuildOptions } from '../../src/app.ts';
 import { loadConfig } from '../../src/config.ts';
-import { DATABASE_FILE_NAME, POSTGRES_TYPES, type Engine } from '../../src/db/database.ts';
+import { POSTGRES_TYPES } from '../../src/db/postgres-store.ts';
+import { DATABASE_FILE_NAME } from '../../src/db/sqlite-store.ts';
+import type { Engine } from '../../src/db/store.ts';
 import './provided-context.ts';
 
 /** Route and repository tests run once per engine. */

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { Migration } from './index.ts';
+import type { Migration } from './migration.ts';
 import { columnTypes } from './column-types.ts';
 
 /** Accounts with their birth data and computed profile, and the hashes of their bearer tokens. */

@@ -1,4 +1,4 @@
-import type { Migration } from './index.ts';
+import type { Migration } from './migration.ts';
 
 /** The stored profile was never read: it is computed from the birth data whenever it is needed. */
 export const leanUsers: Migration = {

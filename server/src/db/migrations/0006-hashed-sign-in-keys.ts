@@ -1,4 +1,4 @@
-import type { Migration } from './index.ts';
+import type { Migration } from './migration.ts';
 
 /**
  * Sign-in back-off records were kept under the e-mail address itself; they are now kept under keyed hashes

@@ -1,4 +1,4 @@
-import type { Migration } from './index.ts';
+import type { Migration } from './migration.ts';
 import { columnTypes } from './column-types.ts';
 
 /** The Swahili texts of the three battles a database was first seeded with. */

@@ -1,5 +1,5 @@
 import type { ColumnDataType } from 'kysely';
-import type { Engine } from '../database.ts';
+import type { Engine } from '../store.ts';
 
 /**
  * The column types that differ between the engines, so one migration serves both. Moments are ISO 8601 text

@@ -16,7 +16,7 @@ describe.each([
 
   it.each(cases)('%s: %s', (name, line) => {
     const text = fill(line, {
-      moon: name.charAt(0).toLocaleLowerCase() + name.slice(1),
+      moon: name.charAt(0).toLowerCase() + name.slice(1),
       Moon: capitalise(name),
     });
     expect(text).not.toMatch(/[{}]/);
