@@ -78,14 +78,9 @@ export type Passwords = ReturnType<typeof createPasswords>;
 
 let commonPasswords: Promise<ReadonlySet<string>> | undefined;
 
-/**
- * The most common passwords of public breach corpora (about 49,000, most frequent first), in lower case.
- * Read at the first registration rather than at start: no other request needs them.
- */
+/** The list is read at the first registration rather than at start: no other request needs it. */
 function loadCommonPasswords(): Promise<ReadonlySet<string>> {
-  commonPasswords ??= import('@zxcvbn-ts/language-common').then(
-    ({ dictionary }) => new Set(dictionary['passwords-common'].map((entry) => entry.toLowerCase())),
-  );
+  commonPasswords ??= import('./common-passwords.ts').then((module) => module.COMMON_PASSWORDS);
   return commonPasswords;
 }
 
