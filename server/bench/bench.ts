@@ -56,6 +56,8 @@ if (!Number.isInteger(MANY_ACCOUNTS) || MANY_ACCOUNTS <= FEW_ACCOUNTS || MANY_AC
 const FROM_SOURCE = process.env.BENCH_SERVER === 'source';
 /** Starts of the server and of the bare Fastify, taken in turns, for the start-up and idle figures. */
 const STARTS = 3;
+/** Rounds of the same mixed load (daily readings, dreams, posts), for the memory after each. */
+const LOAD_CYCLES = 4;
 /** How long a started process is left alone before its idle memory is read. */
 const SETTLE_MS = 3_000;
 
@@ -409,8 +411,9 @@ async function measureRun(
 }
 
 interface Comparison {
-  /** What the daily reading is held against, and with how many accounts taking turns. */
+  /** What the daily reading is held against, and how many accounts take turns. */
   readonly label: string;
+  readonly accounts: number;
   readonly target: number;
   /** The rounds' ratios of the daily reading's requests per second to the yardstick's, in round order. */
   readonly ratios: number[];
@@ -426,6 +429,7 @@ const median = (values: readonly number[]): number =>
 
 interface Stick {
   readonly label: string;
+  readonly accounts: number;
   readonly target: number;
   readonly process: Yardstick;
   readonly options: Parameters<typeof autocannon>[0];
@@ -467,6 +471,7 @@ async function compareWithYardsticks(
     const cpus = turns.flatMap((turn) => (turn.cpu === null ? [] : [turn.cpu]));
     return {
       label: stick.label,
+      accounts: stick.accounts,
       target: stick.target,
       ratios: turns.map((turn) => turn.ratio),
       daily: chosen.daily,
@@ -495,9 +500,9 @@ async function measureEngine(
   const memory: string[] = [];
   const noteMemory = (after: string) => {
     const mb = residentMb(server.pid);
-    if (mb !== null) memory.push(`${mb.toFixed(0)} MB after ${after}`);
+    if (mb !== null) memory.push(`${mb.toFixed(0)} MB ${after}`);
   };
-  noteMemory('start');
+  noteMemory('idle after start');
   let select: Yardstick | undefined;
   try {
     const api = `${server.url}/api/v1`;
@@ -522,7 +527,8 @@ async function measureEngine(
     });
     const daily = (tokens: readonly string[]) => SCENARIOS[0]!.options(api, '', email, tokens);
     const selecting = (tokens: readonly string[], n: number): Stick => ({
-      label: `a bare indexed SELECT, ${count(n)} accounts`,
+      label: 'a bare indexed SELECT',
+      accounts: n,
       target: 0.8,
       process: select!,
       options: byAccountsInTurn(`${select!.url}/bare-select`, tokens),
@@ -530,7 +536,13 @@ async function measureEngine(
     comparisons.push(
       ...(await compareWithYardsticks(
         [
-          { label: 'a bare Fastify route', target: 0.5, process: bare, options: { url: `${bare.url}/bare` } },
+          {
+            label: 'a bare Fastify route',
+            accounts: FEW_ACCOUNTS,
+            target: 0.5,
+            process: bare,
+            options: { url: `${bare.url}/bare` },
+          },
           selecting(accounts, FEW_ACCOUNTS),
         ],
         server,
@@ -539,7 +551,6 @@ async function measureEngine(
       )),
     );
     figures.set(`${DAILY} (${count(FEW_ACCOUNTS)} accounts)`, comparisons[1]!.daily);
-    noteMemory(`the daily reading with ${count(FEW_ACCOUNTS)} accounts`);
     accounts.push(...(await addAccounts(MANY_ACCOUNTS - FEW_ACCOUNTS)));
     const [many] = await compareWithYardsticks(
       [selecting(accounts, MANY_ACCOUNTS)],
@@ -549,7 +560,6 @@ async function measureEngine(
     );
     comparisons.push(many!);
     figures.set(`${DAILY} (${count(MANY_ACCOUNTS)} accounts)`, many!.daily);
-    noteMemory(`the daily reading with ${count(MANY_ACCOUNTS)} accounts`);
 
     const before = await b1Counts(api);
     for (const scenario of SCENARIOS.slice(1)) {
@@ -558,7 +568,6 @@ async function measureEngine(
       console.log(`${engine}: ${scenario.name}, ${scenario.connections} connections for ${SECONDS} s...`);
       const result = await autocannon({ ...options, connections: scenario.connections, duration: SECONDS });
       figures.set(scenario.name, figuresOf(result));
-      noteMemory(scenario.name);
       if (scenario.name.startsWith('POST /battles')) {
         // Requests still in flight when the run ends are served but not tallied by autocannon, so the
         // counts are checked against the stored vote rows once those last requests have been answered.
@@ -595,9 +604,23 @@ async function measureEngine(
       }),
     ]);
     figures.set(`GET ${STATIC_FILE} (during logins)`, figuresOf(during));
-    noteMemory('the static file runs');
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    noteMemory(`${SETTLE_MS / 1000} s idle`);
+    noteMemory('idle after the runs above');
+
+    // The same mixed load again and again: the resident memory after each should level off, not climb.
+    for (let cycle = 1; cycle <= LOAD_CYCLES; cycle++) {
+      console.log(`${engine}: load cycle ${cycle} of ${LOAD_CYCLES}...`);
+      await Promise.all(
+        [
+          daily(accounts),
+          ...SCENARIOS.slice(1, 3).map((scenario) =>
+            scenario.options(api, String(registered.token), email, accounts),
+          ),
+        ].map((options) => autocannon({ ...options, connections: 16, duration: ROUND_SECONDS })),
+      );
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      noteMemory(`after load cycle ${cycle}`);
+    }
   } finally {
     await select?.stop();
     await server.stop();
@@ -671,7 +694,7 @@ for (const [engine, list] of comparisons) {
   for (const comparison of list) {
     const name = comparison.label.startsWith('a bare Fastify')
       ? 'GET /bare (bare Fastify)'
-      : `GET /bare-select (${comparison.label.split(', ')[1]})`;
+      : `GET /bare-select (${count(comparison.accounts)} accounts)`;
     table[name] ??= {};
     for (const [column, value] of Object.entries(comparison.bare)) table[name][`${engine} ${column}`] = value;
   }
@@ -692,18 +715,18 @@ if (starts.server.mb !== null && starts.bare.mb !== null) {
   );
 }
 for (const [engine, list] of comparisons) {
-  for (const { label, target, ratios, daily, bare: yardstick, cpu } of list) {
+  for (const { label, accounts, target, ratios, daily, bare: yardstick, cpu } of list) {
     const sorted = [...ratios].sort((a, b) => a - b);
     const ratio = daily['req/s'] / yardstick['req/s'];
     console.log(
-      `${engine}: ${DAILY} serves ${ratio.toFixed(2)} of ${label}'s requests per second ` +
+      `${engine}, ${count(accounts)} accounts: ${DAILY} serves ${ratio.toFixed(2)} of ${label}'s requests per second ` +
         `(median of ${ratios.length} rounds, ${sorted[0]!.toFixed(2)} to ${sorted.at(-1)!.toFixed(2)}; ` +
         `${daily['req/s']} against ${yardstick['req/s']}; target at least ${target.toFixed(2)}) ` +
         `${verdict(ratio >= target)}`,
     );
     if (cpu !== null) {
       console.log(
-        `${engine}: server CPU per request (medians): ${cpu.daily.toFixed(0)} µs for ${DAILY}, ` +
+        `${engine}, ${count(accounts)} accounts: server CPU per request (medians): ${cpu.daily.toFixed(0)} µs for ${DAILY}, ` +
           `${cpu.bare.toFixed(0)} µs for ${label} (${(cpu.bare / cpu.daily).toFixed(2)} of the cost)`,
       );
     }
