@@ -3,6 +3,8 @@
 // Modules imported with `import()` become files of their own, read only when first used.
 // The source map names the TypeScript files in stack traces (`node --enable-source-maps`).
 import { build } from 'esbuild';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const SERVER_DIR = fileURLToPath(new URL('.', import.meta.url));
@@ -12,7 +14,80 @@ const OUT_DIR = fileURLToPath(new URL('dist', import.meta.url));
 const NATIVE_PACKAGES = ['better-sqlite3', '@node-rs/argon2', 'pg-native'];
 
 // Files of an earlier build stay: a server still running from them may yet read a chunk it has not loaded.
-await build({
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The values of one source-map segment (base64 VLQ, each relative to the one before). */
+function decodeSegment(text: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    text += BASE64[rest > 0 ? digit | 32 : digit];
+  } while (rest > 0);
+  return text;
+}
+
+/**
+ * Keeps the mappings into our own files only: the installed packages' mappings are most of the map, and
+ * Node reads the whole map at start. Their frames then show as positions in the bundle, as without a map.
+ */
+function ownMappingsOnly(mapFile: string): void {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const installed = map.sources.map((source) => source.includes('node_modules/'));
+  // Each field counts from its value in the segment before (the column from the line's start), so both the
+  // values read and the values written are followed: source, original line, original column, name.
+  const read = [0, 0, 0, 0];
+  const written = [0, 0, 0, 0];
+  const lines = map.mappings.split(';').map((line) => {
+    let column = 0;
+    let writtenColumn = 0;
+    const kept: string[] = [];
+    let unmapped = false;
+    for (const segment of line === '' ? [] : line.split(',')) {
+      const values = decodeSegment(segment);
+      column += values[0]!;
+      for (let i = 0; i < values.length - 1; i++) read[i]! += values[i + 1]!;
+      if (values.length === 1 || installed[read[0]!]) {
+        // A column alone marks code of no source, so a frame there is not put down to the code before it.
+        if (!unmapped) kept.push(encodeValue(column - writtenColumn));
+        if (!unmapped) writtenColumn = column;
+        unmapped = true;
+        continue;
+      }
+      unmapped = false;
+      let text = encodeValue(column - writtenColumn);
+      writtenColumn = column;
+      for (let i = 0; i < values.length - 1; i++) {
+        text += encodeValue(read[i]! - written[i]!);
+        written[i] = read[i]!;
+      }
+      kept.push(text);
+    }
+    return kept.join(',');
+  });
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: lines.join(';') }));
+}
+
+const result = await build({
   absWorkingDir: SERVER_DIR,
   entryPoints: { server: 'src/server.ts' },
   outdir: OUT_DIR,
@@ -36,4 +111,8 @@ await build({
   // Stack traces need the mappings and the file names only; the sources stay on disk.
   sourcesContent: false,
   logLevel: 'warning',
+  metafile: true,
 });
+for (const output of Object.keys(result.metafile.outputs)) {
+  if (output.endsWith('.js.map')) ownMappingsOnly(join(SERVER_DIR, output));
+}

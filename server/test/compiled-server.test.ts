@@ -167,14 +167,19 @@ describe.each(ENGINES)('the compiled server on %s', (engine) => {
 });
 
 describe('the build', () => {
-  it('maps the compiled code back to the TypeScript files, for stack traces', () => {
+  it('maps our compiled code back to the TypeScript files, for stack traces, and nothing else to them', () => {
     const code = readFileSync(join(DIST, 'server.js'), 'utf8');
     expect(code).toMatch(/\/\/# sourceMappingURL=server\.js\.map\s*$/);
     const map = new SourceMap(JSON.parse(readFileSync(join(DIST, 'server.js.map'), 'utf8')));
-    const at = code.indexOf('function weakPasswordReason');
-    expect(at).toBeGreaterThan(0);
-    const lines = code.slice(0, at).split('\n');
-    const entry = map.findEntry(lines.length - 1, lines.at(-1)!.length);
-    expect('originalSource' in entry && entry.originalSource).toBe('../src/services/passwords.ts');
+    const sourceAt = (text: string) => {
+      const at = code.indexOf(text);
+      expect(at).toBeGreaterThan(0);
+      const lines = code.slice(0, at).split('\n');
+      const entry = map.findEntry(lines.length - 1, lines.at(-1)!.length);
+      return 'originalSource' in entry ? entry.originalSource : undefined;
+    };
+    expect(sourceAt('function weakPasswordReason')).toBe('../src/services/passwords.ts');
+    // An installed package's code has no mapping of its own, so it cannot borrow the one of our code before it.
+    expect(sourceAt('function fastify(')).toBeUndefined();
   });
 });
