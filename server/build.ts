@@ -103,10 +103,10 @@ const result = await build({
   banner: {
     js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",
   },
-  // Smaller source to parse and keep in memory; names stay, as plugins and stack traces read them.
+  // Smaller source to parse and keep in memory. Identifiers are not minified, so functions keep their names
+  // (keepNames would wrap every closure made per request in a call that sets it).
   minifyWhitespace: true,
   minifySyntax: true,
-  keepNames: true,
   sourcemap: 'linked',
   // Stack traces need the mappings and the file names only; the sources stay on disk.
   sourcesContent: false,

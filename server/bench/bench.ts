@@ -517,7 +517,7 @@ async function measureEngine(
       });
       return createAccounts(createRepositories(store), n).finally(() => store.close());
     };
-    const accounts = await addAccounts(FEW_ACCOUNTS);
+    let accounts = await addAccounts(FEW_ACCOUNTS);
     select = await startServer(
       env,
       [join(YARDSTICK_DIR, 'bare-select-server.js')],
@@ -551,7 +551,7 @@ async function measureEngine(
       )),
     );
     figures.set(`${DAILY} (${count(FEW_ACCOUNTS)} accounts)`, comparisons[1]!.daily);
-    accounts.push(...(await addAccounts(MANY_ACCOUNTS - FEW_ACCOUNTS)));
+    accounts = accounts.concat(await addAccounts(MANY_ACCOUNTS - FEW_ACCOUNTS));
     const [many] = await compareWithYardsticks(
       [selecting(accounts, MANY_ACCOUNTS)],
       server,
