@@ -37,7 +37,8 @@ async function waitUntilHealthy(baseURL: string, child: ChildProcess, timeoutMs:
 export async function startOrvaneServer(port: number): Promise<RunningServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'support/start-server.ts'], {
     cwd: e2eDir,
-    env: { ...process.env, PORT: String(port) },
+    // The journeys' own server has built it before any journey runs.
+    env: { ...process.env, PORT: String(port), ORVANE_SERVER_BUILT: '1' },
     stdio: 'ignore',
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -9,8 +9,11 @@ import { fileURLToPath } from 'node:url';
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const serverDir = join(repoRoot, 'server');
 
-// The server runs as in production: compiled by its build, started with plain Node.
-execFileSync(process.execPath, ['--import', 'tsx', 'build.ts'], { cwd: serverDir, stdio: 'inherit' });
+// The server runs as in production: compiled by its build, started with plain Node. A journey's second
+// server finds the build the first one made (ORVANE_SERVER_BUILT), so nothing is rewritten under it.
+if (process.env.ORVANE_SERVER_BUILT !== '1') {
+  execFileSync(process.execPath, ['--import', 'tsx', 'build.ts'], { cwd: serverDir, stdio: 'inherit' });
+}
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-e2e-'));
 const child = spawn(process.execPath, ['--enable-source-maps', 'dist/server.js'], {
   cwd: serverDir,
