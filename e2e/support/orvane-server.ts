@@ -37,7 +37,13 @@ async function waitUntilHealthy(baseURL: string, child: ChildProcess, timeoutMs:
 export async function startOrvaneServer(port: number): Promise<RunningServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'support/start-server.ts'], {
     cwd: e2eDir,
-    env: { ...process.env, PORT: String(port) },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      // Inside a journey (a Playwright worker) the journeys' own server has built it already; a benchmark
+      // run on its own builds it.
+      ...(process.env.TEST_WORKER_INDEX === undefined ? {} : { ORVANE_SERVER_BUILT: '1' }),
+    },
     stdio: 'ignore',
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -1,16 +1,22 @@
 // Starts the real Orvane server for browser journeys with a throw-away database.
 // Run as `node --import tsx support/start-server.ts`; PORT picks the port (default 4719).
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const dataDir = mkdtempSync(join(tmpdir(), 'orvane-e2e-'));
+const serverDir = join(repoRoot, 'server');
 
-const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
-  cwd: join(repoRoot, 'server'),
+// The server runs as in production: compiled by its build, started with plain Node. A journey's second
+// server finds the build the first one made (ORVANE_SERVER_BUILT), so nothing is rewritten under it.
+if (process.env.ORVANE_SERVER_BUILT !== '1') {
+  execFileSync(process.execPath, ['--import', 'tsx', 'build.ts'], { cwd: serverDir, stdio: 'inherit' });
+}
+const dataDir = mkdtempSync(join(tmpdir(), 'orvane-e2e-'));
+const child = spawn(process.execPath, ['--enable-source-maps', 'dist/server.js'], {
+  cwd: serverDir,
   stdio: 'inherit',
   env: {
     ...process.env,

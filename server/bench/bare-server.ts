@@ -12,6 +12,8 @@ const body = {
   energy_score: 81,
 };
 app.get('/bare', async () => body);
+// What the start-up time is measured to, as on the server.
+app.get('/api/v1/health', async () => ({ status: 'ok' }));
 const url = await app.listen({ host: '127.0.0.1', port: 0 });
 console.log(`Bare Fastify is running at ${url}`);
 const stop = () => void app.close().then(() => process.exit(0));

@@ -3,19 +3,26 @@
 // the run registers accounts in it) or else a throw-away local cluster.
 // Text generation is measured with the embedded composer.
 // BENCH_SECONDS sets the length of each run (default 10); BENCH_ENGINES=sqlite or =postgres runs one engine.
-// In the same run it measures a bare Fastify route as the yardstick (the daily reading should reach at least
-// half its requests per second) and the latency of a static file alone and while logins load the server.
-// The yardstick and the daily reading take turns, BENCH_ROUNDS times (default 5), and the median of the
+// It runs the compiled server, as `npm start` does (BENCH_SERVER=source runs the TypeScript through tsx instead,
+// to compare), and first measures its start-up (spawn to the first 200 on /api/v1/health, with an existing
+// database) and its idle resident memory against a bare Fastify, median of three alternating starts.
+// The daily reading is measured with 2,000 and with BENCH_MANY_ACCOUNTS (default 200,000) accounts taking
+// turns, against two yardsticks: a bare Fastify route (the daily reading should reach at least half its
+// requests per second) and a bare Fastify route doing one indexed SELECT of the caller's account on the same
+// database (at least 0.8). Then the latency of a static file alone and while logins load the server, and the
+// server's resident memory after each load.
+// The yardsticks and the daily reading take turns, BENCH_ROUNDS times (default 5), and the median of the
 // rounds' ratios is reported: on a shared machine the speed of both drifts within seconds, and a single
 // pair of runs can land anywhere.
 import { Zodiac, freshPrompt, readingPrompt, uniqueSeed } from '@orvane/engine';
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 import { openDatabase } from '../src/db/database.ts';
 import { createRepositories } from '../src/db/repositories.ts';
 import { createAccounts } from '../test/support/accounts.ts';
@@ -40,22 +47,58 @@ if (!Number.isInteger(ROUNDS) || ROUNDS < 1 || ROUNDS > 50) {
 /** Each turn of the yardstick and of the daily reading: half a run, so the rounds stay affordable. */
 const ROUND_SECONDS = Math.max(1, Math.round(SECONDS / 2));
 const DAILY = 'GET /readings/daily';
-/** Accounts whose tokens the daily-reading run takes in turn. */
-const SESSION_ACCOUNTS = 5_000;
-/** Accounts made for the vote run: each votes once, so every counted request writes a vote and the counts. */
-const VOTERS = Number(process.env.BENCH_VOTERS ?? 20_000);
+/** The accounts whose tokens the daily reading takes in turn: a small service, then a large one. */
+const FEW_ACCOUNTS = 2_000;
+const MANY_ACCOUNTS = Number(process.env.BENCH_MANY_ACCOUNTS ?? 200_000);
+if (!Number.isInteger(MANY_ACCOUNTS) || MANY_ACCOUNTS <= FEW_ACCOUNTS || MANY_ACCOUNTS > 1_000_000) {
+  throw new Error(`BENCH_MANY_ACCOUNTS must be a whole number above ${FEW_ACCOUNTS}, at most 1,000,000`);
+}
+const FROM_SOURCE = process.env.BENCH_SERVER === 'source';
+/** Starts of the server and of the bare Fastify, taken in turns, for the start-up and idle figures. */
+const STARTS = 3;
+/** Rounds of the same mixed load (daily readings, dreams, posts), for the memory after each. */
+const LOAD_CYCLES = 4;
+/** How long a started process is left alone before its idle memory is read. */
+const SETTLE_MS = 3_000;
 
 const FIXTURE_APP_DIR = fileURLToPath(new URL('../test/fixtures/app', import.meta.url));
 const STATIC_FILE = '/assets/index-abc123.js';
 
+/** The node arguments that run the server: its build, or its source through tsx with BENCH_SERVER=source. */
+const SERVER_COMMAND = FROM_SOURCE
+  ? ['--import', 'tsx', 'src/server.ts']
+  : ['--enable-source-maps', 'dist/server.js'];
+const YARDSTICK_DIR = join(SERVER_DIR, 'dist', 'bench');
+
+/** The server's build, as `npm start` makes it, and the yardsticks compiled the same way beside it. */
+async function compile(): Promise<void> {
+  if (!FROM_SOURCE) execFileSync(process.execPath, ['--import', 'tsx', 'build.ts'], { cwd: SERVER_DIR });
+  await build({
+    absWorkingDir: SERVER_DIR,
+    entryPoints: ['bench/bare-server.ts', 'bench/bare-select-server.ts'],
+    outdir: YARDSTICK_DIR,
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20.19',
+    external: ['better-sqlite3', 'pg-native'],
+    banner: {
+      js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+    },
+    logLevel: 'warning',
+  });
+}
+
 async function startServer(
   env: Record<string, string>,
-  entry = 'src/server.ts',
+  command = SERVER_COMMAND,
   banner = /Orvane is running at (http:\/\/\S+)/,
+  readyPath = '/api/v1/health',
 ): Promise<Yardstick> {
   // The engine is chosen per run here, never inherited.
   const { ORVANE_DATABASE_URL: _chosenPerRun, ...inherited } = process.env;
-  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
+  const spawned = performance.now();
+  const child = spawn(process.execPath, command, {
     cwd: SERVER_DIR,
     env: {
       ...inherited,
@@ -82,14 +125,74 @@ async function startServer(
     });
     child.once('exit', (code) => reject(new Error(`server exited with code ${code}`)));
   });
+  // The start ends with the first answer that says the service is up.
+  for (;;) {
+    const response = await fetch(`${url}${readyPath}`).catch(() => null);
+    await response?.arrayBuffer();
+    if (response?.status === 200) break;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   return {
     url,
     pid: child.pid!,
+    startMs: performance.now() - spawned,
     stop: async () => {
       child.kill('SIGTERM');
       await exited;
     },
   };
+}
+
+/** Resident memory of a process in MB, from Linux's process table; null elsewhere. */
+function residentMb(pid: number): number | null {
+  try {
+    const kb = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+    return kb === undefined ? null : Number(kb) / 1024;
+  } catch {
+    return null;
+  }
+}
+
+interface StartFigures {
+  readonly ms: number;
+  readonly mb: number | null;
+}
+
+/** One start: spawn to the first 200, then the resident memory once the process has been idle a while. */
+async function measureStart(start: () => Promise<Yardstick>): Promise<StartFigures> {
+  const started = await start();
+  try {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    return { ms: started.startMs, mb: residentMb(started.pid) };
+  } finally {
+    await started.stop();
+  }
+}
+
+/** The server's and the bare Fastify's start-up and idle memory, in turns, with an existing SQLite database. */
+async function compareStarts(): Promise<{ server: StartFigures; bare: StartFigures }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-start-'));
+  try {
+    // The first start creates the database; the measured ones find it.
+    await (await startServer({ ORVANE_DATA_DIR: dataDir })).stop();
+    const server: StartFigures[] = [];
+    const bare: StartFigures[] = [];
+    for (let round = 1; round <= STARTS; round++) {
+      console.log(`start-up: round ${round} of ${STARTS}, bare Fastify then the server...`);
+      bare.push(await measureStart(startBare));
+      server.push(await measureStart(() => startServer({ ORVANE_DATA_DIR: dataDir })));
+    }
+    const middle = (starts: StartFigures[]): StartFigures => {
+      const mbs = starts.flatMap((start) => (start.mb === null ? [] : [start.mb]));
+      return {
+        ms: median(starts.map((start) => start.ms)),
+        mb: mbs.length === starts.length ? median(mbs) : null,
+      };
+    };
+    return { server: middle(server), bare: middle(bare) };
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 }
 
 async function json(url: string, init: RequestInit): Promise<Record<string, unknown>> {
@@ -127,6 +230,23 @@ function registration(email: string): string {
   });
 }
 
+/** GET requests of the given accounts' tokens in turn. */
+function byAccountsInTurn(url: string, tokens: readonly string[]): Parameters<typeof autocannon>[0] {
+  let next = 0;
+  return {
+    url,
+    requests: [
+      {
+        method: 'GET',
+        setupRequest: (request) => ({
+          ...request,
+          headers: { accept: 'application/json', authorization: `Bearer ${tokens[next++ % tokens.length]}` },
+        }),
+      },
+    ],
+  };
+}
+
 /** One measured endpoint; a new feature's hot path is one more entry. */
 interface Scenario {
   readonly name: string;
@@ -160,24 +280,8 @@ const SCENARIOS: readonly Scenario[] = [
     connections: 50,
     // Requests of many accounts in turn, as a server sees them: one token alone would let lookups of the
     // same token at the same moment be answered once.
-    options: (api, _token, _email, voters) => {
-      let next = 0;
-      return {
-        url: `${api}/readings/daily?language=en`,
-        requests: [
-          {
-            method: 'GET',
-            setupRequest: (request) => ({
-              ...request,
-              headers: {
-                accept: 'application/json',
-                authorization: `Bearer ${voters[next++ % Math.min(voters.length, SESSION_ACCOUNTS)]}`,
-              },
-            }),
-          },
-        ],
-      };
-    },
+    options: (api, _token, _email, accounts) =>
+      byAccountsInTurn(`${api}/readings/daily?language=en`, accounts),
   },
   {
     name: 'POST /assistant (dream)',
@@ -275,6 +379,8 @@ async function b1Counts(api: string): Promise<{ votes: number; participants: num
 interface Yardstick {
   readonly url: string;
   readonly pid: number;
+  /** Spawn to the first 200 on its ready path. */
+  readonly startMs: number;
   stop(): Promise<void>;
 }
 
@@ -305,83 +411,160 @@ async function measureRun(
 }
 
 interface Comparison {
-  /** The rounds' ratios of the daily reading's requests per second to the bare route's, in round order. */
+  /** What the daily reading is held against, and how many accounts take turns. */
+  readonly label: string;
+  readonly accounts: number;
+  readonly target: number;
+  /** The rounds' ratios of the daily reading's requests per second to the yardstick's, in round order. */
   readonly ratios: number[];
   /** The figures of the round whose ratio is the median. */
   readonly daily: Figures;
   readonly bare: Figures;
-  /** Median server CPU µs per request of the daily reading and of the bare route, when the system tells. */
+  /** Median server CPU µs per request of the daily reading and of the yardstick, when the system tells. */
   readonly cpu: { daily: number; bare: number } | null;
 }
 
 const median = (values: readonly number[]): number =>
   [...values].sort((x, y) => x - y)[Math.floor((values.length - 1) / 2)]!;
 
-/** The daily reading and the bare route in turns, each turn on fresh connections. */
-async function compareWithBare(
-  bare: Yardstick,
+interface Stick {
+  readonly label: string;
+  readonly accounts: number;
+  readonly target: number;
+  readonly process: Yardstick;
+  readonly options: Parameters<typeof autocannon>[0];
+}
+
+/** The yardsticks and the daily reading in turns, each turn on fresh connections. */
+async function compareWithYardsticks(
+  sticks: readonly Stick[],
   server: Yardstick,
   daily: Parameters<typeof autocannon>[0],
-  engine: Engine,
-): Promise<Comparison> {
-  const rounds: { ratio: number; daily: Figures; bare: Figures; cpu: [number, number] | null }[] = [];
+  title: string,
+): Promise<Comparison[]> {
+  type Round = { ratio: number; daily: Figures; bare: Figures; cpu: [number, number] | null };
+  const rounds: Round[][] = sticks.map(() => []);
   for (let round = 1; round <= ROUNDS; round++) {
     console.log(
-      `${engine}: round ${round} of ${ROUNDS}, bare Fastify then ${DAILY}, ${ROUND_SECONDS} s each...`,
+      `${title}: round ${round} of ${ROUNDS}, the yardsticks then ${DAILY}, ${ROUND_SECONDS} s each...`,
     );
-    const yardstick = await measureRun(bare.pid, {
-      url: `${bare.url}/bare`,
-      connections: 50,
-      duration: ROUND_SECONDS,
-    });
+    const measured = [];
+    for (const stick of sticks) {
+      measured.push(
+        await measureRun(stick.process.pid, { ...stick.options, connections: 50, duration: ROUND_SECONDS }),
+      );
+    }
     const reading = await measureRun(server.pid, { ...daily, connections: 50, duration: ROUND_SECONDS });
-    rounds.push({
-      ratio: reading.figures['req/s'] / yardstick.figures['req/s'],
-      daily: reading.figures,
-      bare: yardstick.figures,
-      cpu: reading.cpu === null || yardstick.cpu === null ? null : [reading.cpu, yardstick.cpu],
-    });
+    measured.forEach((yardstick, i) =>
+      rounds[i]!.push({
+        ratio: reading.figures['req/s'] / yardstick.figures['req/s'],
+        daily: reading.figures,
+        bare: yardstick.figures,
+        cpu: reading.cpu === null || yardstick.cpu === null ? null : [reading.cpu, yardstick.cpu],
+      }),
+    );
   }
-  const middle = median(rounds.map((round) => round.ratio));
-  const chosen = rounds.find((round) => round.ratio === middle)!;
-  const cpus = rounds.flatMap((round) => (round.cpu === null ? [] : [round.cpu]));
-  return {
-    ratios: rounds.map((round) => round.ratio),
-    daily: chosen.daily,
-    bare: chosen.bare,
-    cpu:
-      cpus.length === rounds.length
-        ? {
-            daily: median(cpus.map(([reading]) => reading)),
-            bare: median(cpus.map(([, yardstick]) => yardstick)),
-          }
-        : null,
-  };
+  return sticks.map((stick, i) => {
+    const turns = rounds[i]!;
+    const middle = median(turns.map((turn) => turn.ratio));
+    const chosen = turns.find((turn) => turn.ratio === middle)!;
+    const cpus = turns.flatMap((turn) => (turn.cpu === null ? [] : [turn.cpu]));
+    return {
+      label: stick.label,
+      accounts: stick.accounts,
+      target: stick.target,
+      ratios: turns.map((turn) => turn.ratio),
+      daily: chosen.daily,
+      bare: chosen.bare,
+      cpu:
+        cpus.length === turns.length
+          ? {
+              daily: median(cpus.map(([reading]) => reading)),
+              bare: median(cpus.map(([, yardstick]) => yardstick)),
+            }
+          : null,
+    };
+  });
 }
+
+const count = (n: number) => n.toLocaleString('en');
 
 async function measureEngine(
   engine: Engine,
   env: Record<string, string>,
   bare: Yardstick,
-): Promise<{ figures: Map<string, Figures>; comparison: Comparison }> {
+): Promise<{ figures: Map<string, Figures>; comparisons: Comparison[]; memory: string[] }> {
   const server = await startServer(env);
   const figures = new Map<string, Figures>();
-  let comparison: Comparison | undefined;
+  const comparisons: Comparison[] = [];
+  const memory: string[] = [];
+  const noteMemory = (after: string) => {
+    const mb = residentMb(server.pid);
+    if (mb !== null) memory.push(`${mb.toFixed(0)} MB ${after}`);
+  };
+  noteMemory('idle after start');
+  let select: Yardstick | undefined;
   try {
     const api = `${server.url}/api/v1`;
     const email = `bench-${RUN}-${engine}@guest.orvane.test`;
     const registered = await json(`${api}/auth/register`, { method: 'POST', body: registration(email) });
-    // Voters are written straight into the database: registering them would measure argon2 instead.
-    const store = await openDatabase({ dataDir: env.ORVANE_DATA_DIR!, databaseUrl: env.ORVANE_DATABASE_URL });
-    const voters = await createAccounts(createRepositories(store), VOTERS).finally(() => store.close());
+    // Accounts are written straight into the database: registering them would measure argon2 instead.
+    const addAccounts = async (n: number) => {
+      console.log(`${engine}: writing ${count(n)} accounts...`);
+      const store = await openDatabase({
+        dataDir: env.ORVANE_DATA_DIR!,
+        databaseUrl: env.ORVANE_DATABASE_URL,
+      });
+      return createAccounts(createRepositories(store), n).finally(() => store.close());
+    };
+    let accounts = await addAccounts(FEW_ACCOUNTS);
+    select = await startServer(
+      env,
+      [join(YARDSTICK_DIR, 'bare-select-server.js')],
+      /Bare SELECT is running at (http:\/\/\S+)/,
+    ).catch((error: unknown) => {
+      throw new Error(`the bare SELECT did not start: ${(error as Error).message}`);
+    });
+    const daily = (tokens: readonly string[]) => SCENARIOS[0]!.options(api, '', email, tokens);
+    const selecting = (tokens: readonly string[], n: number): Stick => ({
+      label: 'a bare indexed SELECT',
+      accounts: n,
+      target: 0.8,
+      process: select!,
+      options: byAccountsInTurn(`${select!.url}/bare-select`, tokens),
+    });
+    comparisons.push(
+      ...(await compareWithYardsticks(
+        [
+          {
+            label: 'a bare Fastify route',
+            accounts: FEW_ACCOUNTS,
+            target: 0.5,
+            process: bare,
+            options: { url: `${bare.url}/bare` },
+          },
+          selecting(accounts, FEW_ACCOUNTS),
+        ],
+        server,
+        daily(accounts),
+        `${engine}, ${count(FEW_ACCOUNTS)} accounts`,
+      )),
+    );
+    figures.set(`${DAILY} (${count(FEW_ACCOUNTS)} accounts)`, comparisons[1]!.daily);
+    accounts = accounts.concat(await addAccounts(MANY_ACCOUNTS - FEW_ACCOUNTS));
+    const [many] = await compareWithYardsticks(
+      [selecting(accounts, MANY_ACCOUNTS)],
+      server,
+      daily(accounts),
+      `${engine}, ${count(MANY_ACCOUNTS)} accounts`,
+    );
+    comparisons.push(many!);
+    figures.set(`${DAILY} (${count(MANY_ACCOUNTS)} accounts)`, many!.daily);
+
     const before = await b1Counts(api);
-    for (const scenario of SCENARIOS) {
-      const options = scenario.options(api, String(registered.token), email, voters);
-      if (scenario.name === DAILY) {
-        comparison = await compareWithBare(bare, server, options, engine);
-        figures.set(scenario.name, comparison.daily);
-        continue;
-      }
+    for (const scenario of SCENARIOS.slice(1)) {
+      // Voters are the accounts in turn: each votes once, so every counted request writes a vote and the counts.
+      const options = scenario.options(api, String(registered.token), email, accounts);
       console.log(`${engine}: ${scenario.name}, ${scenario.connections} connections for ${SECONDS} s...`);
       const result = await autocannon({ ...options, connections: scenario.connections, duration: SECONDS });
       figures.set(scenario.name, figuresOf(result));
@@ -421,10 +604,28 @@ async function measureEngine(
       }),
     ]);
     figures.set(`GET ${STATIC_FILE} (during logins)`, figuresOf(during));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    noteMemory('idle after the runs above');
+
+    // The same mixed load again and again: the resident memory after each should level off, not climb.
+    for (let cycle = 1; cycle <= LOAD_CYCLES; cycle++) {
+      console.log(`${engine}: load cycle ${cycle} of ${LOAD_CYCLES}...`);
+      await Promise.all(
+        [
+          daily(accounts),
+          ...SCENARIOS.slice(1, 3).map((scenario) =>
+            scenario.options(api, String(registered.token), email, accounts),
+          ),
+        ].map((options) => autocannon({ ...options, connections: 16, duration: ROUND_SECONDS })),
+      );
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      noteMemory(`after load cycle ${cycle}`);
+    }
   } finally {
+    await select?.stop();
     await server.stop();
   }
-  return { figures, comparison: comparison! };
+  return { figures, comparisons, memory };
 }
 
 function figuresOf(result: Awaited<ReturnType<typeof autocannon>>): Figures {
@@ -438,17 +639,21 @@ function figuresOf(result: Awaited<ReturnType<typeof autocannon>>): Figures {
 
 /** The yardstick: the bare route in a process of its own, measured like the daily reading. */
 const startBare = (): Promise<Yardstick> =>
-  startServer({}, 'bench/bare-server.ts', /Bare Fastify is running at (http:\/\/\S+)/);
+  startServer({}, [join(YARDSTICK_DIR, 'bare-server.js')], /Bare Fastify is running at (http:\/\/\S+)/);
 
+await compile();
+const starts = await compareStarts();
 const results = new Map<Engine, Map<string, Figures>>();
-const comparisons = new Map<Engine, Comparison>();
+const comparisons = new Map<Engine, Comparison[]>();
+const memories = new Map<Engine, string[]>();
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
 let cluster: PostgresCluster | undefined;
 const bare = await startBare();
 const measure = async (engine: Engine, env: Record<string, string>) => {
-  const { figures, comparison } = await measureEngine(engine, env, bare);
-  results.set(engine, figures);
-  comparisons.set(engine, comparison);
+  const measured = await measureEngine(engine, env, bare);
+  results.set(engine, measured.figures);
+  comparisons.set(engine, measured.comparisons);
+  memories.set(engine, measured.memory);
 };
 try {
   if (ENGINES.includes('sqlite')) await measure('sqlite', { ORVANE_DATA_DIR: dataDir });
@@ -484,26 +689,48 @@ for (const name of rows) {
   }
   table[name] = row;
 }
-const bareRow: Record<string, number | string> = {};
-for (const [engine, comparison] of comparisons) {
-  for (const [column, value] of Object.entries(comparison.bare)) bareRow[`${engine} ${column}`] = value;
-}
-if (comparisons.size > 0) table['GET /bare (bare Fastify)'] = bareRow;
-console.table(table);
-for (const [engine, { ratios, daily, bare: yardstick, cpu }] of comparisons) {
-  const sorted = [...ratios].sort((a, b) => a - b);
-  const ratio = daily['req/s'] / yardstick['req/s'];
-  console.log(
-    `${engine}: ${DAILY} serves ${ratio.toFixed(2)} of a bare Fastify route's requests per second ` +
-      `(median of ${ratios.length} rounds, ${sorted[0]!.toFixed(2)} to ${sorted.at(-1)!.toFixed(2)}; ` +
-      `${daily['req/s']} against ${yardstick['req/s']}; target at least 0.50) ` +
-      `${ratio >= 0.5 ? 'ok' : 'BELOW TARGET'}`,
-  );
-  if (cpu !== null) {
-    console.log(
-      `${engine}: server CPU per request (medians): ${cpu.daily.toFixed(0)} µs for ${DAILY}, ` +
-        `${cpu.bare.toFixed(0)} µs for the bare route (${(cpu.bare / cpu.daily).toFixed(2)} of the cost)`,
-    );
+// The yardsticks' rows, from the round each comparison's median came from.
+for (const [engine, list] of comparisons) {
+  for (const comparison of list) {
+    const name = comparison.label.startsWith('a bare Fastify')
+      ? 'GET /bare (bare Fastify)'
+      : `GET /bare-select (${count(comparison.accounts)} accounts)`;
+    table[name] ??= {};
+    for (const [column, value] of Object.entries(comparison.bare)) table[name][`${engine} ${column}`] = value;
   }
 }
+console.table(table);
+
+const verdict = (ok: boolean) => (ok ? 'ok' : 'BELOW TARGET');
+const startRatio = starts.server.ms / starts.bare.ms;
+console.log(
+  `start-up${FROM_SOURCE ? ' (from source, through tsx)' : ''}: ${starts.server.ms.toFixed(0)} ms from spawn to ` +
+    `the first 200 on /api/v1/health, against ${starts.bare.ms.toFixed(0)} ms for a bare Fastify ` +
+    `(${startRatio.toFixed(2)} x, median of ${STARTS} starts; target at most 2.5 x) ${verdict(startRatio <= 2.5)}`,
+);
+if (starts.server.mb !== null && starts.bare.mb !== null) {
+  console.log(
+    `idle memory: ${starts.server.mb.toFixed(0)} MB resident ${SETTLE_MS / 1000} s after start, against ` +
+      `${starts.bare.mb.toFixed(0)} MB for a bare Fastify (target at most 120 MB) ${verdict(starts.server.mb <= 120)}`,
+  );
+}
+for (const [engine, list] of comparisons) {
+  for (const { label, accounts, target, ratios, daily, bare: yardstick, cpu } of list) {
+    const sorted = [...ratios].sort((a, b) => a - b);
+    const ratio = daily['req/s'] / yardstick['req/s'];
+    console.log(
+      `${engine}, ${count(accounts)} accounts: ${DAILY} serves ${ratio.toFixed(2)} of ${label}'s requests per second ` +
+        `(median of ${ratios.length} rounds, ${sorted[0]!.toFixed(2)} to ${sorted.at(-1)!.toFixed(2)}; ` +
+        `${daily['req/s']} against ${yardstick['req/s']}; target at least ${target.toFixed(2)}) ` +
+        `${verdict(ratio >= target)}`,
+    );
+    if (cpu !== null) {
+      console.log(
+        `${engine}, ${count(accounts)} accounts: server CPU per request (medians): ${cpu.daily.toFixed(0)} µs for ${DAILY}, ` +
+          `${cpu.bare.toFixed(0)} µs for ${label} (${(cpu.bare / cpu.daily).toFixed(2)} of the cost)`,
+      );
+    }
+  }
+}
+for (const [engine, memory] of memories) console.log(`${engine}: resident memory ${memory.join(', ')}`);
 for (const note of notes) console.log(note);

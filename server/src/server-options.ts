@@ -108,7 +108,15 @@ export function serverOptions(
     },
     ajv: {
       // Reject instead of silently dropping unknown members or coercing a number into a name.
-      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: true, allErrors: false },
+      // The route schemas are the server's own and fixed, so they are not checked against JSON Schema's own
+      // schema at every start: compiling that alone took a tenth of the start-up.
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: true,
+        allErrors: false,
+        validateSchema: false,
+      },
       plugins: [textFormats(now)],
     },
   };

@@ -1,4 +1,3 @@
-import { composeAssistant, composeContent } from './composer.ts';
 import type { ChatModel } from './chat-model.ts';
 
 import type { ContentRequest, Language } from './content-request.ts';
@@ -18,11 +17,16 @@ export interface TextGenerator {
   content(request: ContentRequest, log: GenerationLog): Promise<string>;
 }
 
+let composerModule: Promise<typeof import('./composer.ts')> | undefined;
+
+/** The composer and its phrase banks are read on the first generation request, not at start. */
+const loadComposer = () => (composerModule ??= import('./composer.ts'));
+
 /** The embedded composer: no network, no model files, always an answer. */
 export const composer: TextGenerator = {
   engine: 'composer',
-  assistant: async (message, language) => composeAssistant(message, language),
-  content: async (request) => composeContent(request),
+  assistant: async (message, language) => (await loadComposer()).composeAssistant(message, language),
+  content: async (request) => (await loadComposer()).composeContent(request),
 };
 
 const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
@@ -74,7 +78,7 @@ export function modelWithFallback(model: ChatModel): TextGenerator {
     user: string,
     language: Language,
     log: GenerationLog,
-    fallback: () => string,
+    fallback: () => Promise<string>,
   ): Promise<string> {
     let reason: string;
     try {
@@ -85,13 +89,13 @@ export function modelWithFallback(model: ChatModel): TextGenerator {
       reason = reasonOf(error);
     }
     log.warn({ reason, model: model.name }, 'language model failed; the composer answered');
-    return fallback();
+    return await fallback();
   }
   return {
     engine: 'model',
     assistant: (message, language, log) =>
-      attempt(message, language, log, () => composeAssistant(message, language)),
+      attempt(message, language, log, () => composer.assistant(message, language, log)),
     content: (request, log) =>
-      attempt(contentPrompt(request), request.language, log, () => composeContent(request)),
+      attempt(contentPrompt(request), request.language, log, () => composer.content(request, log)),
   };
 }

@@ -78,7 +78,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
       if (body.password_confirmation !== body.password) {
         throw new HttpError(422, '"password_confirmation" does not match "password"');
       }
-      const weak = weakPasswordReason(body.password);
+      const weak = await weakPasswordReason(body.password);
       if (weak !== null) throw new HttpError(422, weak);
       // Hashed before the address is looked up, so a taken address costs the same time as a new one.
       const passwordHash = await passwords.hash(body.password);

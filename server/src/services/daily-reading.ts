@@ -33,26 +33,52 @@ export function dailyReadingFor(user: ReadingSubject, day: Date, swahili: boolea
   return { ...reading, sign, energy_score: energy };
 }
 
-/** How many readings {@link dailyReadings} keeps: a day's worth for many active users, a few MB at most. */
-export const REMEMBERED_READINGS = 20_000;
+/**
+ * How many readings {@link dailyReadings} keeps at most: each costs about 750 bytes of heap with its key, so
+ * about 6 MB in all.
+ */
+export const REMEMBERED_READINGS = 8_000;
+
+/** {@link dailyReadingFor} remembering its answers, and how many it holds now. */
+export interface DailyReadingMemo {
+  (user: ReadingSubject, day: Date, swahili: boolean): Readonly<DailyReadingResponse>;
+  readonly size: number;
+}
 
 /**
  * {@link dailyReadingFor} remembering its answers. A reading follows from its inputs alone (birth date,
  * seed, day, language), so a remembered one can never differ from a fresh one, on this instance or any
- * other: only the work is saved, for the many requests of one user on one day. The oldest go first.
+ * other: only the work is saved, for the many requests of one user on one day.
+ *
+ * Only the current day is kept, and at most `limit` answers of it, in two halves: answers go into the newer
+ * half, and when it is full the older half is dropped whole and the newer one takes its place. A lookup that
+ * misses costs two map reads and one write, so with many more users than room the memo costs next to nothing
+ * (dropping the oldest single entry of one large map instead makes every miss walk the entries deleted before).
  */
-export function dailyReadings(
-  limit = REMEMBERED_READINGS,
-): (user: ReadingSubject, day: Date, swahili: boolean) => Readonly<DailyReadingResponse> {
-  const remembered = new Map<string, Readonly<DailyReadingResponse>>();
-  return (user, day, swahili) => {
-    const key = `${dayKey(day)}|${swahili ? 'sw' : 'en'}|${user.birthDate}|${user.readingSeed}`;
-    let reading = remembered.get(key);
-    if (reading === undefined) {
-      reading = Object.freeze(dailyReadingFor(user, day, swahili));
-      if (remembered.size >= limit) remembered.delete(remembered.keys().next().value!);
-      remembered.set(key, reading);
+export function dailyReadings(limit = REMEMBERED_READINGS): DailyReadingMemo {
+  const half = Math.max(1, Math.floor(limit / 2));
+  let today = '';
+  let newer = new Map<string, Readonly<DailyReadingResponse>>();
+  let older = new Map<string, Readonly<DailyReadingResponse>>();
+  const remembered = (user: ReadingSubject, day: Date, swahili: boolean) => {
+    const key = dayKey(day);
+    if (key !== today) {
+      today = key;
+      newer = new Map();
+      older = new Map();
     }
+    const subject = `${swahili ? 'sw' : 'en'}|${user.birthDate}|${user.readingSeed}`;
+    let reading = newer.get(subject);
+    if (reading !== undefined) return reading;
+    reading = older.get(subject) ?? Object.freeze(dailyReadingFor(user, day, swahili));
+    if (newer.size >= half) {
+      older = newer;
+      newer = new Map();
+    }
+    newer.set(subject, reading);
     return reading;
   };
+  return Object.defineProperty(remembered, 'size', {
+    get: () => newer.size + older.size,
+  }) as DailyReadingMemo;
 }

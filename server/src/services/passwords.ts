@@ -1,5 +1,4 @@
 import { hash, verify, type Algorithm } from '@node-rs/argon2';
-import { dictionary } from '@zxcvbn-ts/language-common';
 import { HttpError } from '../http-error.ts';
 
 // Argon2id at the library's defaults (19 MiB, 2 passes, 1 lane: OWASP's baseline).
@@ -77,16 +76,20 @@ export function createPasswords(limiter: HashingLimiter) {
 
 export type Passwords = ReturnType<typeof createPasswords>;
 
-/** The most common passwords of public breach corpora (about 49,000, most frequent first), in lower case. */
-const COMMON_PASSWORDS: ReadonlySet<string> = new Set(
-  dictionary['passwords-common'].map((entry) => entry.toLowerCase()),
-);
+let commonPasswords: Promise<ReadonlySet<string>> | undefined;
+
+/** The list is read at the first registration rather than at start: no other request needs it. */
+function loadCommonPasswords(): Promise<ReadonlySet<string>> {
+  commonPasswords ??= import('./common-passwords.ts').then((module) => module.COMMON_PASSWORDS);
+  return commonPasswords;
+}
 
 /** Why a new password is refused, or null when it may be used. */
-export function weakPasswordReason(password: string): string | null {
+export async function weakPasswordReason(password: string): Promise<string | null> {
   if (password.trim() === '') return '"password" must not be only spaces';
   const folded = password.toLowerCase();
-  if (COMMON_PASSWORDS.has(folded) || COMMON_PASSWORDS.has(folded.trim())) {
+  const common = await loadCommonPasswords();
+  if (common.has(folded) || common.has(folded.trim())) {
     return '"password" is one of the most common passwords; choose one that is harder to guess';
   }
   if (new Set(password).size === 1) return '"password" must not repeat a single character';

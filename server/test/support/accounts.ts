@@ -23,7 +23,8 @@ export async function createAccounts(repos: Repositories, count: number): Promis
           birthPlace: null,
           country: null,
           gender: null,
-          readingSeed: 'seed',
+          // Each its own, as registration gives: readings (and anything remembering them) differ per account.
+          readingSeed: newToken().slice(0, 16),
         },
         now,
       );
