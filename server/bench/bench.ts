@@ -20,6 +20,7 @@ import { openDatabase } from '../src/db/database.ts';
 import { createRepositories } from '../src/db/repositories.ts';
 import { createAccounts } from '../test/support/accounts.ts';
 import { startPostgresCluster, type PostgresCluster } from '../test/support/postgres-cluster.ts';
+import { staticFilesBench } from './static-files.ts';
 
 type Engine = 'sqlite' | 'postgres';
 
@@ -507,3 +508,6 @@ for (const [engine, { ratios, daily, bare: yardstick, cpu }] of comparisons) {
   }
 }
 for (const note of notes) console.log(note);
+
+// Static files against nginx and the API's bytes on the wire, in a module of their own.
+if (!(await staticFilesBench())) process.exitCode = 1;

@@ -20,6 +20,7 @@ import { databaseRateLimitStore, sweepRateLimits } from './plugins/rate-limit-st
 import { idleSince } from './plugins/authentication.ts';
 import { rawJsonAnswer, securityHeaders, securityPlugin } from './plugins/security.ts';
 import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
+import { compressionPlugin } from './plugins/compression.ts';
 import { chatCompletionsModel } from './generation/chat-model.ts';
 import { composer, modelWithFallback, type TextGenerator } from './generation/text-generator.ts';
 import { accountRoutes } from './routes/account-routes.ts';
@@ -247,6 +248,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const passwords = createPasswords(new HashingLimiter(config.hashConcurrency));
   await app.register(
     async (api) => {
+      await api.register(compressionPlugin);
       await api.register(healthRoutes);
       await api.register(authRoutes, {
         rateLimitPerMinute: config.rateLimitAuth,
@@ -266,6 +268,6 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     { prefix: API_PREFIX },
   );
 
-  await app.register(webAppPlugin, { appDir: config.appDir });
+  await app.register(webAppPlugin, { appDir: config.appDir, headers });
   return app;
 }
