@@ -325,7 +325,7 @@ export async function staticFilesBench(): Promise<boolean> {
       const met = middle >= STATIC_TARGET;
       ok &&= met;
       verdicts.push(
-        `static: ${file} at ${middle.toFixed(2)} of ${name} (median of ${rounds.length} rounds, ` +
+        `static: ${file} at ${middle.toFixed(3)} of ${name} (median of ${rounds.length} rounds, ` +
           `${sorted[0]!.toFixed(2)} to ${sorted.at(-1)!.toFixed(2)}; target at least ${STATIC_TARGET}) ${met ? 'ok' : 'BELOW TARGET'}`,
       );
     }
