@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstScreenChunks } from './check-budget.ts';
+import { isRuntimeOnly, precacheEntries, precacheSummary, runtimeOnlyChunks } from './precache.ts';
 import { precompressDir } from './precompress.ts';
 import { shareCardTags } from './share-card.ts';
 
@@ -85,5 +86,73 @@ describe('shareCardTags', () => {
   it('stops the build on a site setting that is no web address', () => {
     expect(() => shareCardTags('orvane.example')).toThrow(/VITE_SITE_URL/);
     expect(() => shareCardTags('ftp://orvane.example')).toThrow(/VITE_SITE_URL/);
+  });
+});
+
+describe('the precache manifest', () => {
+  const worker = (urls: string[]) =>
+    `define(["./workbox-a1"],(function(s){s.precacheAndRoute([${urls
+      .map((url) => `{url:"${url}",revision:null}`)
+      .join(',')}],{})}));`;
+
+  it('counts each precached file once, by the size it is downloaded at', () => {
+    build({
+      'sw.js': worker(['index.html', 'assets/index-a1.js', 'assets/font-b2.woff2', 'assets/index-a1.js']),
+      'index.html': 'x'.repeat(3000),
+      'index.html.br': 'x'.repeat(700),
+      'assets/index-a1.js': 'y'.repeat(90_000),
+      'assets/index-a1.js.br': 'y'.repeat(30_000),
+      'assets/index-a1.js.gz': 'y'.repeat(35_000),
+      'assets/font-b2.woff2': 'z'.repeat(14_000),
+      'assets/pdfmake.min-c3.js': 'p'.repeat(800_000),
+    });
+    expect(precacheEntries(dir)).toEqual([
+      { url: 'index.html', wireBytes: 700 },
+      { url: 'assets/index-a1.js', wireBytes: 30_000 },
+      { url: 'assets/font-b2.woff2', wireBytes: 14_000 },
+    ]);
+    expect(precacheSummary(dir)).toEqual({
+      total: 44_700,
+      line: 'service worker precache: 3 files, 44.7 kB over the wire (budget 400.0 kB)',
+    });
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['the PDF writer', ['/r/node_modules/pdfmake/build/pdfmake.min.js'], true],
+    ['the report layout', ['/r/app/src/services/report/report-layout.ts'], true],
+    [
+      'the poster pipeline',
+      ['/r/app/src/services/poster/index.ts', '/r/app/src/services/poster/canvas.ts'],
+      true,
+    ],
+    ['a screen', ['/r/app/src/screens/blog/index.tsx'], false],
+    [
+      'a screen sharing a chunk with the posters',
+      ['/r/app/src/services/poster/colors.ts', '/r/app/src/theme/index.ts'],
+      false,
+    ],
+    ['a chunk of generated helpers only', ['\0vite/preload-helper.js'], false],
+  ])('%s is cached at run time: %s', (_name, moduleIds, runtimeOnly) => {
+    expect(isRuntimeOnly(moduleIds)).toBe(runtimeOnly);
+  });
+
+  it('names the run-time-only chunks of a bundle for the worker to leave out', () => {
+    const plugin = runtimeOnlyChunks();
+    const bundle = {
+      'assets/pdfmake.min-c3.js': {
+        type: 'chunk',
+        fileName: 'assets/pdfmake.min-c3.js',
+        moduleIds: ['/r/node_modules/pdfmake/build/pdfmake.min.js'],
+      },
+      'assets/blog-d4.js': {
+        type: 'chunk',
+        fileName: 'assets/blog-d4.js',
+        moduleIds: ['/r/src/screens/blog/index.tsx'],
+      },
+      'assets/roboto-e5.woff2': { type: 'asset', fileName: 'assets/roboto-e5.woff2' },
+    };
+    const generate = plugin.generateBundle as unknown as (options: unknown, bundle: unknown) => void;
+    generate.call({}, {}, bundle);
+    expect([...plugin.files]).toEqual(['assets/pdfmake.min-c3.js']);
   });
 });

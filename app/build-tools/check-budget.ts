@@ -3,9 +3,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { PRECACHE_BUDGET_BYTES, precacheEntries, precacheSummary } from './precache.ts';
 
 /** The most JavaScript, gzipped, that may load before the first screen shows (1 kB = 1000 bytes). */
-export const FIRST_SCREEN_BUDGET_BYTES = 110_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 95_000;
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(appDir, 'dist');
@@ -64,6 +65,19 @@ function main(): void {
     process.exit(1);
   }
   console.log(`${verdict}\n${lines.join('\n')}`);
+
+  // The install download of the service worker: within its budget, and never the PDF writer.
+  const precache = precacheSummary(distDir);
+  const pdfWriter = precacheEntries(distDir).filter((entry) => /pdfmake|Helvetica/.test(entry.url));
+  if (precache.total > PRECACHE_BUDGET_BYTES || pdfWriter.length > 0) {
+    console.error(`Over budget: ${precache.line}`);
+    for (const entry of pdfWriter) console.error(`  the PDF writer is precached: ${entry.url}`);
+    console.error(
+      'Leave code the first screens do not need to the run-time cache (build-tools/precache.ts).',
+    );
+    process.exit(1);
+  }
+  console.log(precache.line);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

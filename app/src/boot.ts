@@ -1,3 +1,4 @@
+import { loadLabels } from './i18n/labels.ts';
 import { applyStatusBarStyle } from './platform/status-bar.ts';
 import { ApiClient } from './services/api-client.ts';
 import { NotificationService } from './services/notification-service.ts';
@@ -30,6 +31,14 @@ export async function bootstrap(): Promise<void> {
   } catch (error) {
     warn('user state restore', error);
   }
+  const swahili = OrvaneState.instance.swahili;
+  try {
+    await loadLabels(swahili);
+  } catch (error) {
+    warn('labels', error);
+  }
+  // The other language's labels, for a switch: after the first screen's, off its critical path.
+  void loadLabels(!swahili).catch(() => undefined);
   try {
     await NotificationService.instance.load();
   } catch (error) {

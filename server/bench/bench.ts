@@ -27,6 +27,7 @@ import { openDatabase } from '../src/db/database.ts';
 import { createRepositories } from '../src/db/repositories.ts';
 import { createAccounts } from '../test/support/accounts.ts';
 import { startPostgresCluster, type PostgresCluster } from '../test/support/postgres-cluster.ts';
+import { staticFilesBench } from './static-files.ts';
 
 type Engine = 'sqlite' | 'postgres';
 
@@ -734,3 +735,6 @@ for (const [engine, list] of comparisons) {
 }
 for (const [engine, memory] of memories) console.log(`${engine}: resident memory ${memory.join(', ')}`);
 for (const note of notes) console.log(note);
+
+// Static files against nginx and the API's bytes on the wire, in a module of their own.
+if (!(await staticFilesBench())) process.exitCode = 1;

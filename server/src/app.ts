@@ -13,6 +13,7 @@ import { registerRateLimits } from './plugins/rate-limits.ts';
 import { addRequestHooks } from './plugins/request-hooks.ts';
 import { securityHeaders, securityPlugin } from './plugins/security.ts';
 import { API_PREFIX, webAppPlugin } from './plugins/web-app.ts';
+import { compressionPlugin } from './plugins/compression.ts';
 import { accountRoutes } from './routes/account-routes.ts';
 import { appLinksRoutes } from './routes/app-links-routes.ts';
 import { authRoutes } from './routes/auth-routes.ts';
@@ -90,6 +91,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const passwords = createPasswords(new HashingLimiter(config.hashConcurrency));
   await app.register(
     async (api) => {
+      await api.register(compressionPlugin);
       await api.register(healthRoutes);
       await api.register(authRoutes, {
         rateLimitPerMinute: config.rateLimitAuth,
@@ -114,7 +116,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   );
 
   await app.register(appLinksRoutes, { android: config.androidAppLinks, apple: config.appleAppLinks });
-  await app.register(webAppPlugin, { appDir: config.appDir });
+  await app.register(webAppPlugin, { appDir: config.appDir, headers });
 
   if (config.metrics !== null) {
     const listener = await listenForMetrics(app.metrics, config.metrics.host, config.metrics.port);

@@ -190,8 +190,10 @@ describe('serving the built app', () => {
       '<script type="module" src="/assets/index-new456.js"></script>',
     );
 
-    const page = await fetch(`${server.url}/`, { headers: HTML });
-    expect(await page.text()).toContain('/assets/index-new456.js');
+    // The new files are read in once the writing has settled.
+    await expect
+      .poll(async () => (await fetch(`${server.url}/`, { headers: HTML })).text(), { timeout: 3000 })
+      .toContain('/assets/index-new456.js');
     const asset = await fetch(`${server.url}/assets/index-new456.js`);
     expect(asset.status).toBe(200);
     expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
@@ -252,5 +254,101 @@ describe('CORS for the native shells', () => {
       headers: { origin: 'https://evil.example' },
     });
     expect(simple.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('files from memory', () => {
+  const script = `export const words = ${JSON.stringify('identity '.repeat(400))};\n`;
+
+  async function serverWithBuild() {
+    const appDir = makeTempDir();
+    cpSync(FIXTURE_APP_DIR, appDir, { recursive: true });
+    const path = join(appDir, 'assets/index-etag42.js');
+    writeFileSync(path, script);
+    writeFileSync(`${path}.br`, brotliCompressSync(script));
+    writeFileSync(`${path}.gz`, gzipSync(script));
+    server = await startTestServer({ env: { ORVANE_APP_DIR: appDir } });
+  }
+
+  it('answers 304 to a client holding the file, in any of its encodings, and 200 to a stale one', async () => {
+    await serverWithBuild();
+    const path = '/assets/index-etag42.js';
+    const tags = new Map<string, string>();
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      const answer = await rawGetBytes(server.url, path, { 'accept-encoding': encoding });
+      tags.set(encoding, String(answer.headers.etag));
+    }
+    expect(new Set(tags.values()).size).toBe(3);
+    expect([...tags.values()].every((tag) => /^"[\w-]+"$/.test(tag))).toBe(true);
+
+    const cases: [Record<string, string>, number][] = [
+      [{ 'if-none-match': tags.get('br')!, 'accept-encoding': 'br' }, 304],
+      [{ 'if-none-match': tags.get('identity')!, 'accept-encoding': 'gzip' }, 304],
+      [{ 'if-none-match': `W/${tags.get('gzip')}`, 'accept-encoding': 'gzip' }, 304],
+      [{ 'if-none-match': `"stale", ${tags.get('gzip')}` }, 304],
+      [{ 'if-none-match': '"stale"' }, 200],
+      [{ 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() }, 304],
+      [{ 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' }, 200],
+      // If-None-Match wins: a changed file is sent even to a client whose copy looks recent.
+      [{ 'if-none-match': '"stale"', 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() }, 200],
+    ];
+    for (const [headers, status] of cases) {
+      const answer = await rawGetBytes(server.url, path, headers);
+      expect({ headers, status: answer.status }).toEqual({ headers, status });
+      if (status === 304) {
+        expect(answer.body.length).toBe(0);
+        expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        expect(answer.headers.etag).toMatch(/^"[\w-]+"$/);
+      } else {
+        expect(answer.body.toString('utf8')).toBe(script);
+      }
+    }
+  });
+
+  it('sends the page security headers with every file and ignores a query', async () => {
+    await serverWithBuild();
+    for (const path of [
+      '/assets/index-etag42.js?v=1',
+      '/sw.js?__WB_REVISION__=abc',
+      '/manifest.webmanifest',
+    ]) {
+      const answer = await rawGetBytes(server.url, path, {});
+      expect(answer.status).toBe(200);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['content-security-policy']).toContain("script-src 'self'");
+      expect(answer.headers['last-modified']).toBeDefined();
+    }
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    await serverWithBuild();
+    const head = await fetch(`${server.url}/assets/index-etag42.js`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toContain('javascript');
+    expect(await head.text()).toBe('');
+  });
+});
+
+describe('compressed API answers', () => {
+  it.each<[string, string, string | undefined]>([
+    ['/api/v1/blog', 'br, gzip', 'br'],
+    ['/api/v1/places', 'gzip', 'gzip'],
+    ['/api/v1/blog', 'identity', undefined],
+    ['/api/v1/health', 'br, gzip', undefined],
+  ])('GET %s accepting "%s" answers with encoding %s', async (path, accept, encoding) => {
+    server = await startTestServer();
+    const answer = await rawGetBytes(server.url, path, { 'accept-encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(JSON.parse(decoded.toString('utf8'))).toBeTypeOf('object');
+    if (path !== '/api/v1/health') expect(String(answer.headers.vary)).toContain('Accept-Encoding');
+    // Compression never changes the API's own headers.
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 });

@@ -1,6 +1,6 @@
 export { GlassCard, type GlassCardProps } from './glass-card.tsx';
 export { StatPill, type StatPillProps } from './stat-pill.tsx';
-export { OrvaneLogo, LogoVariant, type OrvaneLogoProps } from './orvane-logo.tsx';
+export { OrvaneLogo, type OrvaneLogoProps } from './orvane-logo.tsx';
 export { AdSlot, AdNetwork, adNetworkLabel, type AdSlotProps } from './ad-slot.tsx';
 export { TinyPill } from './tiny-pill.tsx';
 export { Divider } from './divider.tsx';

@@ -1,24 +1,19 @@
-import standardLogo from '../assets/images/orvane-logo.svg';
-import lightLogo from '../assets/images/orvane-logo-light.svg';
-import limeLogo from '../assets/images/orvane-logo-lime.svg';
+import logoSvg from '../assets/images/orvane-logo-light.svg?raw';
 import { palette, withAlpha } from '../theme/index.ts';
 
-export const LogoVariant = { standard: 'standard', light: 'light', lime: 'lime' } as const;
-export type LogoVariant = (typeof LogoVariant)[keyof typeof LogoVariant];
-
-const pictures: Record<LogoVariant, string> = { standard: standardLogo, light: lightLogo, lime: limeLogo };
+// The light mark is the one the app shows (the splash draws the same markup), so it ships once, as text.
+const picture = `data:image/svg+xml,${encodeURIComponent(logoSvg)}`;
 
 export interface OrvaneLogoProps {
   size: number;
-  variant?: LogoVariant;
   /** Puts the picture on a rounded green-to-teal tile with a soft glow. */
   boxed?: boolean;
 }
 
-export function OrvaneLogo({ size, variant = LogoVariant.standard, boxed = false }: OrvaneLogoProps) {
-  const picture = (side: number) => (
+export function OrvaneLogo({ size, boxed = false }: OrvaneLogoProps) {
+  const image = (side: number) => (
     <img
-      src={pictures[variant]}
+      src={picture}
       alt={boxed ? '' : 'Orvane'}
       width={side}
       height={side}
@@ -26,7 +21,7 @@ export function OrvaneLogo({ size, variant = LogoVariant.standard, boxed = false
       style={{ display: 'block', width: side, height: side, objectFit: 'contain' }}
     />
   );
-  if (!boxed) return picture(size);
+  if (!boxed) return image(size);
   return (
     <div
       role="img"
@@ -43,7 +38,7 @@ export function OrvaneLogo({ size, variant = LogoVariant.standard, boxed = false
         justifyContent: 'center',
       }}
     >
-      {picture(0.72 * size)}
+      {image(0.72 * size)}
     </div>
   );
 }

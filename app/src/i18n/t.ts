@@ -1,4 +1,5 @@
-import { lookupLabel, type LabelKey } from '@orvane/engine';
+import type { LabelKey } from '@orvane/engine';
+import { label } from './labels.ts';
 import { OrvaneState } from '../state/orvane-state.ts';
 
 export type { LabelKey };
@@ -14,6 +15,6 @@ export function sw(): boolean {
  */
 export const T = {
   s(key: LabelKey): string {
-    return lookupLabel(key, sw());
+    return label(key, sw());
   },
 };

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { lookupLabel, type LabelKey } from '@orvane/engine';
+import type { LabelKey } from '@orvane/engine';
+import { label, labelsVersion, subscribeLabels } from './labels.ts';
 import { OrvaneState } from '../state/orvane-state.ts';
 
 export interface Translator {
@@ -21,7 +22,10 @@ export function useT(state: OrvaneState = OrvaneState.instance): Translator {
     () => state.swahili,
     () => state.swahili,
   );
-  const t = useCallback((key: LabelKey) => lookupLabel(key, swahili), [swahili]);
+  // A label table that comes in later (the other language's, at its first use) re-renders with it.
+  const tables = useSyncExternalStore(subscribeLabels, labelsVersion, labelsVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `tables` is what makes a new lookup necessary
+  const t = useCallback((key: LabelKey) => label(key, swahili), [swahili, tables]);
   const pick = useCallback((en: string, swText: string) => (swahili ? swText : en), [swahili]);
   return { t, sw: swahili, pick };
 }

@@ -38,9 +38,13 @@ export function useBackHandler(handler: (() => void) | undefined): void {
   }, [stack, active]);
 }
 
+// One value per state, so a change of the stack re-renders only the screens whose state changed.
+const COVERED = { covered: true };
+const SHOWN = { covered: false };
+
 function ScreenLayer({ entry, covered }: { entry: StackEntry; covered: boolean }) {
   return (
-    <ScreenContext.Provider value={{ covered }}>
+    <ScreenContext.Provider value={covered ? COVERED : SHOWN}>
       <div
         className={entry.animateIn ? 'orv-screen orv-screen-enter' : 'orv-screen'}
         data-covered={covered}

@@ -2,6 +2,7 @@ import type { BlogPost, Place } from '@orvane/engine';
 import { lazyScreen } from '../navigation/lazy-screen.tsx';
 import type { PredictionsScreenProps } from './predictions/index.tsx';
 import type { ReadingScreenProps } from './reading/index.tsx';
+import type { AppShellProps } from './shell/index.tsx';
 import type { SystemDetailProps } from './system-detail/index.tsx';
 
 /**
@@ -9,6 +10,10 @@ import type { SystemDetailProps } from './system-detail/index.tsx';
  * screen. Open one with `navigator.push(<Screens.X {...props} />)`.
  */
 export const Screens = {
+  // The two screens the splash leads to: each user needs only one of them first, so neither weighs on
+  // the other's first load; the splash fetches the one it will show while it waits.
+  Shell: lazyScreen<AppShellProps>(() => import('./shell/index.tsx'), 'AppShell'),
+  Onboarding: lazyScreen<object>(() => import('./onboarding/index.tsx'), 'OnboardingScreen'),
   Interim: lazyScreen<{ title: string }>(() => import('./interim/index.tsx'), 'InterimScreen'),
   SosMap: lazyScreen<object>(() => import('./sos-map/index.tsx'), 'SosMapScreen'),
   TimeTools: lazyScreen<object>(() => import('./time-tools/index.tsx'), 'TimeToolsScreen'),

@@ -1,17 +1,24 @@
-import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { existsSync } from 'node:fs';
+import { existsSync, watch } from 'node:fs';
 import { join } from 'node:path';
 import { pathOf } from '../request-path.ts';
+import type { SecurityHeaders } from './security.ts';
+import {
+  REVALIDATE,
+  loadStaticTable,
+  notModified,
+  tableKey,
+  variantFor,
+  type StaticFile,
+  type StaticTable,
+} from './static-table.ts';
 
 export const API_PREFIX = '/api/v1';
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 
-// Hashed build output never changes under its name; everything else must be revalidated so a new
-// release (index.html, the service worker, the manifest) reaches the phone on its next visit.
-const IMMUTABLE = 'public, max-age=31536000, immutable';
-const REVALIDATE = 'no-cache';
+/** A rebuild writes many files in a row; the table is read again once they have settled. */
+const RELOAD_DELAY_MS = 150;
 
 function isApi(path: string): boolean {
   return path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
@@ -28,25 +35,57 @@ const NOT_BUILT_TEXT =
  * Serves the built app at "/" with a fallback to index.html for the app's own routes, and answers every
  * unknown address: JSON 404 or 405 for the API, the app shell for pages, JSON 404 for missing files.
  */
-export const webAppPlugin = fp<{ appDir: string }>(
+export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders }>(
   async (app, options) => {
     const indexFile = join(options.appDir, 'index.html');
     const built = existsSync(indexFile);
 
+    let table: StaticTable = built ? loadStaticTable(options.appDir, options.headers) : new Map();
+
+    // Answers from memory: the representation the client accepts, or 304 when it holds it already. The
+    // headers were all worked out at start, the page's security headers among them, so the answer is
+    // written straight to the socket; the response hooks still see it end.
+    function send(request: FastifyRequest, reply: FastifyReply, file: StaticFile): FastifyReply {
+      const headers = request.headers;
+      const chosen = variantFor(file, headers['accept-encoding']);
+      reply.hijack();
+      if (notModified(file, headers['if-none-match'], headers['if-modified-since'])) {
+        reply.raw.writeHead(304, chosen.notModified as string[]).end();
+      } else {
+        reply.raw.writeHead(200, chosen.headers as string[]).end(chosen.body);
+      }
+      return reply;
+    }
+
     if (built) {
-      await app.register(fastifyStatic, {
-        root: options.appDir,
-        // One catch-all route that looks files up when asked, so a rebuild while the server runs (new hashed
-        // names under a new index.html) is served at once. A missing file goes to the not-found handler below.
-        wildcard: true,
-        // The build writes .br and .gz beside every text file; the best one the browser accepts is sent,
-        // with Content-Encoding and Vary: Accept-Encoding, and the plain file for anyone else.
-        preCompressed: true,
-        cacheControl: false,
-        setHeaders(reply, filePath) {
-          const relative = filePath.slice(options.appDir.length).replaceAll('\\', '/');
-          reply.header('cache-control', relative.startsWith('/assets/') ? IMMUTABLE : REVALIDATE);
-        },
+      app.log.info({ files: table.size }, 'app build loaded into memory');
+      // One catch-all route; anything not in the table goes to the not-found handler below.
+      app.get('/*', (request, reply) => {
+        const key = tableKey(pathOf(request.url));
+        const file = key === null ? undefined : table.get(key);
+        if (file === undefined) return reply.callNotFound();
+        return send(request, reply, file);
+      });
+      // A rebuild while the server runs (new hashed names under a new index.html) is served once it is
+      // written; until then the previous build, whole, goes on being served from memory.
+      let timer: NodeJS.Timeout | undefined;
+      const reload = () => {
+        timer = undefined;
+        try {
+          if (existsSync(indexFile)) table = loadStaticTable(options.appDir, options.headers);
+        } catch (error) {
+          app.log.warn({ error: (error as Error).message }, 'app build changed while read; read again soon');
+          timer = setTimeout(reload, RELOAD_DELAY_MS);
+        }
+      };
+      const watcher = watch(options.appDir, { recursive: true, persistent: false }, () => {
+        clearTimeout(timer);
+        timer = setTimeout(reload, RELOAD_DELAY_MS);
+      });
+      watcher.on('error', (error) => app.log.warn({ error: error.message }, 'watching the app build failed'));
+      app.addHook('onClose', async () => {
+        clearTimeout(timer);
+        watcher.close();
       });
     } else {
       app.log.warn({ appDir: options.appDir }, 'app build not found; "/" answers with a note');
@@ -89,9 +128,9 @@ export const webAppPlugin = fp<{ appDir: string }>(
           .send({ message: `Method ${method} is not allowed here` });
       }
       // A page address of the app (not a file) gets the app shell, which routes on the client.
-      if (built && acceptsHtml(request) && !/\.[a-z0-9]+$/i.test(path)) {
-        reply.header('cache-control', REVALIDATE);
-        return reply.sendFile('index.html');
+      const page = table.get('/index.html');
+      if (page !== undefined && acceptsHtml(request) && !/\.[a-z0-9]+$/i.test(path)) {
+        return send(request, reply, page);
       }
       return reply.code(404).send({ message: 'Not found' });
     });

@@ -19,7 +19,6 @@ import {
   AdSlot,
   Btn,
   GlassCard,
-  LogoVariant,
   OrvaneLogo,
   ScrollPage,
   SectionHead,
@@ -168,7 +167,7 @@ export function HomeScreen() {
     <ScrollPage data-testid="home-page" bottomInset={96}>
       <div style={{ padding: '10px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
         <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <OrvaneLogo size={30} variant={LogoVariant.light} />
+          <OrvaneLogo size={30} />
           <h1
             aria-label="Orvane"
             style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5, flex: 1, minWidth: 0 }}

@@ -1,5 +1,5 @@
 import { ChevronLeft } from 'lucide-react';
-import { LogoVariant, OrvaneLogo } from '../../controls/index.ts';
+import { OrvaneLogo } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { display, palette } from '../../theme/index.ts';
 
@@ -39,7 +39,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
           </button>
         )}
         <div style={{ width: 12 }} />
-        <OrvaneLogo size={34} variant={LogoVariant.light} boxed />
+        <OrvaneLogo size={34} boxed />
         <div style={{ width: 10 }} />
         <h1 style={display(16, { weight: 700 })}>Build Your Identity</h1>
       </div>

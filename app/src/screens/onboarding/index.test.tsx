@@ -204,7 +204,8 @@ describe('OnboardingScreen generation', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Enter ORVANE\s+→$/ }));
     expect(stack.depth).toBe(1);
     expect(screen.queryByRole('heading', { name: 'Your ORVANE Identity' })).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // The shell's code was fetched while the profile was made; it is built as soon as it is in.
+    expect(await screen.findByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each([

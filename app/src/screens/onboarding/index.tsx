@@ -6,7 +6,7 @@ import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { AppShell } from '../shell/index.tsx';
+import { Screens } from '../registry.ts';
 import { countries, genders } from './choices.ts';
 import { ChoiceRows } from './choice-rows.tsx';
 import { DateStep } from './date-step.tsx';
@@ -61,6 +61,8 @@ export function OnboardingScreen() {
     busy.current = true;
     setGenerating(true);
     void loadResultView().catch(() => undefined);
+    // The shell comes next, after the result; its code loads while the profile is made.
+    void Screens.Shell.preload().catch(() => undefined);
     OrvaneState.instance.setBirthData(date, chosenCountry, birthTime);
     try {
       const profile = await identityService.submitBirthData(chosenCountry, date, gender, birthTime);
@@ -99,7 +101,7 @@ export function OnboardingScreen() {
             <ResultView
               profile={result}
               swahili={swahili}
-              onEnter={() => navigator.removeAllAndPush(<AppShell initialTab={0} />)}
+              onEnter={() => navigator.removeAllAndPush(<Screens.Shell initialTab={0} />)}
             />
           </Suspense>
         </div>

@@ -1,5 +1,5 @@
 import { Zodiac, type IdentityProfile } from '@orvane/engine';
-import { GlassCard, LogoVariant, OrvaneLogo } from '../../controls/index.ts';
+import { GlassCard, OrvaneLogo } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { PrimaryButton } from './primary-button.tsx';
@@ -19,7 +19,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
     <div className="orv-scroll" style={{ height: '100%', padding: 20 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <div style={{ height: 10 }} />
-        <OrvaneLogo size={64} variant={LogoVariant.light} />
+        <OrvaneLogo size={64} />
         <h1 style={{ ...display(22, { weight: 800 }), marginTop: 16 }}>Your ORVANE Identity</h1>
         <p style={{ marginTop: 6, color: palette.mutedText, fontSize: 13 }}>Generated from your birth data</p>
       </div>

@@ -26,7 +26,6 @@ import { ApiClient } from '../../services/api-client.ts';
 import { NotificationService } from '../../services/notification-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
-import { OnboardingScreen } from '../onboarding/index.tsx';
 import { Screens } from '../registry.ts';
 import { SplashScreen } from '../splash/index.tsx';
 import { useOpenSystem } from '../system-detail/use-open-system.tsx';
@@ -226,7 +225,7 @@ export function ProfileScreen() {
       key="onboarding"
       icon={RotateCcw}
       label={pick('Restart Onboarding', 'Anza upya utambulisho')}
-      onTap={() => navigator.push(<OnboardingScreen />)}
+      onTap={() => navigator.push(<Screens.Onboarding />)}
     />,
     <ToggleRow
       key="language"

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { useToastLift } from '../../controls/index.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { bindShellLinks } from './page-links.ts';
 import { navBarHeight, NavBar, tabId, tabPanelId } from './nav-bar.tsx';
 import { QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
-import { shellTabs, whenTabsIdle } from './tabs.ts';
+import { shellTabs, whenTabsIdle, type ShellTab } from './tabs.ts';
 
 export interface AppShellProps {
   /** The tab shown first, 0 (Home) to 4 (Profile). */
@@ -36,32 +36,56 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const barTop = `calc(${navBarHeight}px + var(--orv-safe-bottom))`;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {shellTabs.map((tab, index) => {
-        const TabScreen = tab.screen;
-        const hidden = index !== current;
-        return (
-          <section
-            key={tab.labelKey}
-            id={tabPanelId(index)}
-            role="tabpanel"
-            aria-labelledby={tabId(index)}
-            aria-hidden={hidden || undefined}
-            inert={hidden}
-            data-tab={tab.labelKey}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              bottom: barTop,
-              visibility: hidden ? 'hidden' : 'visible',
-            }}
-          >
-            {opened.has(index) && <TabScreen />}
-          </section>
-        );
-      })}
+      {shellTabs.map((tab, index) => (
+        <TabPanel
+          key={tab.labelKey}
+          tab={tab}
+          index={index}
+          hidden={index !== current}
+          opened={opened.has(index)}
+          bottom={barTop}
+        />
+      ))}
       <QuickLinkPill onTap={() => setQuickLinksOpen(true)} bottom={`calc(${barTop} + 10px)`} />
       <NavBar current={current} onSelect={setCurrent} />
       <QuickLinksSheet open={quickLinksOpen} onClose={closeQuickLinks} onOpen={openTool} />
     </div>
   );
 }
+
+/** A tab's screen, built once: a push, a Back or a tab switch changes nothing it shows. */
+const TabContent = memo(function TabContent({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
+});
+
+interface TabPanelProps {
+  tab: ShellTab;
+  index: number;
+  hidden: boolean;
+  opened: boolean;
+  bottom: string;
+}
+
+/** One tab's panel; only the panels whose visibility changes render again when the tab changes. */
+const TabPanel = memo(function TabPanel({ tab, index, hidden, opened, bottom }: TabPanelProps) {
+  return (
+    <section
+      id={tabPanelId(index)}
+      role="tabpanel"
+      aria-labelledby={tabId(index)}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      data-tab={tab.labelKey}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        bottom,
+        visibility: hidden ? 'hidden' : 'visible',
+        // A hidden tab keeps its DOM and scroll position but costs no style or layout work meanwhile.
+        contentVisibility: hidden ? 'hidden' : 'visible',
+      }}
+    >
+      {opened && <TabContent screen={tab.screen} />}
+    </section>
+  );
+});

@@ -16,9 +16,21 @@ async function routeFromSplash(): Promise<'shell' | 'onboarding'> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(splashDelayMs + 50);
   });
-  expect(screen.queryByText('Your AI Identity Universe')).not.toBeInTheDocument();
-  const shell = screen.queryByRole('tab', { name: 'Home' }) !== null;
-  const onboarding = screen.queryByText('When were you born?') !== null;
+  // The next screen's code was fetched during the wait; in a test that can outlast it, so wait for it.
+  let shell = false;
+  let onboarding = false;
+  await vi.waitFor(
+    async () => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      shell = screen.queryByRole('tab', { name: 'Home' }) !== null;
+      onboarding = screen.queryByText('When were you born?') !== null;
+      expect(shell || onboarding).toBe(true);
+      expect(screen.queryByText('Your AI Identity Universe')).not.toBeInTheDocument();
+    },
+    { timeout: 10_000, interval: 20 },
+  );
   expect(shell).not.toBe(onboarding);
   return shell ? 'shell' : 'onboarding';
 }

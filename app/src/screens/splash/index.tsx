@@ -3,8 +3,7 @@ import logoSvg from '../../assets/images/orvane-logo-light.svg?raw';
 import { useNavigator } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { OnboardingScreen } from '../onboarding/index.tsx';
-import { AppShell } from '../shell/index.tsx';
+import { Screens } from '../registry.ts';
 import { takeBootSplashTime } from './boot-splash.ts';
 import { splashMarkup } from './splash-markup.ts';
 
@@ -43,10 +42,15 @@ export function SplashScreen() {
       // A store that cannot be read keeps what is in memory, so the splash always routes on.
       await OrvaneState.instance.load().catch(() => undefined);
       await ApiClient.instance.loadToken().catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, splashDelayMs));
-      if (!shown) return;
       const route = splashRoute(OrvaneState.instance, ApiClient.instance);
-      navigator.replace(route === 'shell' ? <AppShell initialTab={0} /> : <OnboardingScreen />);
+      const next = route === 'shell' ? Screens.Shell : Screens.Onboarding;
+      // The next screen's code comes in during the wait; a failed fetch shows its retry once there.
+      await Promise.all([
+        next.preload().catch(() => undefined),
+        new Promise((resolve) => setTimeout(resolve, splashDelayMs)),
+      ]);
+      if (!shown) return;
+      navigator.replace(route === 'shell' ? <Screens.Shell initialTab={0} /> : <Screens.Onboarding />);
     };
     void boot();
     return () => {

@@ -1,0 +1,93 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The most the service worker may download, over the wire, when it installs (1 kB = 1000 bytes). */
+export const PRECACHE_BUDGET_BYTES = 400_000;
+
+/**
+ * Code that stays out of the install download: the PDF writer and the share posters, and the two screens
+ * built around them (the reports, and the studio, which also needs the server to write). It is cached when
+ * first used (the worker's run-time route for /assets/), and works offline like the rest from then on.
+ */
+export const RUNTIME_ONLY_MODULES: readonly RegExp[] = [
+  /\/node_modules\/pdfmake\//,
+  /\/src\/services\/report\//,
+  /\/src\/services\/poster\//,
+  /\/src\/screens\/premium-reports\//,
+  /\/src\/screens\/creator-studio\//,
+];
+
+/** Whether a chunk holds nothing but run-time-only modules (a chunk shared with a screen stays in). */
+export function isRuntimeOnly(moduleIds: readonly string[]): boolean {
+  const ids = moduleIds.filter((id) => !id.startsWith('\0'));
+  return ids.length > 0 && ids.every((id) => RUNTIME_ONLY_MODULES.some((pattern) => pattern.test(id)));
+}
+
+/** Notes the build's run-time-only chunks, for the worker's manifest to leave out. */
+export function runtimeOnlyChunks(): Plugin & { readonly files: ReadonlySet<string> } {
+  const files = new Set<string>();
+  return {
+    name: 'orvane-runtime-only-chunks',
+    apply: 'build',
+    files,
+    generateBundle(_options, bundle) {
+      files.clear();
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk' && isRuntimeOnly(output.moduleIds)) files.add(output.fileName);
+      }
+    },
+  };
+}
+
+export interface PrecacheEntry {
+  readonly url: string;
+  /** What the worker downloads: the brotli copy where the build wrote one (browsers all accept it). */
+  readonly wireBytes: number;
+}
+
+/** The files the built service worker precaches, read from its manifest, with their download sizes. */
+export function precacheEntries(dir: string): PrecacheEntry[] {
+  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const urls = new Set([...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]!));
+  return [...urls].map((url) => {
+    const path = join(dir, url.split('?')[0]!);
+    const brotli = `${path}.br`;
+    return { url, wireBytes: statSync(existsSync(brotli) ? brotli : path).size };
+  });
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** One line of the precache's size after the build, and a warning when it is over budget. */
+export function precacheSummary(dir: string): { total: number; line: string } {
+  const entries = precacheEntries(dir);
+  const total = entries.reduce((sum, entry) => sum + entry.wireBytes, 0);
+  const line =
+    `service worker precache: ${entries.length} files, ${kB(total)} over the wire ` +
+    `(budget ${kB(PRECACHE_BUDGET_BYTES)})`;
+  return { total, line };
+}
+
+/** Prints the precache's size once the worker and the compressed copies are written. */
+export function precacheReport(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'orvane-precache-report',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (!existsSync(join(outDir, 'sw.js'))) return;
+        const { total, line } = precacheSummary(outDir);
+        if (total > PRECACHE_BUDGET_BYTES) this.warn(`over budget: ${line}`);
+        else this.info?.(line);
+      },
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// Its own module so the table is a chunk of its own, loaded for the language in use.
+export { EN_LABELS } from '@orvane/engine';
