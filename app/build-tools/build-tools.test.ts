@@ -132,6 +132,16 @@ describe('the precache manifest', () => {
       false,
     ],
     ['a chunk of generated helpers only', ['\0vite/preload-helper.js'], false],
+    [
+      'a game with its engine rules and icons',
+      [
+        '/r/node_modules/lucide-react/dist/esm/icons/dices.mjs',
+        '/r/engine/src/games/fortune-wheel.ts',
+        '/r/app/src/screens/fortune-wheel/index.tsx',
+      ],
+      true,
+    ],
+    ['icons alone', ['/r/node_modules/lucide-react/dist/esm/icons/dices.mjs'], false],
   ])('%s is cached at run time: %s', (_name, moduleIds, runtimeOnly) => {
     expect(isRuntimeOnly(moduleIds)).toBe(runtimeOnly);
   });
@@ -154,5 +164,32 @@ describe('the precache manifest', () => {
     const generate = plugin.generateBundle as unknown as (options: unknown, bundle: unknown) => void;
     generate.call({}, {}, bundle);
     expect([...plugin.files]).toEqual(['assets/pdfmake.min-c3.js']);
+  });
+
+  it('keeps a run-time-only chunk in when a precached chunk imports it statically', () => {
+    const plugin = runtimeOnlyChunks();
+    const bundle = {
+      'assets/tarot-a1.js': {
+        type: 'chunk',
+        fileName: 'assets/tarot-a1.js',
+        moduleIds: ['/r/app/src/screens/tarot-cards/index.tsx'],
+        imports: [],
+      },
+      'assets/wheel-b2.js': {
+        type: 'chunk',
+        fileName: 'assets/wheel-b2.js',
+        moduleIds: ['/r/app/src/screens/fortune-wheel/index.tsx'],
+        imports: [],
+      },
+      'assets/home-c3.js': {
+        type: 'chunk',
+        fileName: 'assets/home-c3.js',
+        moduleIds: ['/r/app/src/screens/home/index.tsx'],
+        imports: ['assets/wheel-b2.js'],
+      },
+    };
+    const generate = plugin.generateBundle as unknown as (options: unknown, bundle: unknown) => void;
+    generate.call({}, {}, bundle);
+    expect([...plugin.files]).toEqual(['assets/tarot-a1.js']);
   });
 });

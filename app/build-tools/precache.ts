@@ -6,22 +6,41 @@ import type { Plugin } from 'vite';
 export const PRECACHE_BUDGET_BYTES = 400_000;
 
 /**
- * Code that stays out of the install download: the PDF writer and the share posters, and the two screens
- * built around them (the reports, and the studio, which also needs the server to write). It is cached when
- * first used (the worker's run-time route for /assets/), and works offline like the rest from then on.
+ * Code that stays out of the install download: the PDF writer and the share posters, the two screens built
+ * around them (the reports, and the studio, which also needs the server to write), and the five games, which
+ * are play rather than need. It is cached when first used (the worker's run-time route for /assets/), and
+ * works offline like the rest from then on. The travel tools stay in: they are wanted most where there is no
+ * connection.
  */
 export const RUNTIME_ONLY_MODULES: readonly RegExp[] = [
   /\/node_modules\/pdfmake\//,
   /\/src\/services\/report\//,
+  /\/src\/services\/report-(service|sharing)\.ts$/,
+  /\/src\/platform\/documents\.ts$/,
+  /\/src\/assets\/images\/report-icon\.png\?url$/,
   /\/src\/services\/poster\//,
   /\/src\/screens\/premium-reports\//,
   /\/src\/screens\/creator-studio\//,
+  /\/src\/screens\/(tarot-cards|fortune-wheel|wellness-clock|cosmic-compatibility|daily-challenge)\//,
 ];
 
-/** Whether a chunk holds nothing but run-time-only modules (a chunk shared with a screen stays in). */
+/**
+ * Whether a chunk belongs to the run-time cache: it holds run-time-only code, and every module of the app's
+ * own in it is run-time-only (a chunk shared with a screen stays in). The packages and engine modules beside
+ * them were put there because nothing else in the chunk's place needs them.
+ */
 export function isRuntimeOnly(moduleIds: readonly string[]): boolean {
   const ids = moduleIds.filter((id) => !id.startsWith('\0'));
-  return ids.length > 0 && ids.every((id) => RUNTIME_ONLY_MODULES.some((pattern) => pattern.test(id)));
+  const runtimeOnly = (id: string) => RUNTIME_ONLY_MODULES.some((pattern) => pattern.test(id));
+  const own = ids.filter((id) => id.includes('/app/src/'));
+  return ids.some(runtimeOnly) && own.every(runtimeOnly);
+}
+
+interface ChunkFacts {
+  readonly type: string;
+  readonly fileName: string;
+  readonly moduleIds?: readonly string[];
+  readonly imports?: readonly string[];
 }
 
 /** Notes the build's run-time-only chunks, for the worker's manifest to leave out. */
@@ -33,8 +52,16 @@ export function runtimeOnlyChunks(): Plugin & { readonly files: ReadonlySet<stri
     files,
     generateBundle(_options, bundle) {
       files.clear();
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && isRuntimeOnly(output.moduleIds)) files.add(output.fileName);
+      const chunks = (Object.values(bundle) as ChunkFacts[]).filter((output) => output.type === 'chunk');
+      for (const chunk of chunks) if (isRuntimeOnly(chunk.moduleIds ?? [])) files.add(chunk.fileName);
+      // A chunk that a precached one imports statically is needed whenever that one runs: it stays in.
+      let changed = true;
+      while (changed) {
+        changed = false;
+        for (const chunk of chunks) {
+          if (files.has(chunk.fileName)) continue;
+          for (const needed of chunk.imports ?? []) if (files.delete(needed)) changed = true;
+        }
       }
     },
   };

@@ -1,5 +1,6 @@
 import { Battle, BlogPost, Place } from './content-records.ts';
-import { battleBankSources, builtInBattleSources, type BankBattleSource } from './content/battles.ts';
+import { battleBankSources } from './content/battle-bank.ts';
+import { builtInBattleSources, type BankBattleSource } from './content/battles.ts';
 import { englishBlogSources } from './content/blog-en.ts';
 import {
   swahiliClosings,
