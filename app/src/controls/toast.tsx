@@ -16,15 +16,18 @@ export interface ToastOptions {
   /** Coral instead of deep blue, for failures. */
   danger?: boolean;
   durationMs?: number;
+  /** A button on the message that repeats what failed ("Try again"); the message then stays longer. */
+  action?: { label: string; onTap: () => void };
 }
 
+/** How long a message with an action stays, so there is time to reach its button. */
+export const actionToastMs = 10_000;
+
 /** Shows a short floating message at the bottom of the screen. */
-export function toast(
-  text: string,
-  { danger = false, durationMs = defaultToastMs }: ToastOptions = {},
-): void {
+export function toast(text: string, { danger = false, durationMs, action }: ToastOptions = {}): void {
+  const ms = durationMs ?? (action ? actionToastMs : defaultToastMs);
   void Promise.all([loadSonner(), hostReady]).then(([{ toast: sonner }]) =>
-    show(sonner, text, danger, durationMs),
+    show(sonner, text, danger, ms, action),
   );
 }
 
@@ -33,9 +36,31 @@ function show(
   text: string,
   danger: boolean,
   durationMs: number,
+  action: ToastOptions['action'],
 ): void {
-  sonner(text, {
+  const id = sonner(text, {
     duration: durationMs,
+    ...(action && {
+      action: {
+        label: action.label,
+        onClick: () => {
+          sonner.dismiss(id);
+          action.onTap();
+        },
+      },
+      actionButtonStyle: {
+        minHeight: 44,
+        minWidth: 44,
+        padding: '0 14px',
+        borderRadius: 12,
+        background: danger ? palette.ink : palette.lime,
+        color: danger ? palette.text : palette.ink,
+        fontFamily: bodyFont,
+        fontSize: 14,
+        fontWeight: 700,
+        flexShrink: 0,
+      },
+    }),
     style: {
       background: danger ? palette.coral : palette.deepBlue,
       color: danger ? palette.ink : palette.text,

@@ -2,6 +2,7 @@ import { ownValue } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { CredentialKeys } from '../state/credential-keys.ts';
+import { Connection } from './connection.ts';
 
 /** A non-2xx answer of the backend. */
 export class ApiException extends Error {
@@ -63,6 +64,8 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
   secureStore?: SecureStore;
   timeLimits?: TimeLimits;
+  /** Told whether each request got an answer, for the offline banner. */
+  connection?: Connection;
 }
 
 type Charset = 'utf-8' | 'latin-1' | 'ascii';
@@ -133,6 +136,7 @@ export class ApiClient {
   readonly timeLimits: Readonly<TimeLimits>;
   readonly #fetch: typeof fetch;
   readonly #secureStore: SecureStore;
+  readonly #connection: Connection;
   #token: string | null = null;
 
   constructor(options: ApiClientOptions = {}) {
@@ -141,6 +145,7 @@ export class ApiClient {
     // Looked up per call, so a replaced global fetch is honoured.
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#secureStore = options.secureStore ?? deviceSecureStore;
+    this.#connection = options.connection ?? Connection.instance;
   }
 
   get token(): string | null {
@@ -212,12 +217,19 @@ export class ApiClient {
       const headers = this.headers;
       // The server refuses an empty body declared as JSON, and a DELETE carries none.
       if (body === undefined && method === 'DELETE') delete headers['Content-Type'];
-      const response = await this.#fetch(url, {
-        method,
-        headers,
-        body,
-        signal: controller.signal,
-      });
+      let response: Response;
+      try {
+        response = await this.#fetch(url, {
+          method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        this.#connection.unreachable();
+        throw error;
+      }
+      this.#connection.reached();
       const bytes = new Uint8Array(await response.arrayBuffer());
       return this.decode({
         status: response.status,
@@ -225,7 +237,10 @@ export class ApiClient {
         body: bytes,
       });
     } catch (error) {
-      if (timedOut) throw timeout;
+      if (timedOut) {
+        this.#connection.unreachable();
+        throw timeout;
+      }
       throw error;
     } finally {
       clearTimeout(timer);

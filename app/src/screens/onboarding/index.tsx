@@ -4,6 +4,7 @@ import { toast, useToastLift } from '../../controls/index.ts';
 import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
+import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { AppShell } from '../shell/index.tsx';
@@ -69,7 +70,18 @@ export function OnboardingScreen() {
       setResult(profile);
     } catch (error) {
       if (!shown.current) return;
-      toast('Could not generate profile: ' + String(error), { danger: true });
+      const swahiliNow = OrvaneState.instance.swahili;
+      toast(
+        (swahiliNow ? 'Wasifu haukuweza kutengenezwa: ' : 'Could not generate profile: ') +
+          plainError(error, swahiliNow),
+        {
+          danger: true,
+          action: {
+            label: swahiliNow ? retryLabel.sw : retryLabel.en,
+            onTap: () => void generate(date, chosenCountry),
+          },
+        },
+      );
     } finally {
       busy.current = false;
       if (shown.current) setGenerating(false);
