@@ -55,6 +55,11 @@ export function failureKind(error: unknown, connection: Connection = Connection.
   return connection.offline ? 'offline' : 'other';
 }
 
+/** Why a request got no answer, as far as the app can tell: the phone offline, or the server unreachable. */
+export function noAnswerText(swahili: boolean, connection: Connection = Connection.instance): string {
+  return TEXTS[connection.offline ? 'offline' : 'unreachable'][swahili ? 'sw' : 'en'];
+}
+
 // The server's own answer to a refused request ("This vote has closed") is written for people, in English.
 const GENERIC_REFUSAL = /^Request failed \(\d+\)$/;
 
