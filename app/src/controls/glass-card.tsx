@@ -12,6 +12,8 @@ export interface GlassCardProps {
   style?: CSSProperties;
   className?: string;
   'aria-label'?: string;
+  /** The card's language where it differs from the app's. */
+  lang?: string;
 }
 
 /** Rounded translucent card with a hairline border. */
@@ -26,6 +28,8 @@ export function GlassCard({
 }: GlassCardProps) {
   return (
     <div
+      // A name needs a role to carry it: a card that is no button is a named group.
+      role={onTap === undefined && aria['aria-label'] !== undefined ? 'group' : undefined}
       {...tappable(onTap)}
       {...aria}
       className={[onTap ? 'orv-pressable' : '', className ?? ''].join(' ').trim() || undefined}

@@ -7,8 +7,12 @@ export interface SectionHeadProps {
   onAction?: () => void;
 }
 
+// A trailing arrow is drawn, not read out ("My Report >" is read as "My Report").
+const TRAILING_ARROW = /^(.*?)\s*([>›→])$/u;
+
 /** A section title with an optional teal action text at the right. */
 export function SectionHead({ title, action, onAction }: SectionHeadProps) {
+  const arrow = action === undefined ? null : TRAILING_ARROW.exec(action);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
       <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
@@ -30,7 +34,14 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
             cursor: onAction ? 'pointer' : undefined,
           }}
         >
-          {action}
+          {arrow ? (
+            <>
+              {arrow[1]}
+              <span aria-hidden="true">&nbsp;{arrow[2]}</span>
+            </>
+          ) : (
+            action
+          )}
         </span>
       )}
     </div>

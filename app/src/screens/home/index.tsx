@@ -55,12 +55,15 @@ function LazyWeatherSheet({ open, onClose }: { open: boolean; onClose: () => voi
 }
 
 /** A label of the energy row over its value, reshaped to fit the narrow cell. */
+/** Labels on the daily card's gradient: 5.7:1 or more at its lightest green, where muted grey gave 2.8. */
+const ON_GRADIENT_LABEL = '#D6E3EA';
+
 function Energy({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div
         style={{
-          color: palette.mutedText,
+          color: ON_GRADIENT_LABEL,
           fontSize: 10.5,
           fontWeight: 700,
           letterSpacing: 0.8,
@@ -196,14 +199,17 @@ export function HomeScreen() {
             icon={Cloud}
             label={pick('Sky', 'Hewa')}
             color={palette.teal}
-            name={pick('Spiritual Weather', 'Hali ya Nyota Leo')}
+            name={pick('Sky: Spiritual Weather', 'Hewa: Hali ya Nyota Leo')}
             onTap={() => setWeatherOpen(true)}
           />
           <HeaderPill
             icon={Languages}
             label={sw ? 'SW' : 'EN'}
             color={palette.lime}
-            name={pick('Language: English. Switch to Swahili', 'Lugha: Kiswahili. Badilisha kuwa Kiingereza')}
+            name={pick(
+              'Language: English (EN). Switch to Swahili',
+              'Lugha: Kiswahili (SW). Badilisha kuwa Kiingereza',
+            )}
             onTap={toggleLanguage}
           />
         </header>

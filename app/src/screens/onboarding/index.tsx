@@ -161,6 +161,8 @@ export function OnboardingScreen() {
 
   return (
     <div
+      // The steps are written in English only, whatever the app's language.
+      lang="en"
       style={{
         position: 'absolute',
         inset: 0,

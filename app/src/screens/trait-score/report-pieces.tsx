@@ -13,10 +13,22 @@ const twoLines = {
 /** The share of a score that a progress bar fills: score ÷ 100, kept within 0–1. */
 export const barFill = (score: number) => Math.min(1, Math.max(0, score / 100));
 
-export function ProgressBar({ score, color, height = 5 }: { score: number; color: string; height?: number }) {
+export function ProgressBar({
+  score,
+  color,
+  label,
+  height = 5,
+}: {
+  score: number;
+  color: string;
+  /** What the bar measures, as the text beside it says. */
+  label: string;
+  height?: number;
+}) {
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(barFill(score) * 100)}
@@ -122,7 +134,7 @@ export function ScoreCard({
               <span style={{ fontSize: 13.5, ...oneLine }}>{name}</span>
               <span style={{ color: palette.teal, fontSize: 13.5, fontWeight: 700 }}>{value}</span>
             </div>
-            <ProgressBar score={value} color={palette.teal} height={4} />
+            <ProgressBar score={value} color={palette.teal} label={name} height={4} />
           </div>
         ))}
       </div>
