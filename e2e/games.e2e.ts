@@ -136,9 +136,9 @@ test.describe('tarot cards', () => {
       els.map((el) => el.getAttribute('aria-label')!.split(' - ')[1]!),
     );
     expect(new Set(names).size).toBe(3);
-    // Each thumbnail shows the last word of its card's name once the picture has failed.
+    // Each thumbnail shows a drawn card back with its card's name once the picture has failed.
     for (const [i, name] of names.entries()) {
-      await expect(cards.nth(i).getByTestId('tarot-fallback')).toHaveText(name.split(' ').at(-1)!);
+      await expect(cards.nth(i).getByTestId('tarot-fallback')).toHaveText(name);
     }
     await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeEnabled();
     await snap(page, 'tarot-en-draw');
