@@ -12,6 +12,8 @@ export interface GlassCardProps {
   style?: CSSProperties;
   className?: string;
   'aria-label'?: string;
+  /** A named card that is no button needs a role to carry its name: "group". */
+  role?: 'group';
   /** The card's language where it differs from the app's. */
   lang?: string;
 }
@@ -28,8 +30,6 @@ export function GlassCard({
 }: GlassCardProps) {
   return (
     <div
-      // A name needs a role to carry it: a card that is no button is a named group.
-      role={onTap === undefined && aria['aria-label'] !== undefined ? 'group' : undefined}
       {...tappable(onTap)}
       {...aria}
       className={[onTap ? 'orv-pressable' : '', className ?? ''].join(' ').trim() || undefined}

@@ -8,15 +8,8 @@ export { SectionHead, type SectionHeadProps } from './section-head.tsx';
 export { Btn, type BtnProps } from './btn.tsx';
 export { Sheet, type SheetProps } from './sheet.tsx';
 export { Dialog, DialogAction, type DialogProps, type DialogActionProps } from './dialog.tsx';
-export {
-  toast,
-  OrvaneToaster,
-  actionToastMs,
-  defaultToastMs,
-  useToastLift,
-  type ToastOptions,
-} from './toast.tsx';
-export { OfflineBanner, OFFLINE_BANNER_PX } from './offline-banner.tsx';
+export { toast, OrvaneToaster, defaultToastMs, useToastLift, type ToastOptions } from './toast.tsx';
+export { OfflineBanner, loadConnectionWords } from './offline-banner.tsx';
 export { ScrollPage, type ScrollPageProps } from './scroll-page.tsx';
 export { TitleBar, type TitleBarProps } from './title-bar.tsx';
 export { tappable } from './tappable.ts';

@@ -4,15 +4,13 @@ import { tappable } from './tappable.ts';
 export interface SectionHeadProps {
   title: string;
   action?: string;
+  /** Draws a ">" after the action, hidden from screen readers, which read the action alone. */
+  arrow?: boolean;
   onAction?: () => void;
 }
 
-// A trailing arrow is drawn, not read out ("My Report >" is read as "My Report").
-const TRAILING_ARROW = /^(.*?)\s*([>›→])$/u;
-
 /** A section title with an optional teal action text at the right. */
-export function SectionHead({ title, action, onAction }: SectionHeadProps) {
-  const arrow = action === undefined ? null : TRAILING_ARROW.exec(action);
+export function SectionHead({ title, action, arrow = false, onAction }: SectionHeadProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
       <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
@@ -34,14 +32,8 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
             cursor: onAction ? 'pointer' : undefined,
           }}
         >
-          {arrow ? (
-            <>
-              {arrow[1]}
-              <span aria-hidden="true">&nbsp;{arrow[2]}</span>
-            </>
-          ) : (
-            action
-          )}
+          {action}
+          {arrow && <span aria-hidden="true">&nbsp;&gt;</span>}
         </span>
       )}
     </div>

@@ -16,18 +16,17 @@ export interface ToastOptions {
   /** Coral instead of deep blue, for failures. */
   danger?: boolean;
   durationMs?: number;
-  /** A button on the message that repeats what failed ("Try again"); the message then stays longer. */
+  /** A button on the message that repeats what failed ("Try again"); the message then stays 10 s. */
   action?: { label: string; onTap: () => void };
 }
 
-/** How long a message with an action stays, so there is time to reach its button. */
-export const actionToastMs = 10_000;
-
 /** Shows a short floating message at the bottom of the screen. */
-export function toast(text: string, { danger = false, durationMs, action }: ToastOptions = {}): void {
-  const ms = durationMs ?? (action ? actionToastMs : defaultToastMs);
+export function toast(
+  text: string,
+  { danger = false, action, durationMs = action ? 10_000 : defaultToastMs }: ToastOptions = {},
+): void {
   void Promise.all([loadSonner(), hostReady]).then(([{ toast: sonner }]) =>
-    show(sonner, text, danger, ms, action),
+    show(sonner, text, danger, durationMs, action),
   );
 }
 
@@ -38,28 +37,12 @@ function show(
   durationMs: number,
   action: ToastOptions['action'],
 ): void {
-  const id = sonner(text, {
+  sonner(text, {
     duration: durationMs,
+    // Sonner closes the message after its action has run.
     ...(action && {
-      action: {
-        label: action.label,
-        onClick: () => {
-          sonner.dismiss(id);
-          action.onTap();
-        },
-      },
-      actionButtonStyle: {
-        minHeight: 44,
-        minWidth: 44,
-        padding: '0 14px',
-        borderRadius: 12,
-        background: danger ? palette.ink : palette.lime,
-        color: danger ? palette.text : palette.ink,
-        fontFamily: bodyFont,
-        fontSize: 14,
-        fontWeight: 700,
-        flexShrink: 0,
-      },
+      action: { label: action.label, onClick: action.onTap },
+      classNames: { actionButton: 'orv-toast-action' },
     }),
     style: {
       background: danger ? palette.coral : palette.deepBlue,

@@ -2,7 +2,7 @@ import { ownValue } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { CredentialKeys } from '../state/credential-keys.ts';
-import { Connection } from './connection.ts';
+import { lastRequest } from './last-request.ts';
 
 /** A non-2xx answer of the backend. */
 export class ApiException extends Error {
@@ -64,8 +64,6 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
   secureStore?: SecureStore;
   timeLimits?: TimeLimits;
-  /** Told whether each request got an answer, for the offline banner. */
-  connection?: Connection;
 }
 
 type Charset = 'utf-8' | 'latin-1' | 'ascii';
@@ -136,7 +134,6 @@ export class ApiClient {
   readonly timeLimits: Readonly<TimeLimits>;
   readonly #fetch: typeof fetch;
   readonly #secureStore: SecureStore;
-  readonly #connection: Connection;
   #token: string | null = null;
 
   constructor(options: ApiClientOptions = {}) {
@@ -145,7 +142,6 @@ export class ApiClient {
     // Looked up per call, so a replaced global fetch is honoured.
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#secureStore = options.secureStore ?? deviceSecureStore;
-    this.#connection = options.connection ?? Connection.instance;
   }
 
   get token(): string | null {
@@ -226,10 +222,10 @@ export class ApiClient {
           signal: controller.signal,
         });
       } catch (error) {
-        this.#connection.unreachable();
+        lastRequest.set(true);
         throw error;
       }
-      this.#connection.reached();
+      lastRequest.set(false);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return this.decode({
         status: response.status,
@@ -238,7 +234,7 @@ export class ApiClient {
       });
     } catch (error) {
       if (timedOut) {
-        this.#connection.unreachable();
+        lastRequest.set(true);
         throw timeout;
       }
       throw error;

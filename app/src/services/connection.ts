@@ -1,4 +1,5 @@
 import { network as deviceNetwork, type NetworkStatus } from '../platform/network.ts';
+import { lastRequest, type RequestOutcomes } from './last-request.ts';
 
 /** What the app knows of its link to the server: the device's network, and how the last request went. */
 export interface ConnectionState {
@@ -10,7 +11,7 @@ export interface ConnectionState {
 
 type Listener = (state: ConnectionState) => void;
 
-/** One per app: the API client reports each request's outcome, the offline banner listens. */
+/** One per app: joins the device's network and the API client's last outcome for the offline banner. */
 export class Connection {
   static #instance: Connection | undefined;
 
@@ -20,13 +21,15 @@ export class Connection {
   }
 
   readonly #network: NetworkStatus;
+  readonly #requests: RequestOutcomes;
   readonly #listeners = new Set<Listener>();
   #state: ConnectionState;
   #stopWatching: (() => void) | null = null;
 
-  constructor(network: NetworkStatus = deviceNetwork) {
+  constructor(network: NetworkStatus = deviceNetwork, requests: RequestOutcomes = lastRequest) {
     this.#network = network;
-    this.#state = { offline: !network.isOnline(), unreachable: false };
+    this.#requests = requests;
+    this.#state = { offline: !network.isOnline(), unreachable: requests.unreachable };
   }
 
   get state(): ConnectionState {
@@ -40,23 +43,33 @@ export class Connection {
 
   /** A request got an answer, whatever its status. */
   reached(): void {
-    this.#set({ offline: !this.#network.isOnline(), unreachable: false });
+    this.#requests.set(false);
+    this.#update();
   }
 
   /** A request got no answer. */
   unreachable(): void {
-    this.#set({ offline: !this.#network.isOnline(), unreachable: true });
+    this.#requests.set(true);
+    this.#update();
   }
 
-  /** Calls `listener` with each change; the device's network is watched while anyone listens. */
+  /** Calls `listener` with each change; the device and the requests are watched while anyone listens. */
   subscribe(listener: Listener): () => void {
     this.#listeners.add(listener);
-    this.#stopWatching ??= this.#network.onChange((online) => {
-      // Back online, the next request decides whether the server answers; offline says it all.
-      this.#set({ offline: !online, unreachable: online ? this.#state.unreachable : true });
-    });
-    // The device may have changed while nobody listened.
-    this.#set({ ...this.#state, offline: !this.#network.isOnline() });
+    if (this.#stopWatching === null) {
+      const stopNetwork = this.#network.onChange((online) => {
+        // Gone offline, requests cannot be answered; back online, the next one tells whether they are.
+        if (!online) this.#requests.set(true);
+        this.#update();
+      });
+      const stopRequests = this.#requests.subscribe(() => this.#update());
+      this.#stopWatching = () => {
+        stopNetwork();
+        stopRequests();
+      };
+    }
+    // The device or the requests may have changed while nobody listened.
+    this.#update();
     return () => {
       this.#listeners.delete(listener);
       if (this.#listeners.size === 0) {
@@ -66,7 +79,8 @@ export class Connection {
     };
   }
 
-  #set(next: ConnectionState): void {
+  #update(): void {
+    const next = { offline: !this.#network.isOnline(), unreachable: this.#requests.unreachable };
     if (next.offline === this.#state.offline && next.unreachable === this.#state.unreachable) return;
     this.#state = next;
     for (const listener of this.#listeners) listener(next);

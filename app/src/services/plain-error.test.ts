@@ -1,5 +1,6 @@
 import { ApiException, TimeoutError } from './api-client.ts';
 import { Connection } from './connection.ts';
+import { requestOutcomes } from './last-request.ts';
 import { plainError } from './plain-error.ts';
 import type { NetworkStatus } from '../platform/network.ts';
 
@@ -20,8 +21,8 @@ function device(online: boolean): NetworkStatus & { go: (online: boolean) => voi
 }
 
 describe('plain error words', () => {
-  const online = new Connection(device(true));
-  const offline = new Connection(device(false));
+  const online = new Connection(device(true), requestOutcomes());
+  const offline = new Connection(device(false), requestOutcomes());
 
   it.each([
     [
@@ -90,7 +91,7 @@ describe('plain error words', () => {
 describe('the connection state', () => {
   it('follows the device and the last request, and tells its listeners each change', () => {
     const network = device(true);
-    const connection = new Connection(network);
+    const connection = new Connection(network, requestOutcomes());
     const seen: string[] = [];
     const stop = connection.subscribe((state) => seen.push(`${state.offline}/${state.unreachable}`));
     connection.unreachable();

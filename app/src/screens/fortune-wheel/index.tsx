@@ -191,7 +191,7 @@ export function FortuneWheelGameScreen() {
       </GlassCard>
       <GradientButton icon={Dices} label={pick('Spin Wheel', 'Zungusha')} onTap={spin} />
       {segment && (
-        <GlassCard padding={18} aria-label={pick('Your result', 'Matokeo yako')}>
+        <GlassCard padding={18} role="group" aria-label={pick('Your result', 'Matokeo yako')}>
           <h2 style={display(24, { weight: 800 })}>{segment.title}</h2>
           <p style={{ ...body(16, palette.text), marginTop: 8, lineHeight: 1.45 }}>{segment.message}</p>
           <div style={{ display: 'flex', gap: 8, marginTop: 10, marginLeft: -12 }}>

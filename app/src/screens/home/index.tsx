@@ -206,10 +206,7 @@ export function HomeScreen() {
             icon={Languages}
             label={sw ? 'SW' : 'EN'}
             color={palette.lime}
-            name={pick(
-              'Language: English (EN). Switch to Swahili',
-              'Lugha: Kiswahili (SW). Badilisha kuwa Kiingereza',
-            )}
+            name={pick('Language: English. Switch to Swahili', 'Lugha: Kiswahili. Badilisha kuwa Kiingereza')}
             onTap={toggleLanguage}
           />
         </header>
@@ -251,7 +248,8 @@ export function HomeScreen() {
 
         <SectionHead
           title={t('six_system_id')}
-          action={`${t('my_report')} >`}
+          action={t('my_report')}
+          arrow
           onAction={() => open(<Screens.TraitScore />)}
         />
         <p style={{ color: palette.mutedText, fontSize: 13, marginTop: -8 }}>{t('tap_to_explore')}</p>

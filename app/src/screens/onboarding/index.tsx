@@ -1,10 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { IdentityProfile } from '@orvane/engine';
-import { toast, useToastLift } from '../../controls/index.ts';
+import { loadConnectionWords, toast, useToastLift } from '../../controls/index.ts';
 import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
-import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { AppShell } from '../shell/index.tsx';
@@ -70,18 +69,16 @@ export function OnboardingScreen() {
       setResult(profile);
     } catch (error) {
       if (!shown.current) return;
-      const swahiliNow = OrvaneState.instance.swahili;
-      toast(
-        (swahiliNow ? 'Wasifu haukuweza kutengenezwa: ' : 'Could not generate profile: ') +
-          plainError(error, swahiliNow),
-        {
-          danger: true,
-          action: {
-            label: swahiliNow ? retryLabel.sw : retryLabel.en,
-            onTap: () => void generate(date, chosenCountry),
-          },
-        },
-      );
+      // Like the steps, the message is English in both languages. Should even the small piece with the
+      // words be out of reach, it stands without its detail.
+      const words = await loadConnectionWords().catch(() => null);
+      if (!shown.current) return;
+      toast(`Could not generate profile${words ? ': ' + words.plainError(error, false) : ''}`, {
+        danger: true,
+        action: words
+          ? { label: words.retryLabel.en, onTap: () => void generate(date, chosenCountry) }
+          : undefined,
+      });
     } finally {
       busy.current = false;
       if (shown.current) setGenerating(false);

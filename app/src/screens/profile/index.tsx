@@ -297,6 +297,7 @@ export function ProfileScreen() {
           padding={16}
           gradient="linear-gradient(135deg, #1B3550CC, #0C1A2BE6)"
           style={{ marginTop: 18 }}
+          role="group"
           aria-label={t('daily_quote_profile')}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
