@@ -58,6 +58,10 @@ test.describe('fortune wheel', () => {
     const turns = Number(await page.getByTestId('wheel-hub').getAttribute('data-turns'));
     expect(turns).toBeGreaterThanOrEqual(1.25);
     expect(turns).toBeLessThan(2.25);
+    // The wheel is drawn whole, with no picture: seven segments under a pointer, the result's under it.
+    await expect(page.getByTestId('wheel-pointer')).toBeVisible();
+    await expect(page.getByTestId('wheel-ring').locator('line')).toHaveCount(7);
+    await expect(page.getByTestId('wheel-ring')).toHaveAttribute('data-segment', /^[0-6]$/);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Today message saved')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();

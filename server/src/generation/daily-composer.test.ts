@@ -1,4 +1,11 @@
-import { ZODIAC_NAMES, Zodiac, freshPrompt, loveScore, readingPrompt, type ReadingKind } from '@orvane/engine';
+import {
+  ZODIAC_NAMES,
+  Zodiac,
+  freshPrompt,
+  loveScore,
+  readingPrompt,
+  type ReadingKind,
+} from '@orvane/engine';
 import { describe, expect, it } from 'vitest';
 import type { Phrases } from './content/bank.ts';
 import { DAILY, SIGN_DETAIL } from './content/daily.ts';
@@ -307,7 +314,9 @@ describe('the love-match score', () => {
         const language = (mine.length + partner.length) % 2 === 0 ? 'en' : 'sw';
         const asked = language === 'sw' ? sign(partner).displayName(true) : partner;
         const answer = ask('compatibility', mine, asked, language, Date.UTC(2026, 0, 1), []);
-        expect(answer, `${mine} and ${asked}`).toMatch(new RegExp(`\\b${score}(/100| out of 100| kati ya 100)`));
+        expect(answer, `${mine} and ${asked}`).toMatch(
+          new RegExp(`\\b${score}(/100| out of 100| kati ya 100)`),
+        );
       }
     }
   });

@@ -35,9 +35,7 @@ export function Location({ place, size = 12.5 }: { place: Place; size?: number }
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
       <MapPin size={size + 2} color={palette.lime} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...body(size, palette.lime, 600), ...oneLine }}>
-        {locationText(place)}
-      </span>
+      <span style={{ ...body(size, palette.lime, 600), ...oneLine }}>{locationText(place)}</span>
     </div>
   );
 }
