@@ -67,7 +67,7 @@ test.describe('content and votes', () => {
 
     const detail = page.getByTestId('place-detail');
     await expect(detail.getByRole('heading', { name: 'Mount Kilimanjaro', level: 1 })).toBeVisible();
-    await expect(detail.getByText('Tanzania - Tanzania')).toBeVisible();
+    await expect(detail.getByText('Tanzania', { exact: true })).toBeVisible();
     await expect(detail.getByText('Jun–Oct & Jan–Mar')).toBeVisible();
     await detail.getByRole('button', { name: 'Share place' }).click();
     await expect(page.getByText('Copied share text')).toBeVisible();

@@ -101,7 +101,12 @@ test.describe('creator studio', () => {
 
     fail = true;
     await page.getByRole('button', { name: 'Regenerate' }).click();
-    await expect(page.getByText('Generation failed: Busy')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Utengenezaji umeshindwa: Seva imepata hitilafu. Tafadhali jaribu tena baada ya muda mfupi.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Jaribu tena' })).toBeVisible();
     await expect(card).toContainText('Nguvu yako');
 
     await page.getByRole('button', { name: 'TikTok' }).last().click();

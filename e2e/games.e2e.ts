@@ -58,6 +58,10 @@ test.describe('fortune wheel', () => {
     const turns = Number(await page.getByTestId('wheel-hub').getAttribute('data-turns'));
     expect(turns).toBeGreaterThanOrEqual(1.25);
     expect(turns).toBeLessThan(2.25);
+    // The wheel is drawn whole, with no picture: seven segments under a pointer, the result's under it.
+    await expect(page.getByTestId('wheel-pointer')).toBeVisible();
+    await expect(page.getByTestId('wheel-ring').locator('line')).toHaveCount(7);
+    await expect(page.getByTestId('wheel-ring')).toHaveAttribute('data-segment', /^[0-6]$/);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Today message saved')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
@@ -136,9 +140,9 @@ test.describe('tarot cards', () => {
       els.map((el) => el.getAttribute('aria-label')!.split(' - ')[1]!),
     );
     expect(new Set(names).size).toBe(3);
-    // Each thumbnail shows the last word of its card's name once the picture has failed.
+    // Each thumbnail shows a drawn card back with its card's name once the picture has failed.
     for (const [i, name] of names.entries()) {
-      await expect(cards.nth(i).getByTestId('tarot-fallback')).toHaveText(name.split(' ').at(-1)!);
+      await expect(cards.nth(i).getByTestId('tarot-fallback')).toHaveText(name);
     }
     await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeEnabled();
     await snap(page, 'tarot-en-draw');

@@ -185,9 +185,12 @@ test('with the server stopped, Home keeps a local reading and the daily reading 
   await expect(page.getByTestId('daily-card').getByText('DAILY QUOTE - LEO')).toBeVisible();
 
   await home(page).getByRole('button', { name: 'Daily Reading' }).click();
-  await expect(page.getByTestId('reading-result')).toHaveText(
-    'Could not reach the AI right now. Please try again shortly.',
+  const failure = page.getByRole('alert').filter({ hasText: 'Could not reach the AI right now.' });
+  await expect(failure).toContainText(
+    'Could not reach the AI right now. Please try again shortly.The server could not be reached.',
     { timeout: 40_000 },
   );
-  await expect(page.getByRole('heading', { name: 'Daily Reading', level: 2 })).toBeVisible();
+  await expect(page.getByTestId('reading-result')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page, 'daily reading failed');
 });

@@ -44,6 +44,24 @@ test.describe('SOS map', () => {
     await expect(page.getByTestId('map-chip')).toHaveText('Map - Sample location');
     // No tile can be loaded here, so every square shows the drawn stand-in.
     await expect(page.getByTestId('map-fallback')).toHaveCount(9);
+    // Neighbouring stand-ins meet edge to edge: each one reaches at least to where the next begins.
+    const gaps = await page.getByTestId('map-tiles').evaluate((tiles) => {
+      const boxes = [...tiles.querySelectorAll('[data-testid="map-fallback"]')].map((svg) =>
+        svg.getBoundingClientRect(),
+      );
+      const lefts = [...new Set(boxes.map((box) => box.left))].sort((a, b) => a - b);
+      const tops = [...new Set(boxes.map((box) => box.top))].sort((a, b) => a - b);
+      return boxes.flatMap((box) => [
+        ...lefts
+          .filter((left) => left > box.left && left - box.left < box.width * 1.5)
+          .map((left) => box.right - left),
+        ...tops
+          .filter((top) => top > box.top && top - box.top < box.height * 1.5)
+          .map((top) => box.bottom - top),
+      ]);
+    });
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const overlap of gaps) expect(overlap).toBeGreaterThanOrEqual(0);
     await expectAccessible(page, 'SOS map with fallback tiles');
 
     await page.getByRole('button', { name: 'Copy Location' }).click();

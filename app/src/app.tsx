@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { OrvaneToaster } from './controls/index.ts';
+import { OfflineBanner, OrvaneToaster } from './controls/index.ts';
 import { bindBrowserHistory, bindNativeBack, ScreenNavigator, ScreenStack } from './navigation/index.ts';
 import { SplashScreen } from './screens/splash/index.tsx';
 import { isNativePlatform } from './platform/native.ts';
@@ -13,6 +13,7 @@ export function OrvaneApp() {
       {/* Every screen is main content; the shell's tab bar is its navigation landmark inside it. */}
       <main style={{ position: 'absolute', inset: 0 }}>
         <ScreenNavigator stack={stack} />
+        <OfflineBanner />
       </main>
       <OrvaneToaster />
     </div>

@@ -11,6 +11,9 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
 /** The smallest side a control may have on a phone, in CSS pixels. */
 const MIN_TARGET_PX = 44;
 
@@ -47,14 +50,14 @@ async function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs axe over the view that the page shows now, with every rule axe has outside the experimental ones
- * (landmarks, headings, names, contrast, ...), and fails naming each violation and where it is; then checks
+ * Runs axe over the view that the page shows now, with the WCAG 2.2 A and AA rules and the best practices
+ * (landmarks, headings, names, contrast, target sizes, ...), and fails naming each violation and where it is; then checks
  * that every visible control is at least 44 x 44 px.
  * Call it on each view a journey reaches: a new screen, a step, an open sheet or dialog.
  */
 export async function expectAccessible(page: Page, view: string): Promise<void> {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   const found = violations.map(
     (violation) =>
       `${violation.id} (${violation.impact ?? 'unrated'}): ${violation.help}\n` +

@@ -12,6 +12,10 @@ export interface GlassCardProps {
   style?: CSSProperties;
   className?: string;
   'aria-label'?: string;
+  /** A named card that is no button needs a role to carry its name: "group". */
+  role?: 'group';
+  /** The card's language where it differs from the app's. */
+  lang?: string;
 }
 
 /** Rounded translucent card with a hairline border. */

@@ -9,6 +9,7 @@ export { Btn, type BtnProps } from './btn.tsx';
 export { Sheet, type SheetProps } from './sheet.tsx';
 export { Dialog, DialogAction, type DialogProps, type DialogActionProps } from './dialog.tsx';
 export { toast, OrvaneToaster, defaultToastMs, useToastLift, type ToastOptions } from './toast.tsx';
+export { OfflineBanner, loadConnectionWords } from './offline-banner.tsx';
 export { ScrollPage, type ScrollPageProps } from './scroll-page.tsx';
 export { TitleBar, type TitleBarProps } from './title-bar.tsx';
 export { tappable } from './tappable.ts';

@@ -6,6 +6,8 @@ export interface ScrollPageProps {
   bottomInset?: number | string;
   style?: CSSProperties;
   'data-testid'?: string;
+  /** The page's language where it differs from the app's (a page written in English only). */
+  lang?: string;
 }
 
 /**

@@ -4,11 +4,13 @@ import { tappable } from './tappable.ts';
 export interface SectionHeadProps {
   title: string;
   action?: string;
+  /** Draws a ">" after the action, hidden from screen readers, which read the action alone. */
+  arrow?: boolean;
   onAction?: () => void;
 }
 
 /** A section title with an optional teal action text at the right. */
-export function SectionHead({ title, action, onAction }: SectionHeadProps) {
+export function SectionHead({ title, action, arrow = false, onAction }: SectionHeadProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
       <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
@@ -31,6 +33,7 @@ export function SectionHead({ title, action, onAction }: SectionHeadProps) {
           }}
         >
           {action}
+          {arrow && <span aria-hidden="true">&nbsp;&gt;</span>}
         </span>
       )}
     </div>

@@ -1,5 +1,8 @@
 import { oneLine, palette, withAlpha } from '../theme/index.ts';
 
+// Soft but clear on deep blue over any of the app's gradients (6.7:1 or more, where muted grey gave 3.8).
+const TAG_TEXT = '#C9D6DF';
+
 /** A small muted tag on deep blue. */
 export function TinyPill({ text }: { text: string }) {
   return (
@@ -12,7 +15,7 @@ export function TinyPill({ text }: { text: string }) {
         padding: '3px 8px',
         fontSize: 10.5,
         lineHeight: 1.3,
-        color: palette.mutedText,
+        color: TAG_TEXT,
         ...oneLine,
       }}
     >

@@ -29,6 +29,8 @@ export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
       <button
         type="button"
         aria-label={pick('Back', 'Rudi')}
+        // The button speaks the app's language, also on a screen written in English only.
+        lang={pick('en', 'sw')}
         onClick={onBack ?? (() => navigator.pop())}
         style={{
           width: 44,

@@ -16,15 +16,17 @@ export interface ToastOptions {
   /** Coral instead of deep blue, for failures. */
   danger?: boolean;
   durationMs?: number;
+  /** A button on the message that repeats what failed ("Try again"); the message then stays 10 s. */
+  action?: { label: string; onTap: () => void };
 }
 
 /** Shows a short floating message at the bottom of the screen. */
 export function toast(
   text: string,
-  { danger = false, durationMs = defaultToastMs }: ToastOptions = {},
+  { danger = false, action, durationMs = action ? 10_000 : defaultToastMs }: ToastOptions = {},
 ): void {
   void Promise.all([loadSonner(), hostReady]).then(([{ toast: sonner }]) =>
-    show(sonner, text, danger, durationMs),
+    show(sonner, text, danger, durationMs, action),
   );
 }
 
@@ -33,9 +35,15 @@ function show(
   text: string,
   danger: boolean,
   durationMs: number,
+  action: ToastOptions['action'],
 ): void {
   sonner(text, {
     duration: durationMs,
+    // Sonner closes the message after its action has run.
+    ...(action && {
+      action: { label: action.label, onClick: action.onTap },
+      classNames: { actionButton: 'orv-toast-action' },
+    }),
     style: {
       background: danger ? palette.coral : palette.deepBlue,
       color: danger ? palette.ink : palette.text,

@@ -2,6 +2,7 @@ import { ownValue } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { CredentialKeys } from '../state/credential-keys.ts';
+import { lastRequest } from './last-request.ts';
 
 /** A non-2xx answer of the backend. */
 export class ApiException extends Error {
@@ -212,12 +213,19 @@ export class ApiClient {
       const headers = this.headers;
       // The server refuses an empty body declared as JSON, and a DELETE carries none.
       if (body === undefined && method === 'DELETE') delete headers['Content-Type'];
-      const response = await this.#fetch(url, {
-        method,
-        headers,
-        body,
-        signal: controller.signal,
-      });
+      let response: Response;
+      try {
+        response = await this.#fetch(url, {
+          method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        lastRequest.set(true);
+        throw error;
+      }
+      lastRequest.set(false);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return this.decode({
         status: response.status,
@@ -225,7 +233,10 @@ export class ApiClient {
         body: bytes,
       });
     } catch (error) {
-      if (timedOut) throw timeout;
+      if (timedOut) {
+        lastRequest.set(true);
+        throw timeout;
+      }
       throw error;
     } finally {
       clearTimeout(timer);

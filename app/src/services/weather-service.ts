@@ -2,6 +2,7 @@ import { WEATHER_ADVICE_SYSTEM, moonPhase, weatherAdvicePrompt } from '@orvane/e
 import { config } from '../config.ts';
 import { within } from '../platform/time-limit.ts';
 import { AiService } from './ai-service.ts';
+import { isConnectionFailure } from './plain-error.ts';
 
 /** The spiritual weather of one moment: five texts, each with its own fallback. */
 export interface SpiritualWeather {
@@ -11,6 +12,8 @@ export interface SpiritualWeather {
   moon: string;
   bestTiming: string;
   advice: string;
+  /** Set when a piece fell back because a request got no answer (offline, or the server down). */
+  unreached?: true;
 }
 
 export interface WeatherQuery {
@@ -91,6 +94,7 @@ export class WeatherService {
     const fallbackPlace = placeName ?? weatherTexts.place[lang];
     let condition: string = weatherTexts.condition[lang];
     let place = fallbackPlace;
+    let unreached = false;
 
     const apiKey = this.#options.apiKey === undefined ? config.weatherApiKey : this.#options.apiKey;
     // Without a key the service would only answer 401, so the fallbacks show at once.
@@ -128,8 +132,9 @@ export class WeatherService {
           const name = named === '' ? fallbackPlace : named;
           place = temperature === null ? name : `${temperature}°C · ${name}`;
         }
-      } catch {
+      } catch (error) {
         // Each piece keeps what it had reached; the sheet still fills.
+        if (isConnectionFailure(error) || controller.signal.aborted) unreached = true;
       } finally {
         clearTimeout(timer);
       }
@@ -141,9 +146,17 @@ export class WeatherService {
       const ai = this.#options.ai ?? AiService.instance;
       const answer = (await within(ai.generate(prompt, { system: WEATHER_ADVICE_SYSTEM }), limit)).trim();
       if (answer !== '') advice = answer;
-    } catch {
+    } catch (error) {
       // The fallback advice stays.
+      if (isConnectionFailure(error)) unreached = true;
     }
-    return { condition, place, moon, bestTiming: weatherTexts.bestTiming[lang], advice };
+    return {
+      condition,
+      place,
+      moon,
+      bestTiming: weatherTexts.bestTiming[lang],
+      advice,
+      ...(unreached && { unreached: true as const }),
+    };
   }
 }

@@ -20,6 +20,9 @@ export const MAX_COMBO = 7;
  * 1.25 to 2.25 more turns. The rotation draws from a second generator on the same seed, so it is fixed by
  * the seed as well; it is decoration and says nothing about the segment.
  */
+/** How many segments the wheel has. */
+export const WHEEL_SEGMENT_COUNT = wheelSegmentsEn.length;
+
 export function spinWheel(state: WheelState, seedMs: number): WheelState {
   const result = drawInt(mulberry32(seedMs), wheelSegmentsEn.length);
   const extra = mulberry32(seedMs)() + 1.25;

@@ -1,7 +1,7 @@
 import { ZODIAC_NAMES } from '../zodiac.ts';
 import { challengeAt, challengeHeading, firstChallengeIndex } from './daily-challenge.ts';
 import { initialWheel, spinWheel, wheelSegment, type WheelState } from './fortune-wheel.ts';
-import { loveResult, loveScore, signSw } from './love-match.ts';
+import { MAX_LOVE_SCORE, MIN_LOVE_SCORE, loveResult, loveScore, signSw } from './love-match.ts';
 import { drawTarot, tarotDeck, tarotFallbackWord, tarotImageUrl, tarotPosition } from './tarot.ts';
 import { initialHabits, readAge, wellnessEstimate, wellnessText } from './wellness-clock.ts';
 
@@ -120,31 +120,28 @@ describe('wellness clock', () => {
 });
 
 describe('love match', () => {
-  it('scores the initial pair the same every time, from its key', () => {
-    const key = 'Me|Friend|Taurus|Scorpio';
-    const sum = [...key].reduce((total, ch) => total + ch.charCodeAt(0), 0);
-    expect(loveScore('Me', 'Friend', 'Taurus', 'Scorpio')).toBe(52 + (sum % 45));
-    expect(loveScore('Me', 'Friend', 'Taurus', 'Scorpio')).toBe(
-      loveScore('Me', 'Friend', 'Taurus', 'Scorpio'),
-    );
-  });
-
-  it('gives 52 for a sum that is a multiple of 45 and 96 for one below it', () => {
-    // "|||" is 372 = 45 * 8 + 12: 33 more reaches 405, 32 more 404.
-    expect(loveScore('!', '', '', '')).toBe(52); // "!" is 33
-    expect(loveScore(' ', '', '', '')).toBe(96); // " " is 32
-  });
-
-  it('stays within 52 to 96 for every sign pair and many names', () => {
+  it('gives a pair one figure in either order, within 52 to 96, for all 144 pairs', () => {
     for (const a of ZODIAC_NAMES) {
       for (const b of ZODIAC_NAMES) {
-        for (const name of ['', 'Amina', 'Juma Ali', 'Zuri 💫']) {
-          const score = loveScore(name, 'Friend', a, b);
-          expect(score).toBeGreaterThanOrEqual(52);
-          expect(score).toBeLessThanOrEqual(96);
-        }
+        const score = loveScore(a, b);
+        expect(score).toBe(loveScore(b, a));
+        expect(score).toBeGreaterThanOrEqual(MIN_LOVE_SCORE);
+        expect(score).toBeLessThanOrEqual(MAX_LOVE_SCORE);
       }
     }
+  });
+
+  it('scores signs of one element above clashing ones', () => {
+    // Four apart share an element, three apart clash; the ranges do not overlap.
+    expect(loveScore('Aries', 'Leo')).toBeGreaterThan(loveScore('Aries', 'Cancer'));
+    expect(loveScore('Taurus', 'Virgo')).toBeGreaterThan(loveScore('Taurus', 'Aquarius'));
+    expect(loveScore('Taurus', 'Scorpio')).toBeGreaterThanOrEqual(74); // opposites attract
+  });
+
+  it('keeps a figure in range for a sign it does not know', () => {
+    const score = loveScore('Ophiuchus', 'Leo');
+    expect(score).toBeGreaterThanOrEqual(MIN_LOVE_SCORE);
+    expect(score).toBeLessThanOrEqual(MAX_LOVE_SCORE);
   });
 
   it('names the signs in the language of the result', () => {

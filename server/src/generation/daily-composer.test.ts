@@ -1,4 +1,11 @@
-import { Zodiac, freshPrompt, readingPrompt, type ReadingKind } from '@orvane/engine';
+import {
+  ZODIAC_NAMES,
+  Zodiac,
+  freshPrompt,
+  loveScore,
+  readingPrompt,
+  type ReadingKind,
+} from '@orvane/engine';
 import { describe, expect, it } from 'vitest';
 import type { Phrases } from './content/bank.ts';
 import { DAILY, SIGN_DETAIL } from './content/daily.ts';
@@ -310,7 +317,22 @@ describe('the love-match score', () => {
     }
   });
 
-  it('keeps the numbers it has always given', () => {
+  it("gives every pair of signs the Love Match game's figure, in both languages", () => {
+    for (const mine of ZODIAC_NAMES) {
+      for (const partner of ZODIAC_NAMES) {
+        const score = loveScore(mine, partner);
+        expect(matchScore(sign(mine), partner), `${mine} and ${partner}`).toBe(score);
+        const language = (mine.length + partner.length) % 2 === 0 ? 'en' : 'sw';
+        const asked = language === 'sw' ? sign(partner).displayName(true) : partner;
+        const answer = ask('compatibility', mine, asked, language, Date.UTC(2026, 0, 1), []);
+        expect(answer, `${mine} and ${asked}`).toMatch(
+          new RegExp(`\\b${score}(/100| out of 100| kati ya 100)`),
+        );
+      }
+    }
+  });
+
+  it('keeps its figures for these pairs', () => {
     expect(
       [
         ['Aries', 'Libra'],
@@ -324,4 +346,5 @@ describe('the love-match score', () => {
   });
 });
 
-const PINNED = [84, 92, 95, 68, 67, 61];
+// A partner sign gets the Love Match game's figure; a partner name (Amina) keeps a figure of its own.
+const PINNED = [87, 81, 86, 58, 67, 66];

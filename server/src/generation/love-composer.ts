@@ -1,4 +1,4 @@
-import { Zodiac, seed, type Element } from '@orvane/engine';
+import { Zodiac, loveScore, seed, type Element } from '@orvane/engine';
 import type { Phrases } from './content/bank.ts';
 import type { Pairing, ScoreBand } from './content/daily-bank.ts';
 import { FRESH_LEADS } from './content/general.ts';
@@ -34,20 +34,18 @@ export function signOf(partner: string): Zodiac | undefined {
   );
 }
 
-/** Score ranges by pairing: the same pair always gets the same score, whatever the seed. */
-const SCORE_RANGES: Readonly<Record<Pairing, readonly [number, number]>> = {
-  same: [82, 95],
-  complement: [80, 97],
-  contrast: [58, 77],
-  person: [64, 93],
-};
+/** Scores for a partner given as a name: the same name always gets the same score with a sign. */
+const PERSON_RANGE: readonly [number, number] = [64, 93];
 
-/** The love-match score out of 100 for a sign and a partner text. */
+/**
+ * The love-match score out of 100 for a sign and a partner text: for a partner sign, the pair's one
+ * figure (the Love Match game shows the same); for a name, a figure stable for that sign and name.
+ */
 export function matchScore(sign: Zodiac, partner: string): number {
   const other = signOf(partner);
-  const kind = other ? pairing(sign.element, other.element) : 'person';
-  const [low, high] = SCORE_RANGES[kind];
-  const key = other ? other.name : partner.replace(/\s+/g, ' ').trim().toLowerCase();
+  if (other) return loveScore(sign.name, other.name);
+  const [low, high] = PERSON_RANGE;
+  const key = partner.replace(/\s+/g, ' ').trim().toLowerCase();
   return low + (seed(`${sign.name}|${key}`) % (high - low + 1));
 }
 

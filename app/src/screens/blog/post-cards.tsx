@@ -3,7 +3,7 @@ import { ChevronRight } from 'lucide-react';
 import { GlassCard } from '../../controls/index.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
-import { PostMeta } from './post-meta.tsx';
+import { PostMeta, postLanguage } from './post-meta.tsx';
 
 const clamp = (lines: number) =>
   ({
@@ -16,7 +16,13 @@ const clamp = (lines: number) =>
 /** The first post of the feed: picture, meta, title and a two-line excerpt. */
 export function FeaturedCard({ post, onTap }: { post: BlogPost; onTap: () => void }) {
   return (
-    <GlassCard padding={0} onTap={onTap} aria-label={post.title} style={{ overflow: 'hidden' }}>
+    <GlassCard
+      padding={0}
+      onTap={onTap}
+      aria-label={post.title}
+      lang={postLanguage(post)}
+      style={{ overflow: 'hidden' }}
+    >
       <BlogImage url={post.imageUrl} emoji={post.emoji} height={136} radius="18px 18px 0 0" />
       <div style={{ padding: 14, display: 'grid', gap: 8 }}>
         <PostMeta post={post} />
@@ -36,6 +42,7 @@ export function PostRow({ post, onTap }: { post: BlogPost; onTap: () => void }) 
       padding={10}
       onTap={onTap}
       aria-label={post.title}
+      lang={postLanguage(post)}
       style={{ display: 'flex', alignItems: 'center', gap: 12 }}
     >
       <div style={{ width: 56, flexShrink: 0 }}>

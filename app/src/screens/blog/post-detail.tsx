@@ -13,7 +13,7 @@ import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
-import { PostMeta } from './post-meta.tsx';
+import { PostMeta, postLanguage } from './post-meta.tsx';
 
 /** The share text of a post: title, excerpt, its page on the site and the site itself. */
 export function blogShareText(post: BlogPost): string {
@@ -58,12 +58,17 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
     >
       <article style={{ padding: '18px 18px 32px', display: 'grid', gap: 14 }}>
         <PostMeta post={post} />
-        <h1 style={{ margin: 0, ...display(23, { weight: 800 }), lineHeight: 1.25 }}>{post.title}</h1>
+        <h1
+          lang={postLanguage(post)}
+          style={{ margin: 0, ...display(23, { weight: 800 }), lineHeight: 1.25 }}
+        >
+          {post.title}
+        </h1>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...body(13, palette.mutedText) }}>
           <UserRound size={16} aria-hidden />
           <span>By {post.author}</span>
         </div>
-        <div data-selectable style={{ display: 'grid', gap: 14 }}>
+        <div data-selectable lang={postLanguage(post)} style={{ display: 'grid', gap: 14 }}>
           {post.body.split(/\n\s*\n/).map((paragraph, i) => (
             <p key={i} style={{ margin: 0, ...body(15), lineHeight: 1.7 }}>
               {paragraph}

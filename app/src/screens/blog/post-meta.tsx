@@ -1,11 +1,18 @@
 import type { BlogPost } from '@orvane/engine';
+import { displayDate } from '../../i18n/dates.ts';
+import { useT } from '../../i18n/use-t.ts';
 import { body, display, palette, withAlpha } from '../../theme/index.ts';
 
-/** The category pill and "4 min - 2026-06-01" of a post. */
+/** The language a post is written in: the Swahili posts are the ones of the category "Swahili". */
+export const postLanguage = (post: BlogPost): 'sw' | 'en' => (post.category === 'Swahili' ? 'sw' : 'en');
+
+/** The category pill and "4 min - 1 June 2026" of a post, the date in the app's language. */
 export function PostMeta({ post }: { post: BlogPost }) {
+  const { sw, pick } = useT();
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+    <div lang={pick('en', 'sw')} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
       <span
+        lang="en"
         style={{
           ...display(10.5, { color: palette.lime, weight: 700 }),
           background: withAlpha(palette.lime, 0.12),
@@ -16,7 +23,7 @@ export function PostMeta({ post }: { post: BlogPost }) {
         {post.category}
       </span>
       <span style={body(12, palette.mutedText)}>
-        {post.readMinutes} min - {post.date}
+        {post.readMinutes} min - {displayDate(post.date, sw)}
       </span>
     </div>
   );

@@ -63,6 +63,7 @@ export function CompassScreen() {
   return (
     <div
       data-testid="compass-page"
+      lang="en"
       style={{
         position: 'absolute',
         inset: 0,

@@ -7,7 +7,7 @@ import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { LoveResultCard } from './love-result-card.tsx';
 
-/** A playful match score of two names and signs, the same every time for the same four inputs. */
+/** A playful match of two people by their signs: the pair's one love-match figure, as the reading gives it. */
 export function CosmicCompatibilityGameScreen() {
   const { pick, sw } = useT();
   const [nameA, setNameA] = useState('Me');
@@ -18,7 +18,7 @@ export function CosmicCompatibilityGameScreen() {
 
   const check = () => {
     OrvaneState.instance.recordDailyUse('love_match');
-    const score = loveScore(nameA, nameB, signA, signB);
+    const score = loveScore(signA, signB);
     setMatch({ score, result: loveResult(score, signA, signB, sw) });
   };
 

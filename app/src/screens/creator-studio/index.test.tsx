@@ -54,7 +54,11 @@ describe('creator studio screen', () => {
     vi.spyOn(ApiClient.instance, 'post').mockRejectedValue(new ApiException(503, 'Busy'));
     const copy = vi.spyOn(clipboard, 'copyText');
     show();
-    expect(await screen.findByText('Generation failed: Busy')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'Generation failed: The server ran into a problem. Please try again in a moment.',
+      ),
+    ).toBeInTheDocument();
     expect(screen.getByText('Your AI cosmic poster will appear here.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     fireEvent.click(screen.getByRole('button', { name: 'IG' }));

@@ -15,6 +15,7 @@ import { Btn, toast, type Icon } from '../../controls/index.ts';
 import { config } from '../../config.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { copyText } from '../../platform/clipboard.ts';
+import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { CreatorService, type GeneratedContent } from '../../services/creator-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
@@ -132,9 +133,17 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
       } catch (error) {
         if (!mounted.current) return;
         setLoading(false);
-        toast(`Generation failed: ${error instanceof Error ? error.message : String(error)}`, {
-          durationMs: TOAST_MS,
-        });
+        const swahili = OrvaneState.instance.swahili;
+        toast(
+          `${swahili ? 'Utengenezaji umeshindwa: ' : 'Generation failed: '}${plainError(error, swahili)}`,
+          {
+            danger: true,
+            action: {
+              label: swahili ? retryLabel.sw : retryLabel.en,
+              onTap: () => void generate(forPlatform),
+            },
+          },
+        );
       }
     },
     [service, tone, topic, mounted],

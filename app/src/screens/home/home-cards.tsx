@@ -21,7 +21,6 @@ export function SystemChip({
     <GlassCard
       padding={10}
       onTap={onTap}
-      aria-label={`${item.label}: ${item.value}`}
       style={{
         aspectRatio: '0.95',
         display: 'flex',
@@ -102,7 +101,7 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
           border: `1px solid ${palette.hairline}`,
         }}
       >
-        <div style={{ color: palette.mutedText, fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
+        <div lang="en" style={{ color: '#D6E3EA', fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
           TODAY FOCUS
         </div>
         <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...oneLine }}>{bestAction}</div>

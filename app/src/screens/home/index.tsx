@@ -54,12 +54,15 @@ function LazyWeatherSheet({ open, onClose }: { open: boolean; onClose: () => voi
 }
 
 /** A label of the energy row over its value, reshaped to fit the narrow cell. */
+/** Labels on the daily card's gradient: 5.7:1 or more at its lightest green, where muted grey gave 2.8. */
+const ON_GRADIENT_LABEL = '#D6E3EA';
+
 function Energy({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div
         style={{
-          color: palette.mutedText,
+          color: ON_GRADIENT_LABEL,
           fontSize: 10.5,
           fontWeight: 700,
           letterSpacing: 0.8,
@@ -195,7 +198,7 @@ export function HomeScreen() {
             icon={Cloud}
             label={pick('Sky', 'Hewa')}
             color={palette.teal}
-            name={pick('Spiritual Weather', 'Hali ya Nyota Leo')}
+            name={pick('Sky: Spiritual Weather', 'Hewa: Hali ya Nyota Leo')}
             onTap={() => setWeatherOpen(true)}
           />
           <HeaderPill
@@ -244,7 +247,8 @@ export function HomeScreen() {
 
         <SectionHead
           title={t('six_system_id')}
-          action={`${t('my_report')} >`}
+          action={t('my_report')}
+          arrow
           onAction={() => open(<Screens.TraitScore />)}
         />
         <p style={{ color: palette.mutedText, fontSize: 13, marginTop: -8 }}>{t('tap_to_explore')}</p>

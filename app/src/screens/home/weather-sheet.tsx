@@ -3,6 +3,7 @@ import { Clock3, Cloud, MoonStar, Sparkles } from 'lucide-react';
 import { Sheet, type Icon } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
+import { noAnswerText, retryLabel } from '../../services/plain-error.ts';
 import type { SpiritualWeather } from '../../services/weather-service.ts';
 import { display, palette, withAlpha } from '../../theme/index.ts';
 import { weatherDetail } from './weather-detail.ts';
@@ -53,6 +54,8 @@ type Load = { swahili: boolean; weather: SpiritualWeather | null };
 export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const [load, setLoad] = useState<Load | null>(null);
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     if (!open) return;
     // The language is the one of the moment the sheet opens; each opening computes afresh.
@@ -65,7 +68,7 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
     return () => {
       current = false;
     };
-  }, [open]);
+  }, [open, attempt]);
 
   const swahili = load?.swahili ?? OrvaneState.instance.swahili;
   const pick = (en: string, sw: string) => (swahili ? sw : en);
@@ -110,6 +113,44 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
             }
           />
         </div>
+        {weather?.unreached && (
+          <div
+            role="alert"
+            data-testid="weather-failure"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: 12,
+              borderRadius: 16,
+              border: `1px solid ${withAlpha(palette.coral, 0.55)}`,
+              background: withAlpha(palette.coral, 0.1),
+            }}
+          >
+            <p style={{ flex: 1, minWidth: 0, fontSize: 13.5, lineHeight: 1.45 }}>
+              {pick(
+                'Live weather and advice could not be loaded: ',
+                'Hali ya hewa ya sasa na ushauri havikuweza kupakiwa: ',
+              )}
+              {noAnswerText(swahili)}
+            </p>
+            <button
+              type="button"
+              onClick={() => setAttempt((n) => n + 1)}
+              className="orv-pressable"
+              style={{
+                flexShrink: 0,
+                minHeight: 44,
+                padding: '0 14px',
+                borderRadius: 14,
+                background: palette.coral,
+                ...display(14, { color: palette.ink, weight: 800 }),
+              }}
+            >
+              {pick(retryLabel.en, retryLabel.sw)}
+            </button>
+          </div>
+        )}
       </div>
     </Sheet>
   );

@@ -37,6 +37,7 @@ export function IdentityScoreScreen() {
   const open = (index: number) =>
     openSystem(profile, index, symbol, systemColors[Math.min(Math.max(index, 0), 5)] as string, sw);
 
+  const scoreTitle = pick('Six-system identity score', 'Alama ya mifumo sita');
   return (
     <ScrollPage data-testid="identity-score-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={t('identity_score')} />
@@ -46,18 +47,11 @@ export function IdentityScoreScreen() {
           gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.4)}, ${withAlpha(palette.deepBlue, 0.95)})`}
         >
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-            <h2 style={display(16, { weight: 700 })}>
-              {pick('Six-system identity score', 'Alama ya mifumo sita')}
-            </h2>
+            <h2 style={display(16, { weight: 700 })}>{scoreTitle}</h2>
             <span style={display(40, { color: palette.lime, weight: 800 })}>{profile.identityScore}</span>
           </div>
           <div style={{ marginTop: 10 }}>
-            <ProgressBar
-              score={profile.identityScore}
-              color={palette.lime}
-              label={pick('Six-system identity score', 'Alama ya mifumo sita')}
-              height={7}
-            />
+            <ProgressBar score={profile.identityScore} color={palette.lime} label={scoreTitle} height={7} />
           </div>
           <p style={{ marginTop: 12, color: palette.mutedText, fontSize: 12.5, lineHeight: 1.5 }}>
             {pick(

@@ -24,6 +24,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
           <button
             type="button"
             aria-label={pick('Back', 'Rudi')}
+            lang={pick('en', 'sw')}
             onClick={onBack}
             style={{
               width: 44,

@@ -212,12 +212,12 @@ describe('OnboardingScreen generation', () => {
     [
       'an error answer',
       () => Promise.resolve(json(500, { message: 'Database offline' })),
-      'Could not generate profile: ApiException(500): Database offline',
+      'Could not generate profile: The server ran into a problem. Please try again in a moment.',
     ],
     [
       'no network',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      'Could not generate profile: TypeError: Failed to fetch',
+      'Could not generate profile: The server could not be reached. Check your connection and try again.',
     ],
   ])('on %s shows the danger message and stays on the last step', async (_case, respond, message) => {
     vi.stubGlobal('fetch', vi.fn(respond));

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { IdentityProfile } from '@orvane/engine';
-import { toast, useToastLift } from '../../controls/index.ts';
+import { loadConnectionWords, toast, useToastLift } from '../../controls/index.ts';
 import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
@@ -71,7 +71,16 @@ export function OnboardingScreen() {
       setResult(profile);
     } catch (error) {
       if (!shown.current) return;
-      toast('Could not generate profile: ' + String(error), { danger: true });
+      // Like the steps, the message is English in both languages. Should even the small piece with the
+      // words be out of reach, it stands without its detail.
+      const words = await loadConnectionWords().catch(() => null);
+      if (!shown.current) return;
+      toast(`Could not generate profile${words ? ': ' + words.plainError(error, false) : ''}`, {
+        danger: true,
+        action: words
+          ? { label: words.retryLabel.en, onTap: () => void generate(date, chosenCountry) }
+          : undefined,
+      });
     } finally {
       busy.current = false;
       if (shown.current) setGenerating(false);
@@ -151,6 +160,8 @@ export function OnboardingScreen() {
 
   return (
     <div
+      // The steps are written in English only, whatever the app's language.
+      lang="en"
       style={{
         position: 'absolute',
         inset: 0,

@@ -21,14 +21,21 @@ export function Tag({ text }: { text: string }) {
   );
 }
 
-/** "Tanzania - Tanzania" with a pin, in lime. */
+/** Country and region ("Kenya - Africa"), the country once where the region is the country itself. */
+export function locationText(place: Place): string {
+  const country = place.country.trim();
+  const region = place.region.trim();
+  if (region === '' || region.toLocaleLowerCase() === country.toLocaleLowerCase()) return country || region;
+  if (country === '') return region;
+  return `${country} - ${region}`;
+}
+
+/** The place's country and region with a pin, in lime. */
 export function Location({ place, size = 12.5 }: { place: Place; size?: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
       <MapPin size={size + 2} color={palette.lime} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...body(size, palette.lime, 600), ...oneLine }}>
-        {place.country} - {place.region}
-      </span>
+      <span style={{ ...body(size, palette.lime, 600), ...oneLine }}>{locationText(place)}</span>
     </div>
   );
 }

@@ -12,13 +12,13 @@ import {
 } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
+import { plainError, retryLabel } from '../../services/plain-error.ts';
+import { OrvaneState } from '../../state/orvane-state.ts';
 import { BattleService } from '../../services/battle-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
 import { accentGradient, body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
   return (
@@ -122,7 +122,14 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
     } catch (error) {
       if (!mounted()) return;
       setLoading(false);
-      toast(`Could not load vote: ${errorText(error)}`, { danger: true });
+      const swahili = OrvaneState.instance.swahili;
+      toast(
+        `${swahili ? 'Kura haikuweza kupakiwa: ' : 'Could not load vote: '}${plainError(error, swahili)}`,
+        {
+          danger: true,
+          action: { label: swahili ? retryLabel.sw : retryLabel.en, onTap: () => void load() },
+        },
+      );
     }
   }, [service, mounted, battleSlug]);
 
@@ -143,7 +150,10 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
     } catch (error) {
       if (!mounted()) return;
       setSaving(false);
-      toast(`${pick('Vote failed: ', 'Kura imeshindikana: ')}${errorText(error)}`, { danger: true });
+      toast(`${pick('Vote failed: ', 'Kura imeshindikana: ')}${plainError(error, sw)}`, {
+        danger: true,
+        action: { label: pick(retryLabel.en, retryLabel.sw), onTap: () => void submit() },
+      });
     }
   };
 

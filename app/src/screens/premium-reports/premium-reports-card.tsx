@@ -40,7 +40,7 @@ export function PremiumReportsCard({ onOpen }: PremiumReportsCardProps) {
         }}
       >
         {reportPills.map((name) => (
-          <li key={name}>
+          <li key={name} lang="en">
             <TinyPill text={name} />
           </li>
         ))}

@@ -103,7 +103,9 @@ describe('ReportCard', () => {
     await act(async () => reports.calls[0]?.resolve(fileOf('Love Report')));
     fireEvent.click(card.generate());
     await act(async () => reports.calls[1]?.reject(new Error('Storage is full')));
-    expect(await screen.findByText('PDF failed: Storage is full')).toBeInTheDocument();
+    expect(
+      await screen.findByText('PDF failed: Something went wrong. Please try again.'),
+    ).toBeInTheDocument();
     expect(card.generate()).toHaveTextContent('Generate');
     expect(screen.getByTestId('report-path')).toHaveTextContent('orvane-love-report-report.pdf');
   });

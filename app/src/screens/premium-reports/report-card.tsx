@@ -3,6 +3,7 @@ import { Download, Share2, Sparkles } from 'lucide-react';
 import type { ReportInfo } from '@orvane/engine';
 import { GlassCard, toast } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
+import { plainError } from '../../services/plain-error.ts';
 import { ReportService, type GeneratedReportFile } from '../../services/report-service.ts';
 import { sharePdf, shareReport } from '../../services/report-sharing.ts';
 import { body, display, palette, withAlpha } from '../../theme/index.ts';
@@ -16,8 +17,6 @@ export interface ReportCardProps {
   /** The report a shared link names: it is scrolled into view and outlined. */
   linked?: boolean;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const twoLines = {
   display: '-webkit-box',
@@ -69,7 +68,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
       busyRef.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      toast((swahili ? 'PDF imeshindwa: ' : 'PDF failed: ') + errorText(error), { danger: true });
+      toast((swahili ? 'PDF imeshindwa: ' : 'PDF failed: ') + plainError(error, swahili), { danger: true });
     }
   };
 

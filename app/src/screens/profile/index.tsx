@@ -21,6 +21,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { saveFile } from '../../platform/files.ts';
 import { pickProfilePicture, removePicture } from '../../platform/pictures.ts';
+import { plainError } from '../../services/plain-error.ts';
 import { AccountService } from '../../services/account-service.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { NotificationService } from '../../services/notification-service.ts';
@@ -163,7 +164,7 @@ export function ProfileScreen() {
       );
     } catch (error) {
       say(
-        `${swahili ? 'Imeshindwa kuhifadhi taarifa: ' : 'Could not save your data: '}${String(error)}`,
+        `${swahili ? 'Imeshindwa kuhifadhi taarifa: ' : 'Could not save your data: '}${plainError(error, swahili)}`,
         true,
       );
     } finally {
@@ -298,6 +299,7 @@ export function ProfileScreen() {
           padding={16}
           gradient="linear-gradient(135deg, #1B3550CC, #0C1A2BE6)"
           style={{ marginTop: 18 }}
+          role="group"
           aria-label={t('daily_quote_profile')}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>

@@ -47,8 +47,25 @@ it('runs the daily reading on opening and reports a failure in the language it s
   expect(screen.queryByRole('button', { name: 'Generate' })).not.toBeInTheDocument();
   act(() => OrvaneState.instance.setSwahili(true));
   await act(async () => pending[0]!.reject(new Error('offline')));
-  expect(screen.getByTestId('reading-result')).toHaveTextContent(failureMessage.en);
-  expect(screen.getByRole('heading', { name: 'Soma Kila Siku', level: 2 })).toBeInTheDocument();
+  expect(screen.getByRole('alert')).toHaveTextContent(failureMessage.en);
+  expect(screen.queryByTestId('reading-result')).not.toBeInTheDocument();
+  expect(screen.getByRole('heading', { name: 'Soma Kila Siku', level: 1 })).toBeInTheDocument();
+});
+
+it('tells a failed request in plain words, never as a reading, and tries again on request', async () => {
+  const { ai, prompts, pending } = pendingAi();
+  open('dream', ai);
+  await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+  await act(async () => pending[0]!.reject(new TypeError('Failed to fetch')));
+  const failure = screen.getByRole('alert');
+  expect(failure).toHaveTextContent('The server could not be reached. Check your connection and try again.');
+  expect(document.body).not.toHaveTextContent(/TypeError|Failed to fetch/);
+  expect(screen.queryByTestId('reading-result')).not.toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  expect(prompts).toHaveLength(2);
+  await act(async () => pending[1]!.resolve('Water means calm.'));
+  expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  expect(screen.getByTestId('reading-result')).toHaveTextContent('Water means calm.');
 });
 
 it('sends an empty dream as two quotation marks and shows the trimmed answer', async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Sparkles } from 'lucide-react';
+import { RotateCcw, Sparkles, TriangleAlert } from 'lucide-react';
 import { motion } from 'motion/react';
 import { Zodiac } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { AiService } from '../../services/ai-service.ts';
+import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { accentGradient, display, palette, withAlpha } from '../../theme/index.ts';
 import { emptyAnswerFallback, failureMessage, readingPrompt, type ReadingKind } from './prompts.ts';
@@ -31,10 +32,12 @@ export interface ReadingScreenProps {
 
 /** One generated reading: the day's for the user's sign, a love match, or a dream interpretation. */
 export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
-  const { t } = useT();
+  const { t, pick } = useT();
   const shown = useMounted();
   const [input, setInput] = useState('');
   const [result, setResult] = useState<string | null>(null);
+  // A failed reading is told as a failure with a way to try again, never drawn as a reading.
+  const [failure, setFailure] = useState<{ detail: string; swahili: boolean } | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
 
@@ -47,16 +50,18 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
     const lang = state.swahili ? 'sw' : 'en';
     const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
     const prompt = readingPrompt(kind, sign, input, state.swahili);
-    let text: string;
+    let text: string | null = null;
+    let failed: unknown = null;
     try {
       const answer = (await (ai ?? AiService.instance).generate(prompt)).trim();
       text = answer === '' ? emptyAnswerFallback[kind][lang] : answer;
-    } catch {
-      text = failureMessage[lang];
+    } catch (error) {
+      failed = error;
     }
     busy.current = false;
     if (!shown()) return;
     setResult(text);
+    setFailure(text === null ? { detail: plainError(failed, lang === 'sw'), swahili: lang === 'sw' } : null);
     setLoading(false);
   }, [ai, input, kind, shown]);
 
@@ -153,6 +158,13 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
               />
             </svg>
           </div>
+        ) : failure !== null ? (
+          <ReadingFailure
+            message={failureMessage[failure.swahili ? 'sw' : 'en']}
+            detail={failure.detail}
+            retry={pick(retryLabel.en, retryLabel.sw)}
+            onRetry={() => void run()}
+          />
         ) : (
           result !== null && (
             <motion.div
@@ -183,5 +195,57 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
         )}
       </div>
     </ScrollPage>
+  );
+}
+
+function ReadingFailure({
+  message,
+  detail,
+  retry,
+  onRetry,
+}: {
+  message: string;
+  detail: string;
+  retry: string;
+  onRetry: () => void;
+}) {
+  return (
+    <div
+      role="alert"
+      data-testid="reading-failure"
+      style={{
+        padding: 18,
+        borderRadius: 18,
+        border: `1px solid ${withAlpha(palette.coral, 0.55)}`,
+        background: withAlpha(palette.coral, 0.1),
+      }}
+    >
+      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+        <TriangleAlert size={20} color={palette.coral} aria-hidden style={{ flexShrink: 0, marginTop: 2 }} />
+        <div style={{ minWidth: 0 }}>
+          <p style={{ fontSize: 15, fontWeight: 700, lineHeight: 1.5 }}>{message}</p>
+          <p style={{ marginTop: 6, fontSize: 14, lineHeight: 1.5, color: palette.mutedText }}>{detail}</p>
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={onRetry}
+        className="orv-pressable"
+        style={{
+          marginTop: 14,
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: 44,
+          padding: '0 18px',
+          borderRadius: 14,
+          background: palette.coral,
+          ...display(14, { color: palette.ink, weight: 800 }),
+        }}
+      >
+        <RotateCcw size={16} color={palette.ink} aria-hidden />
+        {retry}
+      </button>
+    </div>
   );
 }

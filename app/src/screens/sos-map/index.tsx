@@ -144,6 +144,7 @@ export function SosMapScreen() {
   return (
     <div
       data-testid="sos-map-page"
+      lang="en"
       style={{
         position: 'absolute',
         inset: 0,
@@ -159,6 +160,7 @@ export function SosMapScreen() {
         <button
           type="button"
           aria-label={pick('Back', 'Rudi')}
+          lang={pick('en', 'sw')}
           onClick={() => navigator.pop()}
           style={iconButton}
         >

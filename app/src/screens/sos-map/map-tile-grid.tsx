@@ -10,7 +10,19 @@ const tileHeaders = { 'User-Agent': `Orvane/1.0 (${config.productUrl})` };
 type TileView = { src: string; url: string } | 'fallback' | null;
 
 /** One tile's picture: the previous view stays until the next has loaded; a failure shows the fallback. */
-function MapTile({ url, satellite, size }: { url: string; satellite: boolean; size: number }) {
+function MapTile({
+  url,
+  satellite,
+  size,
+  column,
+  row,
+}: {
+  url: string;
+  satellite: boolean;
+  size: number;
+  column: number;
+  row: number;
+}) {
   const [view, setView] = useState<TileView>(null);
 
   useEffect(() => {
@@ -38,7 +50,7 @@ function MapTile({ url, satellite, size }: { url: string; satellite: boolean; si
     };
   }, [url]);
 
-  if (view === 'fallback') return <MapFallback satellite={satellite} size={size} />;
+  if (view === 'fallback') return <MapFallback satellite={satellite} size={size} column={column} row={row} />;
   if (view === null) return null;
   return (
     <img
@@ -103,6 +115,8 @@ export function MapTileGrid({ position, zoom, satellite }: MapTileGridProps) {
             url={tileUrl(tileServers, satellite, zoom, tile.column, tile.row)}
             satellite={satellite}
             size={tile.size}
+            column={tile.column}
+            row={tile.row}
           />
         </div>
       ))}

@@ -1,26 +1,85 @@
 import { tarotFallbackWord, tarotImageUrl, type TarotCardData } from '@orvane/engine';
 import { useState } from 'react';
 import { config } from '../../config.ts';
-import { palette } from '../../theme/index.ts';
+import { palette, withAlpha } from '../../theme/index.ts';
 
-/** The box shown in place of a picture: one lime word on the deck's gradient. */
+/**
+ * The card drawn in place of its picture: a card back (framed, with a star in a circle) and, once the
+ * picture has failed, the card's name on it; while it loads, "...".
+ */
 export function TarotFallback({ text }: { text: string }) {
+  const loading = text === 'Loading';
   return (
     <div
       data-testid="tarot-fallback"
       style={{
         position: 'absolute',
         inset: 0,
-        display: 'grid',
-        placeItems: 'center',
+        display: 'flex',
+        justifyContent: 'center',
         background: 'linear-gradient(135deg, #0F7A4E, #1B3550)',
-        color: palette.lime,
-        fontSize: 13,
-        fontWeight: 900,
-        letterSpacing: 0.3,
+        // The name grows with the card: small on a thumbnail, larger in the detail sheet.
+        containerType: 'size',
       }}
     >
-      {tarotFallbackWord(text)}
+      <div
+        style={{
+          // A card of 2 : 3 that fits the box, framed in gold like a deck's back.
+          position: 'relative',
+          height: '100%',
+          aspectRatio: '2 / 3',
+          maxWidth: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '6%',
+          padding: '8%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 3,
+            borderRadius: 7,
+            border: `1px solid ${withAlpha(palette.gold, 0.7)}`,
+            boxShadow: `inset 0 0 0 2px ${withAlpha(palette.ink, 0.35)}, inset 0 0 0 3px ${withAlpha(palette.gold, 0.25)}`,
+          }}
+        />
+        <svg aria-hidden viewBox="0 0 40 40" style={{ width: '56%', maxWidth: 72, flexShrink: 0 }}>
+          <circle
+            cx="20"
+            cy="20"
+            r="17"
+            fill="none"
+            stroke={palette.gold}
+            strokeOpacity={0.75}
+            strokeWidth="1.5"
+          />
+          <circle cx="20" cy="20" r="12.5" fill={withAlpha(palette.ink, 0.35)} />
+          <path
+            d="M20 9 L22.6 16.4 L30.5 16.6 L24.2 21.4 L26.5 29 L20 24.5 L13.5 29 L15.8 21.4 L9.5 16.6 L17.4 16.4 Z"
+            fill={palette.lime}
+          />
+        </svg>
+        <span
+          data-testid="tarot-fallback-name"
+          style={{
+            position: 'relative',
+            color: palette.lime,
+            fontSize: 'clamp(10px, 6.5cqh, 18px)',
+            fontWeight: 900,
+            lineHeight: 1.15,
+            letterSpacing: 0.2,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {loading ? tarotFallbackWord(text) : text}
+        </span>
+      </div>
     </div>
   );
 }

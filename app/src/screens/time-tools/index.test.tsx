@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { OrvaneToaster } from '../../controls/index.ts';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
 import { deviceTimeText, TimeToolsScreen } from './index.tsx';
+import { cityClockText } from './world-clock-tile.tsx';
 
 function renderTimeTools() {
   render(
@@ -33,6 +34,19 @@ describe('time tools', () => {
   ])('writes %s for a device in %s as %s', (value, locale, text) => {
     expect(deviceTimeText(value, locale).replace(/\u202f/g, ' ')).toBe(text);
   });
+
+  it.each([
+    ['en-US', '1:30 PM'],
+    ['en-GB', '13:30'],
+  ])(
+    'writes a world-clock time in the format of a device in %s, as the personal times: %s',
+    (locale, text) => {
+      const mumbai = { name: 'Mumbai', country: 'India', offsetHours: 5.5 };
+      expect(
+        cityClockText(mumbai, new Date(Date.UTC(2026, 0, 5, 8, 0)), locale).replace(/\u202f/g, ' '),
+      ).toBe(text);
+    },
+  );
 
   it('ignores a city it cannot use and keeps the dialog open; adds a good one at the end', async () => {
     renderTimeTools();

@@ -62,7 +62,7 @@ export function TimeToolsScreen() {
   });
 
   return (
-    <ScrollPage data-testid="time-tools-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
+    <ScrollPage data-testid="time-tools-page" lang="en" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title="Time" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 16px 0' }}>
         <TimeCard

@@ -1,8 +1,19 @@
 import { Globe2, Trash2 } from 'lucide-react';
 import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'motion/react';
 import { useRef } from 'react';
-import { cityTime, type WorldCity } from '@orvane/engine';
+import type { WorldCity } from '@orvane/engine';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+
+/**
+ * A city's time as the device writes times (12-hour with AM/PM or 24-hour, by its locale), like the
+ * alarm and reminder above it, so the screen shows one clock format.
+ */
+export function cityClockText(city: WorldCity, now: Date, locale?: string): string {
+  const shifted = new Date(now.getTime() + city.offsetHours * 3_600_000);
+  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }).format(
+    shifted,
+  );
+}
 
 export interface WorldClockTileProps {
   city: WorldCity;
@@ -36,7 +47,7 @@ export function WorldClockTile({ city, now, onRemove }: WorldClockTileProps) {
       ref={row}
       role="listitem"
       data-testid="world-city"
-      aria-label={`${city.name}, ${city.country}, ${cityTime(city, now)}`}
+      aria-label={`${city.name}, ${city.country}, ${cityClockText(city, now)}`}
       style={{ position: 'relative', borderRadius: 18 }}
     >
       <motion.div
@@ -81,7 +92,7 @@ export function WorldClockTile({ city, now, onRemove }: WorldClockTileProps) {
           <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{city.name}</div>
           <div style={{ fontSize: 12, color: palette.mutedText, ...oneLine }}>{city.country}</div>
         </div>
-        <div style={{ ...display(20, { weight: 700 }), flexShrink: 0 }}>{cityTime(city, now)}</div>
+        <div style={{ ...display(20, { weight: 700 }), flexShrink: 0 }}>{cityClockText(city, now)}</div>
         {/* Swiping is not for everyone: keyboard and screen-reader users remove the city with this button. */}
         <button type="button" className="orv-sr-action" aria-label={`Remove ${city.name}`} onClick={onRemove}>
           <Trash2 size={18} aria-hidden />

@@ -21,7 +21,7 @@ export function ProgressBar({
 }: {
   score: number;
   color: string;
-  /** What the bar measures, read out with its value. */
+  /** What the bar measures, as the text beside it says. */
   label: string;
   height?: number;
 }) {

@@ -58,7 +58,7 @@ export function DeathClockGameScreen() {
       </GlassCard>
       <GradientButton icon={Hourglass} label={pick('Generate Clock', 'Tengeneza Saa')} onTap={generate} />
       {result !== null && (
-        <GlassCard padding={18} aria-label={pick('Your result', 'Matokeo yako')}>
+        <GlassCard padding={18} role="group" aria-label={pick('Your result', 'Matokeo yako')}>
           <p data-testid="wellness-result" style={{ ...body(15.5, palette.text), lineHeight: 1.5 }}>
             {result}
           </p>
