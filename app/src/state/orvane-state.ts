@@ -34,7 +34,6 @@ export const StateKeys = {
 
 export { CREDENTIAL_KEYS } from './credential-keys.ts';
 
-const DAY_MS = 86_400_000;
 /** The stand-in birth date for the daily texts and the fallback profile (a Taurus). */
 const fallbackBirthDate = (): Date => new Date(2000, 4, 1);
 
@@ -505,7 +504,8 @@ export class OrvaneState extends Observable {
     const now = this.#now();
     const today = dayKey(now);
     if (this.#f.lastStreakDay === today) return;
-    const yesterday = dayKey(new Date(now.getTime() - DAY_MS));
+    // The calendar day before, not 24 hours before: a day across a daylight-saving change is 23 or 25 hours.
+    const yesterday = dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
     this.#f.streakDays = this.#f.lastStreakDay === yesterday ? this.#f.streakDays + 1 : 1;
     this.#f.lastStreakDay = today;
   }
