@@ -6,6 +6,7 @@ import { preferences } from '../../platform/preferences.ts';
 import { NotificationService } from '../../services/notification-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { ProfileScreen } from './index.tsx';
+import { loadToastHost } from '../../controls/toast.test-helper.tsx';
 
 const state = OrvaneState.instance;
 
@@ -19,6 +20,8 @@ function renderProfile() {
   );
   return stack;
 }
+
+beforeAll(loadToastHost);
 
 beforeEach(async () => {
   vi.stubGlobal(
