@@ -2,8 +2,9 @@
 // compiled at each start and Node reads one file instead of resolving hundreds of modules.
 // Modules imported with `import()` become files of their own, read only when first used.
 // The source map names the TypeScript files in stack traces (`node --enable-source-maps`).
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -87,6 +88,21 @@ function ownMappingsOnly(mapFile: string): void {
   writeFileSync(mapFile, JSON.stringify({ ...map, mappings: lines.join(';') }));
 }
 
+/**
+ * Fastify's compiler, the settings schema and the format helpers each install their own copy of one ajv
+ * version; bundled apart, every start would load and run ajv's setup once per copy. They all get the copy
+ * Fastify's compiler uses.
+ */
+function oneAjv(): Plugin {
+  const fromCompiler = createRequire(createRequire(import.meta.url).resolve('@fastify/ajv-compiler'));
+  return {
+    name: 'one-ajv',
+    setup(bundle) {
+      bundle.onResolve({ filter: /^ajv(\/.*)?$/ }, (args) => ({ path: fromCompiler.resolve(args.path) }));
+    },
+  };
+}
+
 const result = await build({
   absWorkingDir: SERVER_DIR,
   entryPoints: { server: 'src/server.ts' },
@@ -112,6 +128,7 @@ const result = await build({
   sourcesContent: false,
   logLevel: 'warning',
   metafile: true,
+  plugins: [oneAjv()],
 });
 for (const output of Object.keys(result.metafile.outputs)) {
   if (output.endsWith('.js.map')) ownMappingsOnly(join(SERVER_DIR, output));

@@ -59,7 +59,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   // JSON only: a text/plain body is refused with 415 rather than validated as a string.
   app.removeContentTypeParser(['text/plain']);
 
-  app.decorate('metrics', config.metrics === null ? NO_METRICS : createMetrics());
+  app.decorate('metrics', config.metrics === null ? NO_METRICS : await createMetrics());
   recordRequests(app);
 
   await app.register(errorsPlugin);

@@ -9,7 +9,7 @@ import type {
 } from 'kysely';
 import { createServer, type Server } from 'node:http';
 import { performance } from 'node:perf_hooks';
-import { Counter, Gauge, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
+import type { Registry } from 'prom-client';
 import type { DataStore } from './db/store.ts';
 import type { GenerationLog, TextGenerator } from './generation/text-generator.ts';
 
@@ -59,8 +59,12 @@ function reasonLabel(reason: string): string {
   return 'error';
 }
 
-/** The Prometheus metrics of one server, in a registry of its own. */
-export function createMetrics(): Metrics {
+/**
+ * The Prometheus metrics of one server, in a registry of its own. The client library is loaded only here,
+ * so a server without metrics never spends its start-up on it.
+ */
+export async function createMetrics(): Promise<Metrics> {
+  const { Counter, Gauge, Histogram, Registry, collectDefaultMetrics } = await import('prom-client');
   const registry = new Registry();
   collectDefaultMetrics({ register: registry, prefix: 'orvane_' });
   // These three are gauges named like counters, which Prometheus' own checker refuses; one gauge by
