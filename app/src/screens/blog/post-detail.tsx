@@ -8,9 +8,8 @@ import {
   toast,
   useMounted,
 } from '../../controls/index.ts';
-import { copyText } from '../../platform/clipboard.ts';
+import { copyAndShare, copyText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
-import { copyAndShare } from '../../services/sharing.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
 import { PostMeta } from './post-meta.tsx';

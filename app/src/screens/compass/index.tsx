@@ -2,7 +2,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { headingText, usableHeading } from '@orvane/engine';
 import { GlassCard, TitleBar } from '../../controls/index.ts';
-import { location, type CancelWatch } from '../../platform/location.ts';
+import { location, type CancelWatch } from '../../services/location-service.ts';
 import { displayFont, palette } from '../../theme/index.ts';
 
 export const WAITING_TEXT = 'Move a few steps to detect your direction';

@@ -14,7 +14,7 @@ import { GamePage, useMounted } from '../../controls/game-controls.tsx';
 import { Btn, toast, type Icon } from '../../controls/index.ts';
 import { config } from '../../config.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { copyText } from '../../platform/clipboard.ts';
+import { copyText, sharePng } from '../../services/sharing.ts';
 import { CreatorService, type GeneratedContent } from '../../services/creator-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
@@ -188,23 +188,12 @@ export function CreatorStudioScreen() {
           }),
         'Poster capture failed',
       );
-      const { writeTempFile } = await import('../../platform/temp-files.ts');
-      const file = await writeTempFile(`orvane-poster-${Date.now()}.png`, png);
       const linkLine = `Open this Orvane card: ${studioLink()}`;
-      await copyText(`${text}\n\n${linkLine}`);
-      const { canShareFiles, downloadFile, shareFile } = await import('../../platform/share.ts');
-      if (canShareFiles('image/png')) {
-        await shareFile({
-          data: file.data,
-          uri: file.uri,
-          fileName: file.name,
-          mimeType: 'image/png',
-          subject: `Orvane ${target} poster`,
-          text: linkLine,
-        });
-      } else {
-        downloadFile(file.data, file.name);
-      }
+      await sharePng(png, `orvane-poster-${Date.now()}.png`, {
+        subject: `Orvane ${target} poster`,
+        text: linkLine,
+        beforeShare: () => copyText(`${text}\n\n${linkLine}`),
+      });
     } catch {
       await shareContent(target);
     }

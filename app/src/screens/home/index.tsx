@@ -14,7 +14,7 @@ import {
   Gamepad2,
   Zap,
 } from 'lucide-react';
-import { DailyReading, Zodiac } from '@orvane/engine';
+import { DailyReading, Zodiac, type ReadingKind } from '@orvane/engine';
 import {
   AdSlot,
   Btn,
@@ -34,10 +34,9 @@ import { ReadingService } from '../../services/reading-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
-import type { ReadingKind } from '../reading/prompts.ts';
-import { useOpenSystem } from '../system-detail/use-open-system.tsx';
+import { useOpenSystem } from '../open-system.tsx';
 import { energyLines } from './energy.ts';
-import { PremiumReportsCard } from '../premium-reports/premium-reports-card.tsx';
+import { PremiumReportsCard } from '../../controls/report/premium-reports-card.tsx';
 import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';
 
 // The weather (with its location and network code) loads when the sheet is first opened.

@@ -6,10 +6,10 @@ import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { AppShell } from '../shell/index.tsx';
+import { FirstScreens } from '../first-screens.tsx';
 import { countries, genders } from './choices.ts';
 import { ChoiceRows } from './choice-rows.tsx';
-import { DateStep } from './date-step.tsx';
+import { DateStep } from '../../controls/date-step.tsx';
 import { Header } from './header.tsx';
 import { PrimaryButton, primaryButtonHeight } from './primary-button.tsx';
 import { StepScaffold } from './step-scaffold.tsx';
@@ -99,7 +99,7 @@ export function OnboardingScreen() {
             <ResultView
               profile={result}
               swahili={swahili}
-              onEnter={() => navigator.removeAllAndPush(<AppShell initialTab={0} />)}
+              onEnter={() => navigator.removeAllAndPush(FirstScreens.shell())}
             />
           </Suspense>
         </div>

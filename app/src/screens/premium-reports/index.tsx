@@ -3,7 +3,7 @@ import { REPORT_CATALOGUE } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { body, display, palette } from '../../theme/index.ts';
-import { reportsHeroGradient } from './gradient.ts';
+import { reportsHeroGradient } from '../../controls/report/gradient.ts';
 import { ReportCard } from './report-card.tsx';
 
 /** The six premium PDF reports, each made on the device and shared as a file or with a link. */

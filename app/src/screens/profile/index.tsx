@@ -19,17 +19,16 @@ import { initials, Zodiac, type LegalKey } from '@orvane/engine';
 import { Divider, GlassCard, ScrollPage, toast } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
-import { saveFile } from '../../platform/files.ts';
-import { pickProfilePicture, removePicture } from '../../platform/pictures.ts';
+import { saveFile } from '../../services/sharing.ts';
+import { pickProfilePicture, removePicture } from '../../services/picture-service.ts';
 import { AccountService } from '../../services/account-service.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { NotificationService } from '../../services/notification-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
-import { OnboardingScreen } from '../onboarding/index.tsx';
+import { FirstScreens } from '../first-screens.tsx';
 import { Screens } from '../registry.ts';
-import { SplashScreen } from '../splash/index.tsx';
-import { useOpenSystem } from '../system-detail/use-open-system.tsx';
+import { useOpenSystem } from '../open-system.tsx';
 import { Avatar } from './avatar.tsx';
 import { DeleteDialog } from './delete-dialog.tsx';
 import { IdentityTile } from './identity-tile.tsx';
@@ -139,7 +138,7 @@ export function ProfileScreen() {
         { durationMs: 8000 },
       );
     }
-    if (shown.current) navigator.removeAllAndPush(<SplashScreen />);
+    if (shown.current) navigator.removeAllAndPush(FirstScreens.splash());
   };
 
   const downloadData = async () => {
@@ -223,7 +222,7 @@ export function ProfileScreen() {
       key="onboarding"
       icon={RotateCcw}
       label={pick('Restart Onboarding', 'Anza upya utambulisho')}
-      onTap={() => navigator.push(<OnboardingScreen />)}
+      onTap={() => navigator.push(FirstScreens.onboarding())}
     />,
     <ToggleRow
       key="language"

@@ -3,8 +3,7 @@ import logoSvg from '../../assets/images/orvane-logo-light.svg?raw';
 import { useNavigator } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { OnboardingScreen } from '../onboarding/index.tsx';
-import { AppShell } from '../shell/index.tsx';
+import { FirstScreens } from '../first-screens.tsx';
 import { takeBootSplashTime } from './boot-splash.ts';
 import { splashMarkup } from './splash-markup.ts';
 
@@ -46,7 +45,7 @@ export function SplashScreen() {
       await new Promise((resolve) => setTimeout(resolve, splashDelayMs));
       if (!shown) return;
       const route = splashRoute(OrvaneState.instance, ApiClient.instance);
-      navigator.replace(route === 'shell' ? <AppShell initialTab={0} /> : <OnboardingScreen />);
+      navigator.replace(route === 'shell' ? FirstScreens.shell() : FirstScreens.onboarding());
     };
     void boot();
     return () => {

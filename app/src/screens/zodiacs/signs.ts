@@ -1,6 +1,6 @@
 import { Explain, displayZodiacName } from '@orvane/engine';
 import { palette } from '../../theme/index.ts';
-import type { SystemDetailArgs } from '../system-detail/system-args.ts';
+import type { SystemDetailArgs } from '../../services/system-args.ts';
 
 /** One card of the signs grid; the range is display text only (the sign of a date is worked out elsewhere). */
 export interface Sign {

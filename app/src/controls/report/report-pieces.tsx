@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
-import { GlassCard } from '../../controls/index.ts';
+import { GlassCard } from '../index.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 const twoLines = {

@@ -1,7 +1,7 @@
 import { Cake } from 'lucide-react';
 import { birthDateRange, dateOnly, isAcceptedBirthDate, parseDateOnly, Zodiac } from '@orvane/engine';
-import { GlassCard, PickerInput } from '../../controls/index.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { GlassCard, PickerInput } from './index.ts';
+import { display, palette, withAlpha } from '../theme/index.ts';
 
 /** 1/5/1990: day, month, year without padding. */
 export function shortDate(date: Date): string {

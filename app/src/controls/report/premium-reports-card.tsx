@@ -1,5 +1,5 @@
 import { Crown, FileText } from 'lucide-react';
-import { GlassCard, TinyPill } from '../../controls/index.ts';
+import { GlassCard, TinyPill } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { accentGradient, body, display, oneLine, palette } from '../../theme/index.ts';
 import { reportsHeroGradient } from './gradient.ts';
