@@ -1,5 +1,5 @@
 import { ZODIAC_NAMES } from '@orvane/engine';
-import { useEffect, useId, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useId, type ChangeEvent, type ReactNode } from 'react';
 import { accentGradient, body, display, oneLine, palette, withAlpha } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 import { ScrollPage } from './scroll-page.tsx';
@@ -251,16 +251,4 @@ export function GamePage({ title, subtitle, trailing, children, testId }: GamePa
       </div>
     </ScrollPage>
   );
-}
-
-/** Tracks whether the screen is still shown, so a late result is dropped after it closes. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

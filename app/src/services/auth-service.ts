@@ -1,4 +1,4 @@
-import { cleanDisplayName, dateOnly } from '@orvane/engine';
+import { cleanDisplayName, dateOnly, isJsonObject } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { OrvaneState, type UserData } from '../state/orvane-state.ts';
@@ -81,10 +81,6 @@ export async function getGuestCredentials(options: GuestAccountOptions = {}): Pr
 }
 
 export const languageOf = (state: OrvaneState): 'sw' | 'en' => (state.swahili ? 'sw' : 'en');
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Keeps what a register or login answer carries: its token (saved) and its user (name and picture).

@@ -1,7 +1,7 @@
-import { DailyReading, Zodiac } from '@orvane/engine';
+import { DailyReading, isJsonObject, Zodiac } from '@orvane/engine';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient } from './api-client.ts';
-import { isJsonObject, languageOf } from './auth-service.ts';
+import { languageOf } from './auth-service.ts';
 
 export interface ReadingServiceOptions {
   api?: ApiClient;

@@ -10,8 +10,8 @@ import {
   Tag,
 } from 'lucide-react';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { GamePage, useMounted } from '../../controls/game-controls.tsx';
-import { Btn, toast, type Icon } from '../../controls/index.ts';
+import { GamePage } from '../../controls/game-controls.tsx';
+import { Btn, toast, useMounted, type Icon } from '../../controls/index.ts';
 import { config } from '../../config.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { copyText, sharePng } from '../../services/sharing.ts';
@@ -125,12 +125,12 @@ export function CreatorStudioScreen() {
       setLoading(true);
       try {
         const result = await service.generate(forPlatform, tone, topic);
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setContent(result);
         setLoading(false);
         OrvaneState.instance.recordCreatorGeneration();
       } catch (error) {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setLoading(false);
         toast(`Generation failed: ${error instanceof Error ? error.message : String(error)}`, {
           durationMs: TOAST_MS,

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import type { IdentityProfile } from '@orvane/engine';
-import { toast, useToastLift } from '../../controls/index.ts';
+import { toast, useToastLift, useMounted } from '../../controls/index.ts';
 import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
@@ -46,13 +46,7 @@ export function OnboardingScreen() {
   const [result, setResult] = useState<IdentityProfile | null>(null);
   // A second tap can arrive before React re-renders the disabled button; this flag turns it away at once.
   const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   // A failure message must not hide the button that tries again.
   useToastLift(buttonPadTop + primaryButtonHeight + buttonPadBottom, result === null && !covered);
 
@@ -64,15 +58,15 @@ export function OnboardingScreen() {
     OrvaneState.instance.setBirthData(date, chosenCountry, birthTime);
     try {
       const profile = await identityService.submitBirthData(chosenCountry, date, gender, birthTime);
-      if (!shown.current) return;
+      if (!shown()) return;
       OrvaneState.instance.setIdentityProfile(profile);
       setResult(profile);
     } catch (error) {
-      if (!shown.current) return;
+      if (!shown()) return;
       toast('Could not generate profile: ' + String(error), { danger: true });
     } finally {
       busy.current = false;
-      if (shown.current) setGenerating(false);
+      if (shown()) setGenerating(false);
     }
   };
 

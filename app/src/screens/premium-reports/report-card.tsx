@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Download, Share2, Sparkles } from 'lucide-react';
 import type { ReportInfo } from '@orvane/engine';
-import { GlassCard, toast } from '../../controls/index.ts';
+import { GlassCard, toast, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ReportService, type GeneratedReportFile } from '../../services/report-service.ts';
 import { sharePdf, shareReport } from '../../services/report-sharing.ts';
@@ -33,13 +33,7 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
   // The guard must hold between two taps of the same frame, before the busy state has rendered.
   const busyRef = useRef(false);
   const fileRef = useRef<GeneratedReportFile | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const displayTitle = sw ? info.titleSw : info.title;
   const Icon = reportIcons[info.icon];
@@ -54,14 +48,14 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
     try {
       const made = await reports.generate(info.title, swahili ? info.descriptionSw : info.description);
       busyRef.current = false;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       fileRef.current = made;
       setFile(made);
       setBusy(false);
       toast((swahili ? 'PDF imetengenezwa: ' : 'PDF generated: ') + shownTitle);
     } catch (error) {
       busyRef.current = false;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setBusy(false);
       toast((swahili ? 'PDF imeshindwa: ' : 'PDF failed: ') + errorText(error), { danger: true });
     }
@@ -72,7 +66,7 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
     if (!kept) return generate();
     try {
       const outcome = await sharePdf(kept, displayTitle);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       toast(
         outcome === 'shared'
           ? pick('PDF ready to share', 'PDF iko tayari kushiriki')
@@ -88,7 +82,7 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
     if (!kept) return generate();
     try {
       await shareReport(kept);
-      if (mounted.current) toast('Report ready to share');
+      if (mounted()) toast('Report ready to share');
     } catch {
       // As above: no message for share-sheet or clipboard errors.
     }

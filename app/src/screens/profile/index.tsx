@@ -14,9 +14,9 @@ import {
   ShieldCheck,
   Trash2,
 } from 'lucide-react';
-import { Fragment, useRef, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useState, useSyncExternalStore } from 'react';
 import { initials, Zodiac, type LegalKey } from '@orvane/engine';
-import { Divider, GlassCard, ScrollPage, toast } from '../../controls/index.ts';
+import { Divider, GlassCard, ScrollPage, toast, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { saveFile } from '../../services/sharing.ts';
@@ -70,15 +70,9 @@ export function ProfileScreen() {
   const [deleting, setDeleting] = useState<'confirm' | 'busy' | null>(null);
   const [exporting, setExporting] = useState(false);
 
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const say = (message: string, danger = false) => {
-    if (shown.current) toast(message, { danger });
+    if (shown()) toast(message, { danger });
   };
 
   const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
@@ -138,7 +132,7 @@ export function ProfileScreen() {
         { durationMs: 8000 },
       );
     }
-    if (shown.current) navigator.removeAllAndPush(FirstScreens.splash());
+    if (shown()) navigator.removeAllAndPush(FirstScreens.splash());
   };
 
   const downloadData = async () => {
@@ -164,7 +158,7 @@ export function ProfileScreen() {
         true,
       );
     } finally {
-      if (shown.current) setExporting(false);
+      if (shown()) setExporting(false);
     }
   };
 

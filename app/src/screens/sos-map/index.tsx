@@ -10,7 +10,7 @@ import {
   type LocationFix,
   type PreciseMoment,
 } from '@orvane/engine';
-import { toast, useToastLift } from '../../controls/index.ts';
+import { toast, useToastLift, useMounted } from '../../controls/index.ts';
 import { config } from '../../config.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
@@ -63,13 +63,13 @@ export function SosMapScreen() {
     if (panel.current) setPanelHeight(panel.current.offsetHeight);
   }, []);
 
-  const shown = useRef(false);
+  const shown = useMounted();
   const locatingNow = useRef(false);
   const fixNow = useRef(fix);
 
   const say = useCallback((message: string) => {
-    if (shown.current) toast(message);
-  }, []);
+    if (shown()) toast(message);
+  }, [shown]);
 
   const locate = useCallback(async () => {
     if (locatingNow.current) return;
@@ -86,7 +86,7 @@ export function SosMapScreen() {
           highAccuracy: true,
           maximumAgeMs: 0,
         });
-        if (!shown.current) return;
+        if (!shown()) return;
         fixNow.current = { latitude: position.latitude, longitude: position.longitude };
         setFix(fixNow.current);
         setLabel('Live GPS');
@@ -95,16 +95,12 @@ export function SosMapScreen() {
       say('Could not get GPS. Using sample map.');
     } finally {
       locatingNow.current = false;
-      if (shown.current) setLocating(false);
+      if (shown()) setLocating(false);
     }
-  }, [say]);
+  }, [say, shown]);
 
   useEffect(() => {
-    shown.current = true;
     void locate();
-    return () => {
-      shown.current = false;
-    };
   }, [locate]);
 
   const sendSos = async () => {
