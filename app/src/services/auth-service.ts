@@ -140,7 +140,7 @@ export class AuthService {
       email: credentials.email,
       password: credentials.password,
       password_confirmation: credentials.password,
-      birth_date: dateOnly(state.birthDate ?? new Date(2000, 4, 1)),
+      birth_date: dateOnly(state.birthDateOrFallback),
       birth_time: state.birthTime,
       birth_place: state.country,
       language: languageOf(state),

@@ -22,7 +22,7 @@ export class ReadingService {
     const api = this.#options.api ?? ApiClient.instance;
     const state = this.#options.state ?? OrvaneState.instance;
     const now = this.#options.now?.() ?? new Date();
-    const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+    const sign = Zodiac.fromDate(state.birthDateOrFallback);
     // Computed before the request, so the fallback is ready whatever happens.
     const local = DailyReading.forSignDate(sign.name, now, state.swahili);
     try {

@@ -113,7 +113,7 @@ export function CreatorStudioScreen() {
   const [service] = useState(() => new CreatorService());
   const cardRef = useRef<HTMLDivElement | null>(null);
   const state = OrvaneState.instance;
-  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+  const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const [platform, setPlatform] = useState<string>('TikTok');
   const [topic, setTopic] = useState(() => zodiacTopic(sign.name, new Date(), state.swahili));
   const [tone, setTone] = useState('Motivational - Gen Z');

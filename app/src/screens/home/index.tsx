@@ -38,6 +38,7 @@ import { useOpenSystem } from '../open-system.tsx';
 import { energyLines } from './energy.ts';
 import { PremiumReportsCard } from '../../controls/report/premium-reports-card.tsx';
 import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';
+import { dailyEyebrow, dailyHeadline } from '../../state/daily-texts.ts';
 
 // The weather (with its location and network code) loads when the sheet is first opened.
 const WeatherSheet = lazy(async () => ({ default: (await import('./weather-sheet.tsx')).WeatherSheet }));
@@ -127,7 +128,7 @@ export function HomeScreen() {
     loadDaily();
   }, [loadDaily]);
 
-  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+  const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const daily = loaded ?? DailyReading.forSignDate(sign.name, new Date(), sw);
   const profile = state.identityProfile;
   const symbol = state.zodiac?.symbol ?? Zodiac.symbolFor(profile.zodiac);
@@ -224,9 +225,9 @@ export function HomeScreen() {
                 padding: '4px 10px',
               }}
             >
-              {state.dailyEyebrow()}
+              {dailyEyebrow(state)}
             </span>
-            <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{state.dailyHeadline()}</h2>
+            <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{dailyHeadline(state)}</h2>
             <p
               data-testid="daily-tip"
               style={{ marginTop: 8, fontSize: 14.5, lineHeight: 1.55, color: withAlpha(palette.text, 0.92) }}

@@ -36,6 +36,7 @@ import { LegalSheet } from './legal-sheet.tsx';
 import { ScoreCard } from './score-card.tsx';
 import { ActionRow, ToggleRow } from './settings-rows.tsx';
 import { UsernameDialog } from './username-dialog.tsx';
+import { dailyQuote } from '../../state/daily-texts.ts';
 
 /** Tile colours of the six-system grid, by position. */
 const TILE_COLORS = [palette.lime, palette.coral, palette.teal, palette.gold, palette.coral, palette.lime];
@@ -75,7 +76,7 @@ export function ProfileScreen() {
     if (shown()) toast(message, { danger });
   };
 
-  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+  const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const profile = state.identityProfile;
   const verified = state.verification === 'verified';
 
@@ -316,7 +317,7 @@ export function ProfileScreen() {
             </span>
           </div>
           <p data-testid="profile-quote" style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5 }}>
-            {state.dailyQuote()}
+            {dailyQuote(state)}
           </p>
         </GlassCard>
 

@@ -67,9 +67,12 @@ export function SosMapScreen() {
   const locatingNow = useRef(false);
   const fixNow = useRef(fix);
 
-  const say = useCallback((message: string) => {
-    if (shown()) toast(message);
-  }, [shown]);
+  const say = useCallback(
+    (message: string) => {
+      if (shown()) toast(message);
+    },
+    [shown],
+  );
 
   const locate = useCallback(async () => {
     if (locatingNow.current) return;

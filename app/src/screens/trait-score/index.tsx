@@ -15,7 +15,7 @@ export function TraitScoreScreen() {
       <div style={{ padding: '4px 16px 0' }}>
         <FullIdentityReport
           title={`@${state.username}`}
-          birthDate={state.birthDate ?? new Date(2000, 4, 1)}
+          birthDate={state.birthDateOrFallback}
           birthTime={state.birthTime}
           profile={state.identityProfile}
           openSystem={openSystem}
