@@ -55,8 +55,8 @@ export function SystemChip({
   );
 }
 
-/** A quick action: its icon centred above a label of up to two lines. */
-export function ActionTile({
+/** A quick action of the home grid: its icon centred above a label of up to two lines, on a glass card. */
+export function QuickActionTile({
   icon: IconComponent,
   label,
   onTap,

@@ -37,7 +37,7 @@ import { Screens } from '../registry.ts';
 import { useOpenSystem } from '../open-system.tsx';
 import { energyLines } from './energy.ts';
 import { PremiumReportsCard } from '../../controls/report/premium-reports-card.tsx';
-import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';
+import { CreatorPreview, FocusRow, PreviewTile, QuickActionTile, SystemChip } from './home-cards.tsx';
 import { dailyEyebrow, dailyHeadline } from '../../state/daily-texts.ts';
 
 // The weather (with its location and network code) loads when the sheet is first opened.
@@ -268,7 +268,7 @@ export function HomeScreen() {
         <SectionHead title={t('quick_actions')} />
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
           {actions.map(([icon, label, onTap]) => (
-            <ActionTile key={label} icon={icon} label={label} onTap={onTap} />
+            <QuickActionTile key={label} icon={icon} label={label} onTap={onTap} />
           ))}
         </div>
 
