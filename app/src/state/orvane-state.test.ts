@@ -342,6 +342,52 @@ describe('daily data', () => {
     expect(state.streakDays).toBe(streak);
   });
 
+  describe('across a daylight-saving change, counting calendar days', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    // [y, m, d, h, min] as local times of the zone; 2026 changes: Berlin 29 March and 25 October, New York
+    // 8 March and 1 November.
+    type Local = [number, number, number, number, number];
+    it.each<[string, string, Local, Local, number]>([
+      ['Europe/Berlin', 'after the short spring day', [2026, 2, 29, 12, 0], [2026, 2, 30, 0, 30], 2],
+      ['Europe/Berlin', 'late on the long autumn day', [2026, 9, 24, 20, 0], [2026, 9, 25, 23, 30], 2],
+      [
+        'Europe/Berlin',
+        'a missed day across the spring change',
+        [2026, 2, 28, 12, 0],
+        [2026, 2, 30, 0, 30],
+        1,
+      ],
+      [
+        'Europe/Berlin',
+        'the same day on both sides of the change',
+        [2026, 2, 29, 1, 30],
+        [2026, 2, 29, 23, 30],
+        1,
+      ],
+      ['America/New_York', 'after the short spring day', [2026, 2, 8, 12, 0], [2026, 2, 9, 0, 30], 2],
+      ['America/New_York', 'late on the long autumn day', [2026, 9, 31, 20, 0], [2026, 10, 1, 23, 30], 2],
+      [
+        'America/New_York',
+        'a missed day across the autumn change',
+        [2026, 9, 30, 20, 0],
+        [2026, 10, 1, 23, 30],
+        1,
+      ],
+    ])('in %s, a use %s (%j, then %j) gives a streak of %i', (timeZone, _case, first, second, streak) => {
+      process.env.TZ = timeZone;
+      const { state, setNow } = rig({}, new Date(...first));
+      state.recordDailyUse('tarot');
+      setNow(new Date(...second));
+      state.recordDailyUse('tarot');
+      expect(state.streakDays).toBe(streak);
+    });
+  });
+
   it('counts creator generations in the same streak', async () => {
     const { state, prefs, setNow } = rig();
     state.recordCreatorGeneration();

@@ -300,7 +300,8 @@ export class OrvaneState extends Observable {
     const now = this.#now();
     const today = dayKey(now);
     if (this.#f.lastStreakDay === today) return;
-    const yesterday = dayKey(new Date(now.getTime() - 86_400_000));
+    // The calendar day before, not 24 hours before: a day across a daylight-saving change is 23 or 25 hours.
+    const yesterday = dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
     this.#f.streakDays = this.#f.lastStreakDay === yesterday ? this.#f.streakDays + 1 : 1;
     this.#f.lastStreakDay = today;
   }
