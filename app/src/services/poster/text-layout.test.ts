@@ -30,4 +30,41 @@ describe('poster text layout', () => {
       expect(lines.at(-1)!.endsWith(ELLIPSIS)).toBe(true);
     }
   });
+
+  describe('with emoji sequences, a character at a time', () => {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const split = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment);
+    // Every code point 10 px wide: part of a sequence measures narrower than the whole, as on a canvas
+    // whose font draws the parts of a sequence it lacks one by one, so a cut by code point would fit.
+    const byCodePoint = (text: string) => [...text].length * 10;
+    const family = '👨‍👩‍👧‍👦';
+    const wave = '👋🏽';
+    const flags = '🇹🇿🇰🇪🇺🇬';
+    const accented = 'e\u0301';
+    const whole = (text: string) => new Set([...split(text), ' ', '.']);
+
+    it.each([
+      ['joined families', family.repeat(6)],
+      ['skin tones', wave.repeat(13)],
+      ['flags', flags.repeat(5)],
+      ['combining accents', accented.repeat(12)],
+      ['a mix in a long word', `Karibu${family}${wave}${flags}${accented}sana${family}${wave}`],
+    ])('breaks a long word of %s only between its characters', (_name, word) => {
+      const lines = wrapText(word, 90, byCodePoint);
+      expect(lines.join('')).toBe(word);
+      for (const line of lines) {
+        expect(byCodePoint(line)).toBeLessThanOrEqual(90);
+        for (const character of split(line)) expect(whole(word).has(character)).toBe(true);
+      }
+    });
+
+    it('shortens a cut last line by whole characters', () => {
+      const text = `one two ${family}${family} more words`;
+      expect(layoutText(text, 130, 1, byCodePoint)).toEqual(['one two...']);
+      const waves = `${wave.repeat(3)} ${wave.repeat(4)}`;
+      const [line] = layoutText(waves, 110, 1, byCodePoint);
+      expect(line).toBe(`${wave.repeat(3)}...`);
+      for (const character of split(line!)) expect(whole(waves).has(character)).toBe(true);
+    });
+  });
 });

@@ -1,13 +1,15 @@
+import { graphemes } from '../graphemes.ts';
+
 /** Width of a text in pixels at the font being laid out. */
 export type Measure = (text: string) => number;
 
 export const ELLIPSIS = '...';
 
-/** Splits a word wider than the line into pieces that fit, character by character. */
+/** Splits a word wider than the line into pieces that fit, a character (grapheme) at a time. */
 function splitLongWord(word: string, maxWidth: number, measure: Measure): string[] {
   const pieces: string[] = [];
   let piece = '';
-  for (const ch of word) {
+  for (const ch of graphemes(word)) {
     if (piece !== '' && measure(piece + ch) > maxWidth) {
       pieces.push(piece);
       piece = ch;
@@ -53,7 +55,8 @@ export function layoutText(text: string, maxWidth: number, maxLines: number, mea
   if (lines.length <= maxLines) return lines;
   const kept = lines.slice(0, Math.max(1, maxLines));
   let last = `${kept[kept.length - 1]} ${lines[kept.length]}`;
-  while (last !== '' && measure(last.trimEnd() + ELLIPSIS) > maxWidth) last = [...last].slice(0, -1).join('');
+  while (last !== '' && measure(last.trimEnd() + ELLIPSIS) > maxWidth)
+    last = graphemes(last).slice(0, -1).join('');
   kept[kept.length - 1] = last.trimEnd() + ELLIPSIS;
   return kept;
 }

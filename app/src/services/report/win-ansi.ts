@@ -1,5 +1,7 @@
 // The standard PDF fonts are not embedded, so they can only show the WinAnsi character set: Latin-1 plus
 // the typographic characters of Windows code page 1252. Anything else would print as garbage.
+import { graphemes } from '../graphemes.ts';
+
 const CP1252_EXTRAS = '€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ';
 
 /** What a character the fonts cannot show is printed as, so the reader sees that something was there. */
@@ -11,15 +13,6 @@ function isWinAnsi(char: string): boolean {
   if (code >= 0x20 && code <= 0x7e) return true;
   if (code >= 0xa0 && code <= 0xff) return true;
   return CP1252_EXTRAS.includes(char);
-}
-
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-function graphemes(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 /**
