@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import {
   captureShares,
   onboard,
@@ -11,16 +10,10 @@ import {
   type CapturedShare,
 } from './support/games.ts';
 import { solidPng } from './support/png.ts';
+import { keepPng, snap } from './support/shots.ts';
 
-// ORVANE_SHOTS=<folder> also saves each screen and poster, for looking at them.
-const shots = process.env.ORVANE_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-
-async function snap(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: join(shots, `${name}.png`), fullPage: false });
-}
 function keepPoster(share: CapturedShare, name: string): void {
-  if (shots && share.base64) writeFileSync(join(shots, `${name}.png`), Buffer.from(share.base64, 'base64'));
+  keepPng(share.base64, name);
 }
 
 const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
@@ -61,7 +54,6 @@ test.describe('fortune wheel', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Today message saved')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
-    await page.waitForTimeout(800);
     await snap(page, 'wheel-en-result');
 
     const title = await page.getByLabel('Your result').locator('h2').textContent();
@@ -111,7 +103,6 @@ test.describe('fortune wheel', () => {
     await expect(page.getByRole('heading', { name: 'Gurudumu la Bahati', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Zungusha' }).click();
     await expect(page.getByText('Mfululizo x1')).toBeVisible();
-    await page.waitForTimeout(800);
     await snap(page, 'wheel-sw-result');
     await page.getByRole('button', { name: 'Shiriki' }).click();
     keepPoster(await receivedFile(page), 'poster-wheel-sw');
@@ -267,7 +258,6 @@ test.describe('love match', () => {
     await openLink(page, 'games/love-match');
     await page.getByRole('button', { name: 'Angalia Uwiano' }).click();
     await expect(page.getByTestId('love-result')).toContainText("Ng'ombe na Nge zinaweza");
-    await page.waitForTimeout(1000);
     await snap(page, 'love-sw-result');
     await page.getByRole('button', { name: 'Shiriki' }).click();
     keepPoster(await receivedFile(page), 'poster-love-sw');

@@ -107,9 +107,14 @@ test('the compass follows a walk north-east and stops listening when closed', as
     const clear = geolocation.clearWatch.bind(geolocation);
     const counter = window as unknown as { openWatches: number };
     counter.openWatches = 0;
-    geolocation.watchPosition = (...args) => {
+    // Each fix carries the page's clock time (the browser stamps emulated fixes with its own), so the
+    // journey sets the time between steps instead of sleeping through it.
+    geolocation.watchPosition = (success, ...rest) => {
       counter.openWatches += 1;
-      return watch(...args);
+      return watch(
+        (fix) => success({ coords: fix.coords, timestamp: Date.now(), toJSON: () => fix.toJSON() }),
+        ...rest,
+      );
     };
     geolocation.clearWatch = (id) => {
       counter.openWatches -= 1;
@@ -118,22 +123,27 @@ test('the compass follows a walk north-east and stops listening when closed', as
   });
   const openWatches = () => page.evaluate(() => (window as unknown as { openWatches: number }).openWatches);
   const page = await context.newPage();
+  await page.clock.install();
   await enterShell(page);
   await openTool(page, 'Compass');
 
   const status = page.getByTestId('compass-status');
   await expect(status).toHaveText('Move a few steps to detect your direction');
+  // From here the page's time moves only when the journey moves it: 0.6 s a step of 1.5 m, a brisk walk.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   for (let step = 0; step < 3; step++) {
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     position = { latitude: position.latitude + 0.00001, longitude: position.longitude + 0.00001 };
     await context.setGeolocation(position);
   }
   await expect(status).toHaveText('NE - 45 degrees');
+  // The accessibility check runs on timers of its own: the page's time flows again for it.
+  await page.clock.resume();
   await expectAccessible(page, 'compass');
   await expect(page.getByTestId('compass-needle')).toHaveAttribute('data-heading', /^4[45]\./);
 
   // Standing still: the waiting text comes back and the needle keeps its direction.
-  await page.waitForTimeout(600);
+  await page.clock.fastForward(600);
   await context.setGeolocation(position);
   await expect(status).toHaveText('Move a few steps to detect your direction');
   await expect(page.getByTestId('compass-needle')).toHaveAttribute('data-heading', /^4[45]\./);
