@@ -5,6 +5,9 @@ import * as clipboard from '../../platform/clipboard.ts';
 import { ApiClient, ApiException } from '../../services/api-client.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { CreatorStudioScreen } from './index.tsx';
+import { loadToastHost } from '../../controls/toast.test-helper.tsx';
+
+beforeAll(loadToastHost);
 
 beforeEach(async () => {
   vi.stubGlobal(

@@ -18,7 +18,7 @@ beforeAll(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  OrvaneState.instance.setSwahili(false);
+  act(() => OrvaneState.instance.setSwahili(false));
 });
 
 const served = (tip: string): DailyReading => ({

@@ -7,6 +7,7 @@ import { NotificationService } from '../../services/notification-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { ProfileScreen } from './index.tsx';
 import { dailyQuote } from '../../state/daily-texts.ts';
+import { loadToastHost } from '../../controls/toast.test-helper.tsx';
 
 const state = OrvaneState.instance;
 
@@ -20,6 +21,8 @@ function renderProfile() {
   );
   return stack;
 }
+
+beforeAll(loadToastHost);
 
 beforeEach(async () => {
   vi.stubGlobal(

@@ -5,7 +5,7 @@ import { OrvaneState } from '../../state/orvane-state.ts';
 import { ReadingScreen } from './index.tsx';
 import { emptyAnswerFallback, failureMessage, type ReadingKind } from './prompts.ts';
 
-afterEach(() => OrvaneState.instance.setSwahili(false));
+afterEach(() => act(() => OrvaneState.instance.setSwahili(false)));
 
 /** A generator whose answers the test releases one by one. */
 function pendingAi() {

@@ -107,6 +107,7 @@ describe('SOS map', () => {
   it('toggles satellite imagery from the app bar', async () => {
     location.permission = 'denied';
     renderMap();
+    expect(await screen.findByText('Location permission denied. Using sample map.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Satellite map' }));
     expect(chip()).toHaveTextContent('Satellite - Sample location');
     expect(screen.getByRole('button', { name: 'Street map' })).toBeInTheDocument();

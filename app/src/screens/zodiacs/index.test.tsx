@@ -6,7 +6,7 @@ import { OrvaneState } from '../../state/orvane-state.ts';
 import { ZodiacsScreen } from './index.tsx';
 import { signDetailArgs, SIGNS } from './signs.ts';
 
-afterEach(() => OrvaneState.instance.setSwahili(false));
+afterEach(() => act(() => OrvaneState.instance.setSwahili(false)));
 
 it('marks no sign without a birth date and shows Swahili names over English element and range', () => {
   OrvaneState.instance.setSwahili(true);
