@@ -13,6 +13,7 @@ import { ShareLinks } from '../../services/share-links.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
 import { PostMeta } from './post-meta.tsx';
+import { english } from '../../i18n/use-t.ts';
 
 /** The share text of a post: title, excerpt, its page on the site and the site itself. */
 export function blogShareText(post: BlogPost): string {
@@ -60,7 +61,7 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
         <h1 style={{ margin: 0, ...display(23, { weight: 800 }), lineHeight: 1.25 }}>{post.title}</h1>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...body(13, palette.mutedText) }}>
           <UserRound size={16} aria-hidden />
-          <span>By {post.author}</span>
+          <span>{english(`By ${post.author}`)}</span>
         </div>
         <div data-selectable style={{ display: 'grid', gap: 14 }}>
           {post.body.split(/\n\s*\n/).map((paragraph, i) => (

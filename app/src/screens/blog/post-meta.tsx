@@ -1,5 +1,6 @@
 import type { BlogPost } from '@orvane/engine';
 import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { english } from '../../i18n/use-t.ts';
 
 /** The category pill and "4 min - 2026-06-01" of a post. */
 export function PostMeta({ post }: { post: BlogPost }) {
@@ -15,9 +16,7 @@ export function PostMeta({ post }: { post: BlogPost }) {
       >
         {post.category}
       </span>
-      <span style={body(12, palette.mutedText)}>
-        {post.readMinutes} min - {post.date}
-      </span>
+      <span style={body(12, palette.mutedText)}>{english(`${post.readMinutes} min - ${post.date}`)}</span>
     </div>
   );
 }

@@ -108,7 +108,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** Writes one short post for a platform about the user's sign and day, and shares it as a card picture. */
 export function CreatorStudioScreen() {
-  const { t, pick, sw } = useT();
+  const { t, pick } = useT();
   const mounted = useMounted();
   const [service] = useState(() => new CreatorService());
   const cardRef = useRef<HTMLDivElement | null>(null);
@@ -207,7 +207,7 @@ export function CreatorStudioScreen() {
   return (
     <GamePage
       title={t('qa_creator')}
-      subtitle={sw ? `Nyota yako: ${sign.displayName(true)}` : `Tailored to ${sign.name}`}
+      subtitle={pick(`Tailored to ${sign.name}`, `Nyota yako: ${sign.displayName(true)}`)}
       testId="creator-studio-page"
     >
       <div

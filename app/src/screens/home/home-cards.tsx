@@ -1,7 +1,7 @@
 import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { accentGradient, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 const lines = (n: number) =>
@@ -103,7 +103,7 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
         }}
       >
         <div style={{ color: palette.mutedText, fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
-          TODAY FOCUS
+          {english('TODAY FOCUS')}
         </div>
         <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...oneLine }}>{bestAction}</div>
       </div>
@@ -151,7 +151,7 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
           <WandSparkles size={24} color={palette.teal} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>Creator Studio Pro</h2>
+          <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>{english('Creator Studio Pro')}</h2>
           <p
             style={{ color: palette.mutedText, fontSize: 12.5, lineHeight: 1.35, marginTop: 2, ...lines(2) }}
           >

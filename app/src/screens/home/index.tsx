@@ -28,7 +28,7 @@ import {
   type Icon,
   useMounted,
 } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ReadingService } from '../../services/reading-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
@@ -173,8 +173,8 @@ export function HomeScreen() {
             aria-label="Orvane"
             style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5, flex: 1, minWidth: 0 }}
           >
-            <span>ORV</span>
-            <span style={{ color: palette.lime }}>ANE</span>
+            <span>{english('ORV')}</span>
+            <span style={{ color: palette.lime }}>{english('ANE')}</span>
           </h1>
           <button
             type="button"

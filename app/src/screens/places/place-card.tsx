@@ -3,6 +3,7 @@ import { CalendarDays, ChevronRight, MapPin } from 'lucide-react';
 import { GlassCard } from '../../controls/index.ts';
 import { body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { PlaceImage } from './place-image.tsx';
+import { english } from '../../i18n/use-t.ts';
 
 /** A small bold teal pill. */
 export function Tag({ text }: { text: string }) {
@@ -60,9 +61,9 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <CalendarDays size={15} color={palette.mutedText} aria-hidden />
           <span style={{ flex: 1, minWidth: 0, ...body(12, palette.mutedText), ...oneLine }}>
-            Best: {place.bestTime}
+            {english(`Best: ${place.bestTime}`)}
           </span>
-          <span style={{ ...body(12.5, palette.teal, 700) }}>Read more</span>
+          <span style={{ ...body(12.5, palette.teal, 700) }}>{english('Read more')}</span>
           <ChevronRight size={16} color={palette.teal} aria-hidden />
         </div>
       </div>

@@ -26,7 +26,7 @@ const twoLines = {
 
 /** One report type: generate its PDF, share the file, or share it with a link. */
 export function ReportCard({ info, reports = ReportService.instance }: ReportCardProps) {
-  const { sw, pick } = useT();
+  const { pick } = useT();
   const titleId = useId();
   const [busy, setBusy] = useState(false);
   const [file, setFile] = useState<GeneratedReportFile | null>(null);
@@ -35,7 +35,7 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
   const fileRef = useRef<GeneratedReportFile | null>(null);
   const mounted = useMounted();
 
-  const displayTitle = sw ? info.titleSw : info.title;
+  const displayTitle = pick(info.title, info.titleSw);
   const Icon = reportIcons[info.icon];
 
   const generate = async () => {
@@ -43,21 +43,21 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
     busyRef.current = true;
     setBusy(true);
     // Language as it is at the tap: the description and the messages follow it.
-    const swahili = sw;
-    const shownTitle = swahili ? info.titleSw : info.title;
+    const inStartLanguage = pick;
+    const shownTitle = inStartLanguage(info.title, info.titleSw);
     try {
-      const made = await reports.generate(info.title, swahili ? info.descriptionSw : info.description);
+      const made = await reports.generate(info.title, inStartLanguage(info.description, info.descriptionSw));
       busyRef.current = false;
       if (!mounted()) return;
       fileRef.current = made;
       setFile(made);
       setBusy(false);
-      toast((swahili ? 'PDF imetengenezwa: ' : 'PDF generated: ') + shownTitle);
+      toast(inStartLanguage('PDF generated: ', 'PDF imetengenezwa: ') + shownTitle);
     } catch (error) {
       busyRef.current = false;
       if (!mounted()) return;
       setBusy(false);
-      toast((swahili ? 'PDF imeshindwa: ' : 'PDF failed: ') + errorText(error), { danger: true });
+      toast(inStartLanguage('PDF failed: ', 'PDF imeshindwa: ') + errorText(error), { danger: true });
     }
   };
 
@@ -111,7 +111,7 @@ export function ReportCard({ info, reports = ReportService.instance }: ReportCar
           </h2>
         </div>
         <p style={{ ...body(12.5, palette.mutedText), margin: 0, lineHeight: 1.45 }}>
-          {sw ? info.descriptionSw : info.description}
+          {pick(info.description, info.descriptionSw)}
         </p>
         <div role="group" aria-label={displayTitle} style={{ display: 'flex', gap: 8 }}>
           <ReportButton

@@ -1,6 +1,6 @@
 import type { Zodiac } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 /** The quote of the day for the user's sign, with the language it is shown in. */
@@ -33,7 +33,9 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
         <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...oneLine, flex: 1 }}>
           {sign.displayName(sw)} - {t('daily_quote_profile')}
         </span>
-        <span style={{ fontSize: 11, color: palette.mutedText, fontWeight: 700 }}>{sw ? 'SW' : 'EN'}</span>
+        <span style={{ fontSize: 11, color: palette.mutedText, fontWeight: 700 }}>
+          {english(sw ? 'SW' : 'EN')}
+        </span>
       </div>
       <p data-testid="profile-quote" style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5 }}>
         {quote}

@@ -1,6 +1,6 @@
 import { Bell } from 'lucide-react';
 import { useSyncExternalStore } from 'react';
-import { useT } from '../../i18n/use-t.ts';
+import { pickerFor, useT } from '../../i18n/use-t.ts';
 import { NotificationService } from '../../services/notification-service.ts';
 import { ToggleRow } from './settings-rows.tsx';
 
@@ -15,14 +15,14 @@ export function NotificationToggle({ say }: { say: (message: string) => void }) 
   const { t, sw } = useT();
 
   const setNotifications = async (value: boolean) => {
-    const swahili = sw;
+    const inStartLanguage = pickerFor(sw);
     try {
       await notifications.setEnabled(value);
     } catch {
       return;
     }
-    if (value) say(swahili ? 'Taarifa zimewashwa' : 'Notifications enabled');
-    else say(swahili ? 'Taarifa zimezimwa' : 'Notifications disabled');
+    if (value) say(inStartLanguage('Notifications enabled', 'Taarifa zimewashwa'));
+    else say(inStartLanguage('Notifications disabled', 'Taarifa zimezimwa'));
   };
 
   return (

@@ -15,7 +15,7 @@ import {
 import { Fragment } from 'react';
 import type { LegalKey } from '@orvane/engine';
 import { Divider, GlassCard } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { palette, withAlpha } from '../../theme/index.ts';
@@ -120,7 +120,9 @@ export function SettingsList({
       key="version"
       icon={Info}
       label={`App Version ${APP_VERSION}`}
-      trailing={<span style={{ color: palette.mutedText, fontSize: 12.5 }}>Build {APP_BUILD}</span>}
+      trailing={
+        <span style={{ color: palette.mutedText, fontSize: 12.5 }}>{english(`Build ${APP_BUILD}`)}</span>
+      }
     />,
     ...legalRows.map((row) => (
       <ActionRow key={row.key} icon={row.icon} label={t(row.key)} onTap={() => onOpenLegal(row.key)} />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { toast, useMounted } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { AccountService } from '../../services/account-service.ts';
 import { ApiClient } from '../../services/api-client.ts';
@@ -8,6 +7,7 @@ import { pickProfilePicture, removePicture } from '../../services/picture-servic
 import { saveFile } from '../../services/sharing.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { FirstScreens } from '../first-screens.tsx';
+import { pickerFor, useT } from '../../i18n/use-t.ts';
 
 /**
  * What the profile does: the username dialog, the picture, verification, the data download and the account
@@ -30,10 +30,10 @@ export function useProfileActions() {
 
   const editUsername = () => setUsernameDialog({ swahili: sw });
   const saveUsername = (text: string) => {
-    const swahili = usernameDialog?.swahili ?? sw;
+    const inDialogLanguage = pickerFor(usernameDialog?.swahili ?? sw);
     setUsernameDialog(null);
     state.setUsername(text);
-    say(swahili ? 'Username imehifadhiwa' : 'Username saved');
+    say(inDialogLanguage('Username saved', 'Username imehifadhiwa'));
   };
 
   const pickImage = async () => {
@@ -54,15 +54,16 @@ export function useProfileActions() {
   };
 
   const confirmDelete = async () => {
-    const swahili = sw;
+    const inStartLanguage = pick;
     setDeleting('busy');
     const outcome = await AccountService.instance.deleteAccount();
     setDeleting(null);
     if (outcome === 'pending') {
       toast(
-        swahili
-          ? 'Kifaa kimefutwa. Nakala iliyo kwenye seva haikuweza kufutwa bado; itafutwa programu itakapofunguliwa tena ikiwa na mtandao.'
-          : 'This device is cleared. The server copy could not be removed yet; it will be removed the next time the app opens with a connection.',
+        inStartLanguage(
+          'This device is cleared. The server copy could not be removed yet; it will be removed the next time the app opens with a connection.',
+          'Kifaa kimefutwa. Nakala iliyo kwenye seva haikuweza kufutwa bado; itafutwa programu itakapofunguliwa tena ikiwa na mtandao.',
+        ),
         { durationMs: 8000 },
       );
     }
@@ -71,7 +72,7 @@ export function useProfileActions() {
 
   const downloadData = async () => {
     if (exporting) return;
-    const swahili = sw;
+    const inStartLanguage = pick;
     setExporting(true);
     try {
       const data = await AccountService.instance.exportData();
@@ -79,16 +80,15 @@ export function useProfileActions() {
       const withoutServer = !data.serverIncluded && ApiClient.instance.token !== null;
       say(
         withoutServer
-          ? swahili
-            ? 'Taarifa za kifaa zimehifadhiwa; seva haikupatikana'
-            : 'Device data saved; the server could not be reached'
-          : swahili
-            ? 'Taarifa zako zimehifadhiwa'
-            : 'Your data is saved',
+          ? inStartLanguage(
+              'Device data saved; the server could not be reached',
+              'Taarifa za kifaa zimehifadhiwa; seva haikupatikana',
+            )
+          : inStartLanguage('Your data is saved', 'Taarifa zako zimehifadhiwa'),
       );
     } catch (error) {
       say(
-        `${swahili ? 'Imeshindwa kuhifadhi taarifa: ' : 'Could not save your data: '}${String(error)}`,
+        `${inStartLanguage('Could not save your data: ', 'Imeshindwa kuhifadhi taarifa: ')}${String(error)}`,
         true,
       );
     } finally {

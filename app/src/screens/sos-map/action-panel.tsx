@@ -4,6 +4,7 @@ import { useToastLift } from '../../controls/index.ts';
 import { useScreenCovered } from '../../navigation/index.ts';
 import { display } from '../../theme/index.ts';
 import { MapAction } from './map-controls.tsx';
+import { english } from '../../i18n/use-t.ts';
 
 /** A deeper shade of the pin's purple, so the button's light label stays above 4.5:1. */
 const liveSharePurple = '#6A4BF5';
@@ -61,7 +62,7 @@ export function ActionPanel({
       >
         {/* Ink on the red keeps the label readable in sunlight (white on this red is under 4.5:1). */}
         <Siren size={22} color="#090915" aria-hidden />
-        <span style={display(16, { weight: 800, color: '#090915' })}>SOS - Send Location</span>
+        <span style={display(16, { weight: 800, color: '#090915' })}>{english('SOS - Send Location')}</span>
       </button>
       <div style={{ display: 'flex', gap: 12 }}>
         <MapAction icon={Copy} label="Copy Location" color="#4F4B67" onTap={onCopy} />

@@ -2,7 +2,7 @@ import { ArrowLeft, Map as MapIcon, Satellite } from 'lucide-react';
 import { useState } from 'react';
 import { liveLocationText, locationText, sosText, type PreciseMoment } from '@orvane/engine';
 import { config } from '../../config.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { copyText, shareText, ShareUnavailableError } from '../../services/sharing.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
@@ -88,7 +88,7 @@ export function SosMapScreen() {
         >
           <ArrowLeft size={22} aria-hidden />
         </button>
-        <h1 style={{ ...display(19, { weight: 700 }), ...oneLine, flex: 1 }}>My Location</h1>
+        <h1 style={{ ...display(19, { weight: 700 }), ...oneLine, flex: 1 }}>{english('My Location')}</h1>
         <button
           type="button"
           aria-label={satellite ? 'Street map' : 'Satellite map'}
