@@ -126,5 +126,6 @@ describe('SOS map', () => {
     const started = new Date(lines[2]!.slice('Started: '.length).replace(' ', 'T'));
     const expires = new Date(lines[3]!.slice('Expires: '.length).replace(' ', 'T'));
     expect(expires.getTime() - started.getTime()).toBe(3_600_000);
-  });
+    // Longer than the wait for the sheet above, so that wait, not the test, decides on a busy machine.
+  }, 15_000);
 });
