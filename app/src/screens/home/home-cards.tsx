@@ -2,10 +2,7 @@ import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { accentGradient, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
-
-const lines = (n: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+import { accentGradient, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({
@@ -46,7 +43,7 @@ export function SystemChip({
         {item.icon}
       </div>
       <div style={{ minWidth: 0 }}>
-        <div style={{ ...display(13.5, { weight: 700 }), ...lines(2), overflowWrap: 'anywhere' }}>
+        <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
         <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>{item.label}</div>
@@ -80,7 +77,9 @@ export function QuickActionTile({
       }}
     >
       <IconComponent size={28} color={palette.lime} aria-hidden />
-      <span style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...lines(2) }}>
+      <span
+        style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...clampLines(2) }}
+      >
         {label}
       </span>
     </GlassCard>
@@ -153,7 +152,13 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>{english('Creator Studio Pro')}</h2>
           <p
-            style={{ color: palette.mutedText, fontSize: 12.5, lineHeight: 1.35, marginTop: 2, ...lines(2) }}
+            style={{
+              color: palette.mutedText,
+              fontSize: 12.5,
+              lineHeight: 1.35,
+              marginTop: 2,
+              ...clampLines(2),
+            }}
           >
             {pick(
               'Generate one polished paragraph for quotes, captions, reels, and share cards tailored to your sign and current energy.',
@@ -194,7 +199,9 @@ export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: Pre
     <GlassCard padding={14} onTap={onTap} style={{ minWidth: 0 }}>
       <IconComponent size={22} color={palette.lime} aria-hidden />
       <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...oneLine }}>{title}</div>
-      <div style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...lines(2) }}>
+      <div
+        style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...clampLines(2) }}
+      >
         {subtitle}
       </div>
     </GlassCard>

@@ -1,7 +1,7 @@
 import { Zodiac, type IdentityProfile } from '@orvane/engine';
 import { GlassCard, LogoVariant, OrvaneLogo } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { PrimaryButton } from './primary-button.tsx';
 
 export interface ResultViewProps {
@@ -56,10 +56,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
                 <div
                   style={{
                     ...display(12, { weight: 700 }),
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...clampLines(2),
                   }}
                 >
                   {item.value}

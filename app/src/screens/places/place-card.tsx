@@ -1,7 +1,7 @@
 import type { Place } from '@orvane/engine';
 import { CalendarDays, ChevronRight, MapPin } from 'lucide-react';
 import { GlassCard } from '../../controls/index.ts';
-import { body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { PlaceImage } from './place-image.tsx';
 import { english } from '../../i18n/use-t.ts';
 
@@ -50,10 +50,7 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
             margin: 0,
             ...body(13, palette.mutedText),
             lineHeight: 1.45,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {place.tagline}

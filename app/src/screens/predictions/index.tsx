@@ -15,7 +15,7 @@ import { useNavigator } from '../../navigation/index.ts';
 import { BattleService } from '../../services/battle-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
-import { accentGradient, body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
 import { pickerFor } from '../../i18n/use-t.ts';
 
@@ -221,10 +221,7 @@ export function PredictionsScreen({ service: given }: { service?: BattleService 
             style={{
               margin: 0,
               ...display(18),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {texts.title}

@@ -5,7 +5,7 @@ import { GlassCard, toast, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ReportService, type GeneratedReportFile } from '../../services/report-service.ts';
 import { sharePdf, shareReport } from '../../services/report-sharing.ts';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 import { ReportButton } from './report-button.tsx';
 import { reportIcons } from './report-icons.ts';
 
@@ -18,10 +18,7 @@ export interface ReportCardProps {
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampLines(2),
 } as const;
 
 /** One report type: generate its PDF, share the file, or share it with a link. */
