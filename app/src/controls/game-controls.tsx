@@ -4,6 +4,7 @@ import { accentGradient, body, display, oneLine, palette, withAlpha } from '../t
 import type { Icon } from './icon.ts';
 import { ScrollPage } from './scroll-page.tsx';
 import { TitleBar } from './title-bar.tsx';
+import { TileButton } from './tile-button.tsx';
 
 /** The games' overshooting curve (ease-out-back). */
 export const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
@@ -18,18 +19,12 @@ export interface GradientButtonProps {
 /** The games' full-width action button: lime to teal, dark icon and bold label; always enabled. */
 export function GradientButton({ icon: IconComponent, label, onTap }: GradientButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="orv-pressable"
+    <TileButton
+      onTap={onTap}
       style={{
         width: '100%',
         minHeight: 54,
-        borderRadius: 16,
         background: accentGradient,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: 9,
         padding: '0 16px',
         boxShadow: '0 8px 24px rgba(47, 212, 196, 0.18)',
@@ -37,7 +32,7 @@ export function GradientButton({ icon: IconComponent, label, onTap }: GradientBu
     >
       <IconComponent size={20} color={palette.ink} strokeWidth={2.3} aria-hidden />
       <span style={{ ...display(15, { color: palette.ink, weight: 800 }), ...oneLine }}>{label}</span>
-    </button>
+    </TileButton>
   );
 }
 

@@ -20,6 +20,7 @@ import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { body, oneLine, palette } from '../../theme/index.ts';
 import { ShareCard } from './share-card.tsx';
+import { TileButton } from '../../controls/tile-button.tsx';
 
 const TOAST_MS = 1200;
 /** Device pixels per layout unit of the exported card. */
@@ -81,26 +82,21 @@ function StudioField({
 
 function ShareTile({ icon: IconComponent, label, onTap }: { icon: Icon; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="orv-pressable"
+    <TileButton
+      onTap={onTap}
       style={{
         flex: 1,
-        minWidth: 0,
         minHeight: 64,
-        borderRadius: 16,
+        flexDirection: 'column',
         background: palette.glassFill,
         border: `1px solid ${palette.hairline}`,
-        display: 'grid',
-        placeItems: 'center',
         gap: 4,
         padding: '10px 4px',
       }}
     >
       <IconComponent size={20} color={palette.teal} aria-hidden />
-      <span style={{ ...body(12, palette.text, 600), ...oneLine }}>{label}</span>
-    </button>
+      <span style={{ ...body(12, palette.text, 600), ...oneLine, maxWidth: '100%' }}>{label}</span>
+    </TileButton>
   );
 }
 
