@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import orvane from './tools/eslint-layers.js';
+import orvaneTexts from './tools/eslint-texts.js';
 
 export default tseslint.config(
   {
@@ -53,6 +54,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/src/**/*.tsx'],
+    ignores: ['app/src/**/*.test.tsx', 'app/src/**/*.test-helper.tsx'],
+    plugins: { 'orvane-texts': orvaneTexts },
+    rules: { 'orvane-texts/bare-text': 'error' },
   },
   {
     // The domain stays free of platform globals so the app and the server compute the same thing.

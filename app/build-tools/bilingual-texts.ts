@@ -45,8 +45,18 @@ export function coveredFiles(): string[] {
   return ROOTS.flatMap(walk).filter((file) => !TEST.test(file) && !SKIPPED.includes(file));
 }
 
-/** Helpers called as `pick(en, sw)`: the app's `useT().pick` and the engine's local `tr`. */
+/**
+ * Helpers called as `pick(en, sw)`: the app's `useT().pick`, the engine's local `tr`, a `pick` kept for
+ * the language an action started in (`inStartLanguage`), and `pickerFor(swahili)(en, sw)` itself.
+ */
 const PAIR_CALLS = new Set(['pick', 'tr']);
+const KEPT_PICK = /^in[A-Z]\w*Language$/;
+
+function isPairCall(callee: ts.Expression): boolean {
+  const name = nameOf(callee) ?? '';
+  if (PAIR_CALLS.has(name) || KEPT_PICK.test(name)) return true;
+  return ts.isCallExpression(callee) && nameOf(callee.expression) === 'pickerFor';
+}
 
 const SW_NAME = /^(sw|swahili)$|[a-z0-9](Sw|SW|Swahili)$|^[A-Z0-9_]+_SW$/;
 const EN_NAME = /^(en|english)$|[a-z0-9](En|EN|English)$|^[A-Z0-9_]+_EN$/;
@@ -70,11 +80,7 @@ function byName(name: string | undefined): Language | undefined {
 function languageAt(node: ts.Node, fileLanguage: Language | undefined): Language | undefined {
   let child: ts.Node = node;
   for (let parent = node.parent; parent !== undefined; child = parent, parent = parent.parent) {
-    if (
-      ts.isCallExpression(parent) &&
-      parent.arguments.length === 2 &&
-      PAIR_CALLS.has(nameOf(parent.expression) ?? '')
-    ) {
+    if (ts.isCallExpression(parent) && parent.arguments.length === 2 && isPairCall(parent.expression)) {
       if (child === parent.arguments[0]) return 'en';
       if (child === parent.arguments[1]) return 'sw';
     }

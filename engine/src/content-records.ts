@@ -2,10 +2,9 @@
 // share. Readers are lenient about missing members (they take defaults) and strict about types: a member
 // of the wrong type throws a TypeError naming it, so a caller can drop a whole bad list.
 
-type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from './json-object.ts';
 
-export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isJsonObject };
 
 function present(map: JsonObject, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;

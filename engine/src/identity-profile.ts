@@ -21,6 +21,7 @@ import {
 } from './systems.ts';
 import { displayZodiacName } from './zodiac.ts';
 import { ownValue } from './own.ts';
+import { isJsonObject, type JsonObject } from './json-object.ts';
 
 /** The JSON form of a profile, shared with the backend and kept in the preference store. */
 export interface IdentityProfileJson {
@@ -86,11 +87,6 @@ const UNKNOWN = '-';
 const SHARED_WEAKNESS =
   'When every signal feels loud, choose one practical action instead of over-reading the moment.';
 
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The first present, non-null value among candidate paths ("a" or "a.b"); undefined when none. */
 function firstPresent(
   map: JsonObject,
@@ -101,7 +97,7 @@ function firstPresent(
     let value: unknown = ownValue(map, outer);
     if (inner !== undefined) {
       if (value === undefined || value === null) continue;
-      if (!isObject(value)) throw new TypeError(`"${outer}" must be an object`);
+      if (!isJsonObject(value)) throw new TypeError(`"${outer}" must be an object`);
       value = ownValue(value, inner);
     }
     if (value !== undefined && value !== null) return { path, value };
@@ -129,7 +125,7 @@ function readTraits(map: JsonObject): Map<string, number> {
   const raw = map['traits'];
   const traits = new Map<string, number>();
   if (raw === undefined || raw === null) return traits;
-  if (!isObject(raw)) throw new TypeError('"traits" must be an object');
+  if (!isJsonObject(raw)) throw new TypeError('"traits" must be an object');
   for (const [name, value] of Object.entries(raw)) {
     if (typeof value !== 'number' || !Number.isFinite(value)) {
       throw new TypeError(`trait "${name}" must be a number`);
@@ -216,10 +212,10 @@ export class IdentityProfile implements IdentityProfileFields {
    * Absent members take defaults; a member of the wrong type throws a TypeError naming it.
    */
   static fromJson(map: unknown): IdentityProfile {
-    if (!isObject(map)) throw new TypeError('profile must be a JSON object');
+    if (!isJsonObject(map)) throw new TypeError('profile must be a JSON object');
     for (const nested of ['identity_stack', 'numerology_profile']) {
       const value = ownValue(map, nested);
-      if (value !== undefined && value !== null && !isObject(value)) {
+      if (value !== undefined && value !== null && !isJsonObject(value)) {
         throw new TypeError(`"${nested}" must be an object`);
       }
     }

@@ -1,6 +1,7 @@
 import { Megaphone } from 'lucide-react';
 import { display, palette, withAlpha } from '../theme/index.ts';
 import { TinyPill } from './tiny-pill.tsx';
+import { english } from '../i18n/use-t.ts';
 
 export const AdNetwork = { adsterra: 'adsterra', facebook: 'facebook' } as const;
 export type AdNetwork = (typeof AdNetwork)[keyof typeof AdNetwork];
@@ -43,7 +44,7 @@ export function AdSlot({ network, placement }: AdSlotProps) {
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={display(13, { weight: 700 })}>Sponsored</span>
+          <span style={display(13, { weight: 700 })}>{english('Sponsored')}</span>
           <span
             style={{
               ...display(9, { color: palette.gold, weight: 800 }),
@@ -52,7 +53,7 @@ export function AdSlot({ network, placement }: AdSlotProps) {
               padding: '2px 7px',
             }}
           >
-            AD
+            {english('AD')}
           </span>
         </div>
         <div style={{ marginTop: 3, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4 }}>

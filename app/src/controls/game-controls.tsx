@@ -1,9 +1,10 @@
 import { ZODIAC_NAMES } from '@orvane/engine';
-import { useEffect, useId, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useId, type ChangeEvent, type ReactNode } from 'react';
 import { accentGradient, body, display, oneLine, palette, withAlpha } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 import { ScrollPage } from './scroll-page.tsx';
 import { TitleBar } from './title-bar.tsx';
+import { TileButton } from './tile-button.tsx';
 
 /** The games' overshooting curve (ease-out-back). */
 export const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
@@ -18,18 +19,12 @@ export interface GradientButtonProps {
 /** The games' full-width action button: lime to teal, dark icon and bold label; always enabled. */
 export function GradientButton({ icon: IconComponent, label, onTap }: GradientButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="orv-pressable"
+    <TileButton
+      onTap={onTap}
       style={{
         width: '100%',
         minHeight: 54,
-        borderRadius: 16,
         background: accentGradient,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: 9,
         padding: '0 16px',
         boxShadow: '0 8px 24px rgba(47, 212, 196, 0.18)',
@@ -37,7 +32,7 @@ export function GradientButton({ icon: IconComponent, label, onTap }: GradientBu
     >
       <IconComponent size={20} color={palette.ink} strokeWidth={2.3} aria-hidden />
       <span style={{ ...display(15, { color: palette.ink, weight: 800 }), ...oneLine }}>{label}</span>
-    </button>
+    </TileButton>
   );
 }
 
@@ -251,16 +246,4 @@ export function GamePage({ title, subtitle, trailing, children, testId }: GamePa
       </div>
     </ScrollPage>
   );
-}
-
-/** Tracks whether the screen is still shown, so a late result is dropped after it closes. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

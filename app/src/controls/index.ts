@@ -19,6 +19,7 @@ export { FeedImage, isShortEmoji, type FeedImageProps, type FeedPictureProps } f
 export { ChipRow, type ChipRowProps } from './chip-row.tsx';
 export { Spinner, CenteredSpinner } from './spinner.tsx';
 export { ActionTile, type ActionTileProps } from './action-tile.tsx';
+export { TileButton } from './tile-button.tsx';
 export { PullToRefreshPage, PULL_THRESHOLD, type PullToRefreshPageProps } from './pull-to-refresh.tsx';
 export {
   CollapsingHeaderPage,

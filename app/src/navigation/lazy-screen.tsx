@@ -99,19 +99,28 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+/** The names of a module's exports that are components: what `lazyScreen` may take from it. */
+export type ScreenExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] &
+  string;
+
+/** The props of a component export (none for a component that takes none). */
+type ScreenProps<C> = C extends ComponentType<infer P> ? P & object : object;
+
 /**
  * A screen whose code loads on first use. `load` is a dynamic `import()` and `name` the export to take
- * from it; the returned component takes the screen's own props. Loading shows nothing for a moment, then
- * a spinner; a failed load shows a message with a retry instead of breaking the app.
+ * from it, checked against the module's component exports; the returned component takes that export's own
+ * props. Loading shows nothing for a moment, then a spinner; a failed load shows a message with a retry
+ * instead of breaking the app.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): LazyScreen<P> {
+export function lazyScreen<M, K extends ScreenExport<M>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<ScreenProps<M[K]>> {
+  type P = ScreenProps<M[K]>;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = (): Promise<ComponentType<P>> => {
     pending ??= load().then((module) => {
-      const component = module[name];
+      const component: unknown = module[name];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`Screen module has no export "${name}"`);
       }

@@ -1,6 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { openDatabase, transactionDone } from './indexed-db.ts';
 
 /** The profile picture's largest width in pixels and its JPEG quality (0–100). */
 export const PICTURE_MAX_WIDTH = 600;
@@ -20,28 +21,16 @@ export function fitWidth(width: number, height: number, maxWidth: number): { wid
 
 // --- web: a file input, a canvas and IndexedDB ---------------------------------------------------------
 
-function openDatabase(factory: IDBFactory = globalThis.indexedDB): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
-}
-
 async function withStore<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
-  const db = await openDatabase();
+  const db = await openDatabase(globalThis.indexedDB, DATABASE, [STORE]);
   try {
-    return await new Promise<T>((resolve, reject) => {
-      const transaction = db.transaction(STORE, mode);
-      const request = work(transaction.objectStore(STORE));
-      transaction.oncomplete = () => resolve(request.result);
-      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
-    });
+    const transaction = db.transaction(STORE, mode);
+    const request = work(transaction.objectStore(STORE));
+    await transactionDone(transaction);
+    return request.result;
   } finally {
     db.close();
   }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { openDatabase as openIndexedDb, requestResult, transactionDone } from './indexed-db.ts';
 
 /** The platform's store for credentials: the bearer token and the guest account's e-mail and password. */
 export interface SecureStore {
@@ -36,21 +37,6 @@ const KEY_STORE = 'keys';
 const VALUE_STORE = 'values';
 const MASTER_KEY = 'master';
 const IV_BYTES = 12;
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function transactionDone(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
 
 // Type tags rather than instanceof: values read back from IndexedDB may come from another realm.
 const tagOf = (value: unknown): string => Object.prototype.toString.call(value);
@@ -97,15 +83,7 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   };
 
   const openDatabase = (): Promise<IDBDatabase> => {
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory().open(databaseName, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(KEY_STORE);
-        request.result.createObjectStore(VALUE_STORE);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('Could not open the secure store'));
-    }).catch((error: unknown) => {
+    database ??= openIndexedDb(factory(), databaseName, [KEY_STORE, VALUE_STORE]).catch((error: unknown) => {
       database = undefined;
       throw error;
     });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { blobToBase64 } from './blob-data.ts';
 
 /** A file written to the app's temporary directory. */
 export interface TempFile {
@@ -15,16 +16,6 @@ const PLAIN_NAME = /^[\w.-]+$/;
 
 // Web fallback when the origin's private file system is missing (older Safari, some private windows).
 const memoryFiles = new Map<string, Blob>();
-
-async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
 
 async function writeOriginPrivate(name: string, data: Blob): Promise<boolean> {
   const storage = globalThis.navigator?.storage;

@@ -1,4 +1,4 @@
-import { dateOnly } from '@orvane/engine';
+import { dateOnly, isJsonObject } from '@orvane/engine';
 import { config } from '../config.ts';
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
 import * as devicePictures from '../platform/pictures.ts';
@@ -9,7 +9,7 @@ import {
 } from '../platform/secure-store.ts';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient, ApiException, TOKEN_KEY } from './api-client.ts';
-import { GUEST_EMAIL_KEY, GUEST_PASSWORD_KEY, isJsonObject } from './auth-service.ts';
+import { GUEST_EMAIL_KEY, GUEST_PASSWORD_KEY } from './auth-service.ts';
 import { NotificationService } from './notification-service.ts';
 
 /**

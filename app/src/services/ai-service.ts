@@ -1,8 +1,15 @@
-import { assistantMessage, freshPrompt, historyKey, localIsoDateTime, uniqueSeed } from '@orvane/engine';
+import {
+  assistantMessage,
+  freshPrompt,
+  historyKey,
+  isJsonObject,
+  localIsoDateTime,
+  uniqueSeed,
+} from '@orvane/engine';
 import { preferences as devicePreferences, type PreferenceStore } from '../platform/preferences.ts';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient } from './api-client.ts';
-import { isJsonObject, languageOf, nowMicros } from './auth-service.ts';
+import { languageOf, nowMicros } from './auth-service.ts';
 
 export const FIRST_OPEN_KEY = 'orvane_first_open_date';
 export const HISTORY_PREFIX = 'ai_history_';

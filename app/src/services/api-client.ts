@@ -1,4 +1,4 @@
-import { ownValue } from '@orvane/engine';
+import { isJsonObject, ownValue } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { CredentialKeys } from '../state/credential-keys.ts';
@@ -256,8 +256,8 @@ export class ApiClient {
     }
     const { status } = response;
     if (status >= 200 && status <= 299) return payload;
-    if (typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
-      const message = (payload as Record<string, unknown>)['message'];
+    if (isJsonObject(payload)) {
+      const message = payload['message'];
       if (message !== undefined && message !== null) throw new ApiException(status, messageText(message));
     }
     throw new ApiException(status, `Request failed (${status})`);

@@ -1,4 +1,4 @@
-import { cleanDisplayName, dateOnly } from '@orvane/engine';
+import { cleanDisplayName, dateOnly, isJsonObject } from '@orvane/engine';
 import { config } from '../config.ts';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secure-store.ts';
 import { OrvaneState, type UserData } from '../state/orvane-state.ts';
@@ -82,10 +82,6 @@ export async function getGuestCredentials(options: GuestAccountOptions = {}): Pr
 
 export const languageOf = (state: OrvaneState): 'sw' | 'en' => (state.swahili ? 'sw' : 'en');
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Keeps what a register or login answer carries: its token (saved) and its user (name and picture).
  * Returns whether a token came with it.
@@ -144,7 +140,7 @@ export class AuthService {
       email: credentials.email,
       password: credentials.password,
       password_confirmation: credentials.password,
-      birth_date: dateOnly(state.birthDate ?? new Date(2000, 4, 1)),
+      birth_date: dateOnly(state.birthDateOrFallback),
       birth_time: state.birthTime,
       birth_place: state.country,
       language: languageOf(state),

@@ -1,7 +1,6 @@
-import { creatorParagraph, creatorRequestBody } from '@orvane/engine';
+import { creatorParagraph, creatorRequestBody, isJsonObject } from '@orvane/engine';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient } from './api-client.ts';
-import { isJsonObject } from './auth-service.ts';
 
 /** One generated paragraph of the creator studio. */
 export class GeneratedContent {

@@ -1,11 +1,10 @@
-import { IdentityProfile, dateOnly, westernZodiacName } from '@orvane/engine';
+import { IdentityProfile, dateOnly, isJsonObject, westernZodiacName } from '@orvane/engine';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient } from './api-client.ts';
 import {
   GUEST_DISPLAY_NAME,
   acceptAuthResponse,
   getGuestCredentials,
-  isJsonObject,
   languageOf,
   registerOrLogin,
   type GuestAccountOptions,

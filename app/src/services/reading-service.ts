@@ -1,7 +1,7 @@
-import { DailyReading, Zodiac } from '@orvane/engine';
+import { DailyReading, isJsonObject, Zodiac } from '@orvane/engine';
 import { OrvaneState } from '../state/orvane-state.ts';
 import { ApiClient } from './api-client.ts';
-import { isJsonObject, languageOf } from './auth-service.ts';
+import { languageOf } from './auth-service.ts';
 
 export interface ReadingServiceOptions {
   api?: ApiClient;
@@ -22,7 +22,7 @@ export class ReadingService {
     const api = this.#options.api ?? ApiClient.instance;
     const state = this.#options.state ?? OrvaneState.instance;
     const now = this.#options.now?.() ?? new Date();
-    const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+    const sign = Zodiac.fromDate(state.birthDateOrFallback);
     // Computed before the request, so the fallback is ready whatever happens.
     const local = DailyReading.forSignDate(sign.name, now, state.swahili);
     try {

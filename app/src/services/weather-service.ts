@@ -1,4 +1,4 @@
-import { WEATHER_ADVICE_SYSTEM, moonPhase, weatherAdvicePrompt } from '@orvane/engine';
+import { WEATHER_ADVICE_SYSTEM, isJsonObject, moonPhase, weatherAdvicePrompt } from '@orvane/engine';
 import { config } from '../config.ts';
 import { within } from '../platform/time-limit.ts';
 import { AiService } from './ai-service.ts';
@@ -52,9 +52,6 @@ export const weatherTexts = {
 /** Rounds halves away from zero (26.5 → 27, −26.5 → −27). */
 const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A member "turned into text": strings as they are, numbers and booleans written out, nothing else. */
 function textOf(value: unknown, what: string): string {
   if (typeof value === 'string') return value;
@@ -107,19 +104,19 @@ export class WeatherService {
         const response = await fetcher(url, { signal: controller.signal });
         if (response.status >= 200 && response.status <= 299) {
           const body: unknown = JSON.parse(await response.text());
-          if (!isObject(body)) throw new TypeError('The weather answer is not an object');
+          if (!isJsonObject(body)) throw new TypeError('The weather answer is not an object');
           const weather = body['weather'];
           if (weather !== undefined && weather !== null) {
             if (!Array.isArray(weather)) throw new TypeError('"weather" is not a list');
             const first: unknown = weather[0];
-            if (isObject(first) && first['description'] !== undefined && first['description'] !== null) {
+            if (isJsonObject(first) && first['description'] !== undefined && first['description'] !== null) {
               condition = textOf(first['description'], 'The weather description');
             }
           }
           let temperature: number | null = null;
           const main = body['main'];
           if (main !== undefined && main !== null) {
-            if (!isObject(main)) throw new TypeError('"main" is not an object');
+            if (!isJsonObject(main)) throw new TypeError('"main" is not an object');
             const temp = main['temp'];
             if (temp !== undefined && temp !== null) {
               if (typeof temp !== 'number' || !Number.isFinite(temp))

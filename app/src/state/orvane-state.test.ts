@@ -2,6 +2,7 @@ import { IdentityProfile, Zodiac } from '@orvane/engine';
 import { createMemoryPreferences, type MemoryPreferenceStore } from '../platform/preferences.ts';
 import { createMemorySecureStore, type MemorySecureStore } from '../platform/secure-store.ts';
 import { OrvaneState } from './orvane-state.ts';
+import { dailyEyebrow, dailyHeadline, dailyQuote } from './daily-texts.ts';
 
 /** Lets the saves that setters start without waiting run to their end (the memory stores never block). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -412,9 +413,9 @@ describe('daily texts', () => {
     if (birth) state.setBirthData(birth, 'Kenya', null);
     state.setSwahili(swahili);
     const sign = Zodiac.fromDate(birth ?? new Date(2000, 4, 1));
-    expect(state.dailyEyebrow()).toBe(eyebrow);
-    expect(state.dailyHeadline()).toBe(sign.dailyHeadline(swahili));
-    expect(state.dailyQuote()).toBe(sign.dailyQuote(new Date(2026, 2, 1, 10, 30), swahili));
+    expect(dailyEyebrow(state)).toBe(eyebrow);
+    expect(dailyHeadline(state)).toBe(sign.dailyHeadline(swahili));
+    expect(dailyQuote(state)).toBe(sign.dailyQuote(new Date(2026, 2, 1, 10, 30), swahili));
     expect(state.zodiac?.name ?? null).toBe(birth ? 'Leo' : null);
   });
 });

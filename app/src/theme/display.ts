@@ -31,3 +31,12 @@ export function body(size: number, color: string = palette.text, weight = 400): 
 
 /** One line, cut with an ellipsis. */
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** A text cut after `lines` lines with an ellipsis (a title or an excerpt in a card). */
+export const clampLines = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;

@@ -4,7 +4,7 @@ import type { Icon } from '../../controls/index.ts';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
-import { body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 
 interface GameCard {
@@ -96,10 +96,7 @@ function LargeGameCard({ game, onTap }: { game: GameCard; onTap: () => void }) {
           style={{
             ...body(13, palette.mutedText),
             lineHeight: 1.4,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {pick(...game.subtitle)}

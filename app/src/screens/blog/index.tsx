@@ -5,10 +5,10 @@ import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ContentService } from '../../services/content-service.ts';
 import { Screens } from '../registry.ts';
-import { FeedPage } from './feed-page.tsx';
-import { ALL, blogFeed, chipsOf, filterBy } from './feed.ts';
+import { FeedPage } from '../../controls/feed/feed-page.tsx';
+import { ALL, blogFeed, chipsOf, filterBy } from '../../controls/feed/feed.ts';
 import { FeaturedCard, PostRow } from './post-cards.tsx';
-import { useFeed } from './use-feed.ts';
+import { useFeed } from '../../controls/feed/use-feed.ts';
 
 const categoryOf = (post: BlogPost) => post.category;
 

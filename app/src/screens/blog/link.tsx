@@ -5,7 +5,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { ContentService } from '../../services/content-service.ts';
 import { BlogScreen } from './index.tsx';
 import { BlogDetailScreen } from './post-detail.tsx';
-import { useLinkedItem } from './use-feed.ts';
+import { useLinkedItem } from '../../controls/feed/use-feed.ts';
 
 const titleOf = (post: BlogPost) => post.title;
 

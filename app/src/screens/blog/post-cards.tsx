@@ -1,17 +1,9 @@
 import type { BlogPost } from '@orvane/engine';
 import { ChevronRight } from 'lucide-react';
 import { GlassCard } from '../../controls/index.ts';
-import { body, display, palette } from '../../theme/index.ts';
+import { body, clampLines, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
 import { PostMeta, postLanguage } from './post-meta.tsx';
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
 
 /** The first post of the feed: picture, meta, title and a two-line excerpt. */
 export function FeaturedCard({ post, onTap }: { post: BlogPost; onTap: () => void }) {
@@ -27,7 +19,7 @@ export function FeaturedCard({ post, onTap }: { post: BlogPost; onTap: () => voi
       <div style={{ padding: 14, display: 'grid', gap: 8 }}>
         <PostMeta post={post} />
         <h2 style={{ margin: 0, ...display(17) }}>{post.title}</h2>
-        <p style={{ margin: 0, ...body(13.5, palette.mutedText), lineHeight: 1.45, ...clamp(2) }}>
+        <p style={{ margin: 0, ...body(13.5, palette.mutedText), lineHeight: 1.45, ...clampLines(2) }}>
           {post.excerpt}
         </p>
       </div>
@@ -50,7 +42,7 @@ export function PostRow({ post, onTap }: { post: BlogPost; onTap: () => void }) 
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: 5 }}>
         <PostMeta post={post} />
-        <h2 style={{ margin: 0, ...display(14), ...clamp(2) }}>{post.title}</h2>
+        <h2 style={{ margin: 0, ...display(14), ...clampLines(2) }}>{post.title}</h2>
       </div>
       <ChevronRight size={20} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
     </GlassCard>

@@ -8,12 +8,12 @@ import {
   toast,
   useMounted,
 } from '../../controls/index.ts';
-import { copyText } from '../../platform/clipboard.ts';
+import { copyAndShare, copyText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
-import { copyAndShare } from '../../services/sharing.ts';
 import { body, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
 import { PostMeta, postLanguage } from './post-meta.tsx';
+import { english } from '../../i18n/use-t.ts';
 
 /** The share text of a post: title, excerpt, its page on the site and the site itself. */
 export function blogShareText(post: BlogPost): string {
@@ -66,7 +66,7 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
         </h1>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...body(13, palette.mutedText) }}>
           <UserRound size={16} aria-hidden />
-          <span>By {post.author}</span>
+          <span>{english(`By ${post.author}`)}</span>
         </div>
         <div data-selectable lang={postLanguage(post)} style={{ display: 'grid', gap: 14 }}>
           {post.body.split(/\n\s*\n/).map((paragraph, i) => (

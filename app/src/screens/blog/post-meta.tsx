@@ -1,6 +1,6 @@
 import type { BlogPost } from '@orvane/engine';
 import { displayDate } from '../../i18n/dates.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { body, display, palette, withAlpha } from '../../theme/index.ts';
 
 /** The language a post is written in: the Swahili posts are the ones of the category "Swahili". */
@@ -23,7 +23,7 @@ export function PostMeta({ post }: { post: BlogPost }) {
         {post.category}
       </span>
       <span style={body(12, palette.mutedText)}>
-        {post.readMinutes} min - {displayDate(post.date, sw)}
+        {`${english(`${post.readMinutes} min`)} - ${displayDate(post.date, sw)}`}
       </span>
     </div>
   );

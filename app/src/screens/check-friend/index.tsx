@@ -4,8 +4,9 @@ import { dateOnly, parseDateOnly } from '@orvane/engine';
 import { GlassCard, PickerInput, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { accentGradient, display, palette } from '../../theme/index.ts';
-import { shortDate } from '../onboarding/date-step.tsx';
-import { FullIdentityReport } from '../trait-score/full-identity-report.tsx';
+import { shortDate } from '../../controls/date-step.tsx';
+import { FullIdentityReport } from '../../controls/report/full-identity-report.tsx';
+import { useOpenSystem } from '../open-system.tsx';
 
 const EARLIEST = '1940-01-01';
 /** Where the picker opens when no date has been chosen yet. */
@@ -17,6 +18,7 @@ const INITIAL = '2000-05-01';
  */
 export function CheckFriendScreen() {
   const { t, pick } = useT();
+  const openSystem = useOpenSystem();
   const [name, setName] = useState('');
   const [date, setDate] = useState<Date | null>(null);
   const [revealed, setRevealed] = useState(false);
@@ -37,6 +39,7 @@ export function CheckFriendScreen() {
             title={name.trim() || pick('This person', 'Mtu huyu')}
             birthDate={date}
             footnote={t('not_saved')}
+            openSystem={openSystem}
           />
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>

@@ -2,8 +2,9 @@ import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { headingText, usableHeading } from '@orvane/engine';
 import { GlassCard, TitleBar } from '../../controls/index.ts';
-import { location, type CancelWatch } from '../../platform/location.ts';
+import { location, type CancelWatch } from '../../services/location-service.ts';
 import { displayFont, palette } from '../../theme/index.ts';
+import { english } from '../../i18n/use-t.ts';
 
 export const WAITING_TEXT = 'Move a few steps to detect your direction';
 export const DENIED_TEXT = 'Allow location access to detect travel direction';
@@ -180,8 +181,9 @@ export function CompassScreen() {
           color: palette.mutedText,
         }}
       >
-        Heading uses live GPS movement. Keep location enabled and walk in a straight line for the clearest
-        reading.
+        {english(
+          'Heading uses live GPS movement. Keep location enabled and walk in a straight line for the clearest reading.',
+        )}
       </p>
       <div style={{ flex: 1 }} />
     </div>

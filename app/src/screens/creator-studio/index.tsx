@@ -10,17 +10,18 @@ import {
   Tag,
 } from 'lucide-react';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { GamePage, useMounted } from '../../controls/game-controls.tsx';
-import { Btn, toast, type Icon } from '../../controls/index.ts';
+import { GamePage } from '../../controls/game-controls.tsx';
+import { Btn, toast, useMounted, type Icon } from '../../controls/index.ts';
 import { config } from '../../config.ts';
-import { useT } from '../../i18n/use-t.ts';
-import { copyText } from '../../platform/clipboard.ts';
+import { pickerFor, useT } from '../../i18n/use-t.ts';
+import { copyText, sharePng } from '../../services/sharing.ts';
 import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { CreatorService, type GeneratedContent } from '../../services/creator-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { body, oneLine, palette } from '../../theme/index.ts';
 import { ShareCard } from './share-card.tsx';
+import { TileButton } from '../../controls/tile-button.tsx';
 
 const TOAST_MS = 1200;
 /** Device pixels per layout unit of the exported card. */
@@ -82,26 +83,21 @@ function StudioField({
 
 function ShareTile({ icon: IconComponent, label, onTap }: { icon: Icon; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="orv-pressable"
+    <TileButton
+      onTap={onTap}
       style={{
         flex: 1,
-        minWidth: 0,
         minHeight: 64,
-        borderRadius: 16,
+        flexDirection: 'column',
         background: palette.glassFill,
         border: `1px solid ${palette.hairline}`,
-        display: 'grid',
-        placeItems: 'center',
         gap: 4,
         padding: '10px 4px',
       }}
     >
       <IconComponent size={20} color={palette.teal} aria-hidden />
-      <span style={{ ...body(12, palette.text, 600), ...oneLine }}>{label}</span>
-    </button>
+      <span style={{ ...body(12, palette.text, 600), ...oneLine, maxWidth: '100%' }}>{label}</span>
+    </TileButton>
   );
 }
 
@@ -109,12 +105,12 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** Writes one short post for a platform about the user's sign and day, and shares it as a card picture. */
 export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: string | null } = {}) {
-  const { t, pick, sw } = useT();
+  const { t, pick } = useT();
   const mounted = useMounted();
   const [service] = useState(() => new CreatorService());
   const cardRef = useRef<HTMLDivElement | null>(null);
   const state = OrvaneState.instance;
-  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+  const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const [platform, setPlatform] = useState<string>('TikTok');
   const [topic, setTopic] = useState(() => sharedTopic ?? zodiacTopic(sign.name, new Date(), state.swahili));
   const [tone, setTone] = useState('Motivational - Gen Z');
@@ -126,24 +122,19 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
       setLoading(true);
       try {
         const result = await service.generate(forPlatform, tone, topic);
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setContent(result);
         setLoading(false);
         OrvaneState.instance.recordCreatorGeneration();
       } catch (error) {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setLoading(false);
         const swahili = OrvaneState.instance.swahili;
-        toast(
-          `${swahili ? 'Utengenezaji umeshindwa: ' : 'Generation failed: '}${plainError(error, swahili)}`,
-          {
-            danger: true,
-            action: {
-              label: swahili ? retryLabel.sw : retryLabel.en,
-              onTap: () => void generate(forPlatform),
-            },
-          },
-        );
+        const say = pickerFor(swahili);
+        toast(say('Generation failed: ', 'Utengenezaji umeshindwa: ') + plainError(error, swahili), {
+          danger: true,
+          action: { label: say(retryLabel.en, retryLabel.sw), onTap: () => void generate(forPlatform) },
+        });
       }
     },
     [service, tone, topic, mounted],
@@ -197,23 +188,12 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
           }),
         'Poster capture failed',
       );
-      const { writeTempFile } = await import('../../platform/temp-files.ts');
-      const file = await writeTempFile(`orvane-poster-${Date.now()}.png`, png);
       const linkLine = `Open this Orvane card: ${studioLink()}`;
-      await copyText(`${text}\n\n${linkLine}`);
-      const { canShareFiles, downloadFile, shareFile } = await import('../../platform/share.ts');
-      if (canShareFiles('image/png')) {
-        await shareFile({
-          data: file.data,
-          uri: file.uri,
-          fileName: file.name,
-          mimeType: 'image/png',
-          subject: `Orvane ${target} poster`,
-          text: linkLine,
-        });
-      } else {
-        downloadFile(file.data, file.name);
-      }
+      await sharePng(png, `orvane-poster-${Date.now()}.png`, {
+        subject: `Orvane ${target} poster`,
+        text: linkLine,
+        beforeShare: () => copyText(`${text}\n\n${linkLine}`),
+      });
     } catch {
       await shareContent(target);
     }
@@ -227,7 +207,7 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
   return (
     <GamePage
       title={t('qa_creator')}
-      subtitle={sw ? `Nyota yako: ${sign.displayName(true)}` : `Tailored to ${sign.name}`}
+      subtitle={pick(`Tailored to ${sign.name}`, `Nyota yako: ${sign.displayName(true)}`)}
       testId="creator-studio-page"
     >
       <div

@@ -15,7 +15,7 @@ export function DailyZodiacChallengeScreen() {
   // Not stored: each opening starts again from the day of the month.
   const [index, setIndex] = useState(() => firstChallengeIndex(new Date()));
   const state = OrvaneState.instance;
-  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1)).name;
+  const sign = Zodiac.fromDate(state.birthDateOrFallback).name;
   const challenge = challengeAt(index, sw);
 
   const complete = () => {

@@ -1,11 +1,8 @@
 import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
-import { accentGradient, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
-
-const lines = (n: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+import { english, useT } from '../../i18n/use-t.ts';
+import { accentGradient, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({
@@ -45,7 +42,7 @@ export function SystemChip({
         {item.icon}
       </div>
       <div style={{ minWidth: 0 }}>
-        <div style={{ ...display(13.5, { weight: 700 }), ...lines(2), overflowWrap: 'anywhere' }}>
+        <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
         <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>{item.label}</div>
@@ -54,8 +51,8 @@ export function SystemChip({
   );
 }
 
-/** A quick action: its icon centred above a label of up to two lines. */
-export function ActionTile({
+/** A quick action of the home grid: its icon centred above a label of up to two lines, on a glass card. */
+export function QuickActionTile({
   icon: IconComponent,
   label,
   onTap,
@@ -79,7 +76,9 @@ export function ActionTile({
       }}
     >
       <IconComponent size={28} color={palette.lime} aria-hidden />
-      <span style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...lines(2) }}>
+      <span
+        style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...clampLines(2) }}
+      >
         {label}
       </span>
     </GlassCard>
@@ -102,7 +101,7 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
         }}
       >
         <div lang="en" style={{ color: '#D6E3EA', fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
-          TODAY FOCUS
+          {english('TODAY FOCUS')}
         </div>
         <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...oneLine }}>{bestAction}</div>
       </div>
@@ -150,9 +149,15 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
           <WandSparkles size={24} color={palette.teal} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>Creator Studio Pro</h2>
+          <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>{english('Creator Studio Pro')}</h2>
           <p
-            style={{ color: palette.mutedText, fontSize: 12.5, lineHeight: 1.35, marginTop: 2, ...lines(2) }}
+            style={{
+              color: palette.mutedText,
+              fontSize: 12.5,
+              lineHeight: 1.35,
+              marginTop: 2,
+              ...clampLines(2),
+            }}
           >
             {pick(
               'Generate one polished paragraph for quotes, captions, reels, and share cards tailored to your sign and current energy.',
@@ -193,7 +198,9 @@ export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: Pre
     <GlassCard padding={14} onTap={onTap} style={{ minWidth: 0 }}>
       <IconComponent size={22} color={palette.lime} aria-hidden />
       <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...oneLine }}>{title}</div>
-      <div style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...lines(2) }}>
+      <div
+        style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...clampLines(2) }}
+      >
         {subtitle}
       </div>
     </GlassCard>

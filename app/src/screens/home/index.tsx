@@ -14,7 +14,7 @@ import {
   Gamepad2,
   Zap,
 } from 'lucide-react';
-import { DailyReading, Zodiac } from '@orvane/engine';
+import { DailyReading, Zodiac, type ReadingKind } from '@orvane/engine';
 import {
   AdSlot,
   Btn,
@@ -27,17 +27,17 @@ import {
   type Icon,
   useMounted,
 } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ReadingService } from '../../services/reading-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
-import type { ReadingKind } from '../reading/prompts.ts';
-import { useOpenSystem } from '../system-detail/use-open-system.tsx';
+import { useOpenSystem } from '../open-system.tsx';
 import { energyLines } from './energy.ts';
-import { PremiumReportsCard } from '../premium-reports/premium-reports-card.tsx';
-import { ActionTile, CreatorPreview, FocusRow, PreviewTile, SystemChip } from './home-cards.tsx';
+import { PremiumReportsCard } from '../../controls/report/premium-reports-card.tsx';
+import { CreatorPreview, FocusRow, PreviewTile, QuickActionTile, SystemChip } from './home-cards.tsx';
+import { dailyEyebrow, dailyHeadline } from '../../state/daily-texts.ts';
 
 // The weather (with its location and network code) loads when the sheet is first opened.
 const WeatherSheet = lazy(async () => ({ default: (await import('./weather-sheet.tsx')).WeatherSheet }));
@@ -130,7 +130,7 @@ export function HomeScreen() {
     loadDaily();
   }, [loadDaily]);
 
-  const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+  const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const daily = loaded ?? DailyReading.forSignDate(sign.name, new Date(), sw);
   const profile = state.identityProfile;
   const symbol = state.zodiac?.symbol ?? Zodiac.symbolFor(profile.zodiac);
@@ -175,8 +175,8 @@ export function HomeScreen() {
             aria-label="Orvane"
             style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5, flex: 1, minWidth: 0 }}
           >
-            <span>ORV</span>
-            <span style={{ color: palette.lime }}>ANE</span>
+            <span>{english('ORV')}</span>
+            <span style={{ color: palette.lime }}>{english('ANE')}</span>
           </h1>
           <button
             type="button"
@@ -227,9 +227,9 @@ export function HomeScreen() {
                 padding: '4px 10px',
               }}
             >
-              {state.dailyEyebrow()}
+              {dailyEyebrow(state)}
             </span>
-            <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{state.dailyHeadline()}</h2>
+            <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{dailyHeadline(state)}</h2>
             <p
               data-testid="daily-tip"
               style={{ marginTop: 8, fontSize: 14.5, lineHeight: 1.55, color: withAlpha(palette.text, 0.92) }}
@@ -271,7 +271,7 @@ export function HomeScreen() {
         <SectionHead title={t('quick_actions')} />
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
           {actions.map(([icon, label, onTap]) => (
-            <ActionTile key={label} icon={icon} label={label} onTap={onTap} />
+            <QuickActionTile key={label} icon={icon} label={label} onTap={onTap} />
           ))}
         </div>
 

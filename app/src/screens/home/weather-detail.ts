@@ -1,7 +1,9 @@
+import { pickerFor } from '../../i18n/use-t.ts';
+
 /** The detail line under a weather row, chosen from its title and value, in the current language. */
 export function weatherDetail(title: string, value: string, swahili: boolean): string {
   const t = title.toLowerCase();
-  const pick = (en: string, sw: string) => (swahili ? sw : en);
+  const pick = pickerFor(swahili);
   if (t.includes('weather') || t.includes('hewa')) {
     return value.includes('°C')
       ? pick(

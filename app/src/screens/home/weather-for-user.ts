@@ -1,4 +1,4 @@
-import { location as deviceLocation, type LocationService } from '../../platform/location.ts';
+import { location as deviceLocation, type LocationService } from '../../services/location-service.ts';
 import { WeatherService, weatherTexts, type SpiritualWeather } from '../../services/weather-service.ts';
 
 /** How long the position may take before the weather falls back to the default place. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Clock3, Cloud, MoonStar, Sparkles } from 'lucide-react';
 import { Sheet, type Icon } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { useT, pickerFor } from '../../i18n/use-t.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { noAnswerText, retryLabel } from '../../services/plain-error.ts';
 import type { SpiritualWeather } from '../../services/weather-service.ts';
@@ -71,7 +71,7 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
   }, [open, attempt]);
 
   const swahili = load?.swahili ?? OrvaneState.instance.swahili;
-  const pick = (en: string, sw: string) => (swahili ? sw : en);
+  const pick = pickerFor(swahili);
   const weather = load?.weather ?? null;
   return (
     <Sheet open={open} onClose={onClose} label={pick('Spiritual Weather', 'Hali ya Nyota Leo')}>

@@ -3,8 +3,8 @@ import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
-import { useOpenSystem } from '../system-detail/use-open-system.tsx';
-import { ProgressBar, SystemRow } from '../trait-score/report-pieces.tsx';
+import { useOpenSystem } from '../open-system.tsx';
+import { ProgressBar, SystemRow } from '../../controls/report/report-pieces.tsx';
 
 /** A trait name over its score. */
 function TraitPill({ name, score }: { name: string; score: number }) {

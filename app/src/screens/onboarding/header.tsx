@@ -1,6 +1,6 @@
 import { ChevronLeft } from 'lucide-react';
 import { OrvaneLogo } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { display, palette } from '../../theme/index.ts';
 
 export interface HeaderProps {
@@ -42,7 +42,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
         <div style={{ width: 12 }} />
         <OrvaneLogo size={34} boxed />
         <div style={{ width: 10 }} />
-        <h1 style={display(16, { weight: 700 })}>Build Your Identity</h1>
+        <h1 style={display(16, { weight: 700 })}>{english('Build Your Identity')}</h1>
       </div>
       <div
         role="progressbar"

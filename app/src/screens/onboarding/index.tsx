@@ -1,15 +1,16 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import type { IdentityProfile } from '@orvane/engine';
-import { loadConnectionWords, toast, useToastLift } from '../../controls/index.ts';
+import { loadConnectionWords, toast, useToastLift, useMounted } from '../../controls/index.ts';
 import { useBackHandler, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { IdentityService } from '../../services/identity-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { useT } from '../../i18n/use-t.ts';
+import { FirstScreens } from '../first-screens.tsx';
 import { Screens } from '../registry.ts';
 import { countries, genders } from './choices.ts';
 import { ChoiceRows } from './choice-rows.tsx';
-import { DateStep } from './date-step.tsx';
+import { DateStep } from '../../controls/date-step.tsx';
 import { Header } from './header.tsx';
 import { PrimaryButton, primaryButtonHeight } from './primary-button.tsx';
 import { StepScaffold } from './step-scaffold.tsx';
@@ -46,13 +47,7 @@ export function OnboardingScreen() {
   const [result, setResult] = useState<IdentityProfile | null>(null);
   // A second tap can arrive before React re-renders the disabled button; this flag turns it away at once.
   const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   // A failure message must not hide the button that tries again.
   useToastLift(buttonPadTop + primaryButtonHeight + buttonPadBottom, result === null && !covered);
 
@@ -66,15 +61,15 @@ export function OnboardingScreen() {
     OrvaneState.instance.setBirthData(date, chosenCountry, birthTime);
     try {
       const profile = await identityService.submitBirthData(chosenCountry, date, gender, birthTime);
-      if (!shown.current) return;
+      if (!shown()) return;
       OrvaneState.instance.setIdentityProfile(profile);
       setResult(profile);
     } catch (error) {
-      if (!shown.current) return;
+      if (!shown()) return;
       // Like the steps, the message is English in both languages. Should even the small piece with the
       // words be out of reach, it stands without its detail.
       const words = await loadConnectionWords().catch(() => null);
-      if (!shown.current) return;
+      if (!shown()) return;
       toast(`Could not generate profile${words ? ': ' + words.plainError(error, false) : ''}`, {
         danger: true,
         action: words
@@ -83,7 +78,7 @@ export function OnboardingScreen() {
       });
     } finally {
       busy.current = false;
-      if (shown.current) setGenerating(false);
+      if (shown()) setGenerating(false);
     }
   };
 
@@ -110,7 +105,7 @@ export function OnboardingScreen() {
             <ResultView
               profile={result}
               swahili={swahili}
-              onEnter={() => navigator.removeAllAndPush(<Screens.Shell initialTab={0} />)}
+              onEnter={() => navigator.removeAllAndPush(FirstScreens.shell())}
             />
           </Suspense>
         </div>

@@ -1,7 +1,7 @@
 import { Zodiac, type IdentityProfile } from '@orvane/engine';
 import { GlassCard, OrvaneLogo } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
-import { display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { english, useT } from '../../i18n/use-t.ts';
+import { clampLines, display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
 import { PrimaryButton } from './primary-button.tsx';
 
 export interface ResultViewProps {
@@ -20,8 +20,10 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <div style={{ height: 10 }} />
         <OrvaneLogo size={64} />
-        <h1 style={{ ...display(22, { weight: 800 }), marginTop: 16 }}>Your ORVANE Identity</h1>
-        <p style={{ marginTop: 6, color: palette.mutedText, fontSize: 13 }}>Generated from your birth data</p>
+        <h1 style={{ ...display(22, { weight: 800 }), marginTop: 16 }}>{english('Your ORVANE Identity')}</h1>
+        <p style={{ marginTop: 6, color: palette.mutedText, fontSize: 13 }}>
+          {english('Generated from your birth data')}
+        </p>
       </div>
 
       <div style={{ marginTop: 22, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
@@ -54,10 +56,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
                 <div
                   style={{
                     ...display(12, { weight: 700 }),
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...clampLines(2),
                   }}
                 >
                   {item.value}

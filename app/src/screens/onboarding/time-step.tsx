@@ -2,6 +2,7 @@ import { Clock3 } from 'lucide-react';
 import { isValidBirthTime } from '@orvane/engine';
 import { GlassCard, PickerInput, tappable } from '../../controls/index.ts';
 import { display, palette } from '../../theme/index.ts';
+import { english } from '../../i18n/use-t.ts';
 
 export interface TimeStepProps {
   time: string | null;
@@ -22,7 +23,9 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
           {time ? (
             <span style={display(16)}>{time}</span>
           ) : (
-            <span style={{ color: palette.mutedText, fontSize: 15 }}>Tap to select time (optional)</span>
+            <span style={{ color: palette.mutedText, fontSize: 15 }}>
+              {english('Tap to select time (optional)')}
+            </span>
           )}
         </div>
         <PickerInput type="time" label="Time of birth" value={time ?? ''} onChange={pick} />
@@ -43,7 +46,7 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
           width: 'fit-content',
         }}
       >
-        I don&apos;t know my birth time
+        {english("I don't know my birth time")}
       </div>
     </>
   );

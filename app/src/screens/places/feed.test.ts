@@ -1,5 +1,5 @@
 import { builtInPlaces, Place } from '@orvane/engine';
-import { chipsOf, filterBy } from '../blog/feed.ts';
+import { chipsOf, filterBy } from '../../controls/feed/feed.ts';
 import { placesFeed } from './feed.ts';
 
 const shape = (list: readonly Place[]) =>

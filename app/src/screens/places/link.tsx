@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { CenteredSpinner } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ContentService } from '../../services/content-service.ts';
-import { useLinkedItem } from '../blog/use-feed.ts';
+import { useLinkedItem } from '../../controls/feed/use-feed.ts';
 import { PlacesScreen } from './index.tsx';
 import { PlaceDetailScreen } from './place-detail.tsx';
 

@@ -1,8 +1,9 @@
 import type { Place } from '@orvane/engine';
 import { CalendarDays, ChevronRight, MapPin } from 'lucide-react';
 import { GlassCard } from '../../controls/index.ts';
-import { body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { PlaceImage } from './place-image.tsx';
+import { english } from '../../i18n/use-t.ts';
 
 /** A small bold teal pill. */
 export function Tag({ text }: { text: string }) {
@@ -56,10 +57,7 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
             margin: 0,
             ...body(13, palette.mutedText),
             lineHeight: 1.45,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {place.tagline}
@@ -67,9 +65,9 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <CalendarDays size={15} color={palette.mutedText} aria-hidden />
           <span style={{ flex: 1, minWidth: 0, ...body(12, palette.mutedText), ...oneLine }}>
-            Best: {place.bestTime}
+            {english(`Best: ${place.bestTime}`)}
           </span>
-          <span style={{ ...body(12.5, palette.teal, 700) }}>Read more</span>
+          <span style={{ ...body(12.5, palette.teal, 700) }}>{english('Read more')}</span>
           <ChevronRight size={16} color={palette.teal} aria-hidden />
         </div>
       </div>

@@ -10,9 +10,8 @@ import {
   toast,
   useMounted,
 } from '../../controls/index.ts';
-import { copyText } from '../../platform/clipboard.ts';
+import { copyAndShare, copyText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
-import { copyAndShare } from '../../services/sharing.ts';
 import { body, display, oneLine, palette } from '../../theme/index.ts';
 import { Location } from './place-card.tsx';
 import { PlaceImage } from './place-image.tsx';

@@ -17,8 +17,9 @@ import { OrvaneState } from '../../state/orvane-state.ts';
 import { BattleService } from '../../services/battle-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
-import { accentGradient, body, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
+import { pickerFor } from '../../i18n/use-t.ts';
 
 function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
   return (
@@ -34,21 +35,21 @@ function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: stri
  * on the site, whose address comes from the English title so both languages share one link.
  */
 export function voteShareText(battle: Battle, swahili: boolean): string {
-  const invite = swahili ? 'Piga kura kwa burudani kwenye Orvane' : 'Vote for fun on Orvane';
+  const invite = pickerFor(swahili)('Vote for fun on Orvane', 'Piga kura kwa burudani kwenye Orvane');
   return `${battle.texts(swahili).title}\n${invite}: ${ShareLinks.content('vote', battle.title)}`;
 }
 
 /** The outcome line of a closed vote: the winning option with its share, or a draw, and the turnout. */
 export function resultText(battle: Battle, swahili: boolean): string {
   const texts = battle.texts(swahili);
-  if (battle.votesA + battle.votesB === 0) return swahili ? 'Hakuna aliyepiga kura' : 'Nobody voted';
-  const turnout = swahili ? `kura ${battle.participants}` : `${battle.participants} votes`;
-  if (battle.votesA === battle.votesB) {
-    return `${swahili ? 'Sare - 50% kila upande' : 'Draw - 50% each'} · ${turnout}`;
-  }
+  const pick = pickerFor(swahili);
+  if (battle.votesA + battle.votesB === 0) return pick('Nobody voted', 'Hakuna aliyepiga kura');
+  const turnout = pick(`${battle.participants} votes`, `kura ${battle.participants}`);
+  if (battle.votesA === battle.votesB)
+    return `${pick('Draw - 50% each', 'Sare - 50% kila upande')} · ${turnout}`;
   const [winner, share] =
     battle.votesA > battle.votesB ? [texts.optionA, battle.pctA] : [texts.optionB, battle.pctB];
-  return `${swahili ? 'Mshindi' : 'Winner'}: ${winner} ${percentText(share)} · ${turnout}`;
+  return `${pick('Winner', 'Mshindi')}: ${winner} ${percentText(share)} · ${turnout}`;
 }
 
 /** The votes that closed lately, with how each ended. */
@@ -239,10 +240,7 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
             style={{
               margin: 0,
               ...display(18),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {texts.title}

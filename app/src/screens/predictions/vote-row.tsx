@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 
 /** The percentage shown for a share from 0 to 1: rounded to a whole number, halves away from zero. */
 export function percentText(share: number): string {
@@ -82,10 +82,7 @@ export function VoteRow({ label, share, selected, locked, onTap }: VoteRowProps)
           flex: 1,
           minWidth: 0,
           ...body(15, palette.text, 600),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {label}

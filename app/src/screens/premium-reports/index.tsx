@@ -3,7 +3,7 @@ import { REPORT_CATALOGUE, slug } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { body, display, palette } from '../../theme/index.ts';
-import { reportsHeroGradient } from './gradient.ts';
+import { reportsHeroGradient } from '../../controls/report/gradient.ts';
 import { ReportCard } from './report-card.tsx';
 
 /**

@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Download, Share2, Sparkles } from 'lucide-react';
 import type { ReportInfo } from '@orvane/engine';
-import { GlassCard, toast } from '../../controls/index.ts';
+import { GlassCard, toast, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { plainError } from '../../services/plain-error.ts';
 import { ReportService, type GeneratedReportFile } from '../../services/report-service.ts';
 import { sharePdf, shareReport } from '../../services/report-sharing.ts';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 import { ReportButton } from './report-button.tsx';
 import { reportIcons } from './report-icons.ts';
 
@@ -19,10 +19,7 @@ export interface ReportCardProps {
 }
 
 const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampLines(2),
 } as const;
 
 /** One report type: generate its PDF, share the file, or share it with a link. */
@@ -34,19 +31,13 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
   // The guard must hold between two taps of the same frame, before the busy state has rendered.
   const busyRef = useRef(false);
   const fileRef = useRef<GeneratedReportFile | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const card = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (linked) card.current?.scrollIntoView?.({ block: 'center' });
   }, [linked]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const displayTitle = sw ? info.titleSw : info.title;
+  const displayTitle = pick(info.title, info.titleSw);
   const Icon = reportIcons[info.icon];
 
   const generate = async () => {
@@ -55,20 +46,23 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
     setBusy(true);
     // Language as it is at the tap: the description and the messages follow it.
     const swahili = sw;
-    const shownTitle = swahili ? info.titleSw : info.title;
+    const inStartLanguage = pick;
+    const shownTitle = inStartLanguage(info.title, info.titleSw);
     try {
-      const made = await reports.generate(info.title, swahili ? info.descriptionSw : info.description);
+      const made = await reports.generate(info.title, inStartLanguage(info.description, info.descriptionSw));
       busyRef.current = false;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       fileRef.current = made;
       setFile(made);
       setBusy(false);
-      toast((swahili ? 'PDF imetengenezwa: ' : 'PDF generated: ') + shownTitle);
+      toast(inStartLanguage('PDF generated: ', 'PDF imetengenezwa: ') + shownTitle);
     } catch (error) {
       busyRef.current = false;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setBusy(false);
-      toast((swahili ? 'PDF imeshindwa: ' : 'PDF failed: ') + plainError(error, swahili), { danger: true });
+      toast(inStartLanguage('PDF failed: ', 'PDF imeshindwa: ') + plainError(error, swahili), {
+        danger: true,
+      });
     }
   };
 
@@ -77,7 +71,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
     if (!kept) return generate();
     try {
       const outcome = await sharePdf(kept, displayTitle);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       toast(
         outcome === 'shared'
           ? pick('PDF ready to share', 'PDF iko tayari kushiriki')
@@ -93,7 +87,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
     if (!kept) return generate();
     try {
       await shareReport(kept);
-      if (mounted.current) toast('Report ready to share');
+      if (mounted()) toast('Report ready to share');
     } catch {
       // As above: no message for share-sheet or clipboard errors.
     }
@@ -127,7 +121,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
           </h2>
         </div>
         <p style={{ ...body(12.5, palette.mutedText), margin: 0, lineHeight: 1.45 }}>
-          {sw ? info.descriptionSw : info.description}
+          {pick(info.description, info.descriptionSw)}
         </p>
         <div role="group" aria-label={displayTitle} style={{ display: 'flex', gap: 8 }}>
           <ReportButton

@@ -1,6 +1,6 @@
 import { Camera } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { pictureSource } from '../../platform/pictures.ts';
+import { pictureSource } from '../../services/picture-service.ts';
 import { display, palette } from '../../theme/index.ts';
 
 export interface AvatarProps {

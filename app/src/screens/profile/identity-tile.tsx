@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 export interface IdentityTileProps {
   item: IdentitySystemItem;
@@ -40,10 +40,7 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
         <div
           style={{
             ...display(13.5, { weight: 800 }),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {item.value}

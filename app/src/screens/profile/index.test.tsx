@@ -6,6 +6,7 @@ import { preferences } from '../../platform/preferences.ts';
 import { NotificationService } from '../../services/notification-service.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { ProfileScreen } from './index.tsx';
+import { dailyQuote } from '../../state/daily-texts.ts';
 import { loadToastHost } from '../../controls/toast.test-helper.tsx';
 
 const state = OrvaneState.instance;
@@ -54,7 +55,7 @@ describe('profile header and quote', () => {
     expect(screen.getByText('Taurus - Daily Quote')).toBeInTheDocument();
     act(() => state.setBirthData(localDate(1990, 8, 10), 'Kenya', null));
     expect(screen.getByText('Leo - Daily Quote')).toBeInTheDocument();
-    expect(screen.getByTestId('profile-quote')).toHaveTextContent(state.dailyQuote());
+    expect(screen.getByTestId('profile-quote')).toHaveTextContent(dailyQuote(state));
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Dialog, DialogAction } from '../../controls/index.ts';
 import { palette } from '../../theme/index.ts';
+import { pickerFor } from '../../i18n/use-t.ts';
 
 export interface UsernameDialogProps {
   open: boolean;
@@ -13,7 +14,8 @@ export interface UsernameDialogProps {
 
 /** "Change username": one input, focused at once and pre-filled. */
 export function UsernameDialog({ open, swahili, initial, onClose, onSave }: UsernameDialogProps) {
-  const title = swahili ? 'Badili username' : 'Change username';
+  const pick = pickerFor(swahili);
+  const title = pick('Change username', 'Badili username');
   return (
     <Dialog open={open} onClose={onClose} title={title}>
       {open && (
@@ -40,7 +42,7 @@ function UsernameForm({
       <input
         aria-label={title}
         value={text}
-        placeholder={swahili ? 'jina_lako' : 'your_name'}
+        placeholder={pickerFor(swahili)('your_name', 'jina_lako')}
         autoFocus
         autoComplete="off"
         autoCapitalize="none"
@@ -62,8 +64,8 @@ function UsernameForm({
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>
-        <DialogAction label={swahili ? 'Ghairi' : 'Cancel'} onTap={onClose} />
-        <DialogAction label={swahili ? 'Hifadhi' : 'Save'} onTap={() => save()} />
+        <DialogAction label={pickerFor(swahili)('Cancel', 'Ghairi')} onTap={onClose} />
+        <DialogAction label={pickerFor(swahili)('Save', 'Hifadhi')} onTap={() => save()} />
       </div>
     </form>
   );

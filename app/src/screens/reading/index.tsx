@@ -48,7 +48,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
     const state = OrvaneState.instance;
     // The answer's language is the one of this moment, even if the user switches while waiting.
     const lang = state.swahili ? 'sw' : 'en';
-    const sign = Zodiac.fromDate(state.birthDate ?? new Date(2000, 4, 1));
+    const sign = Zodiac.fromDate(state.birthDateOrFallback);
     const prompt = readingPrompt(kind, sign, input, state.swahili);
     let text: string | null = null;
     let failed: unknown = null;

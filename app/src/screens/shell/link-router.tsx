@@ -4,14 +4,12 @@ import type { Incoming } from '../../navigation/incoming.ts';
 import { lazyScreen } from '../../navigation/lazy-screen.tsx';
 import { Screens } from '../registry.ts';
 
-type SlugProps = { slug: string | null };
-
 /** The screens that find what a link's slug names, or show their whole section. */
 export const LinkScreens = {
-  Blog: lazyScreen<SlugProps>(() => import('../blog/link.tsx'), 'BlogLinkScreen'),
-  Place: lazyScreen<SlugProps>(() => import('../places/link.tsx'), 'PlaceLinkScreen'),
-  Game: lazyScreen<SlugProps>(() => import('../battles/link.tsx'), 'GameLinkScreen'),
-  System: lazyScreen<SlugProps>(() => import('../system-detail/link.tsx'), 'SystemLinkScreen'),
+  Blog: lazyScreen(() => import('../blog/link.tsx'), 'BlogLinkScreen'),
+  Place: lazyScreen(() => import('../places/link.tsx'), 'PlaceLinkScreen'),
+  Game: lazyScreen(() => import('../battles/link.tsx'), 'GameLinkScreen'),
+  System: lazyScreen(() => import('../system-detail/link.tsx'), 'SystemLinkScreen'),
 };
 
 // The public site's pages and the app's screens share their paths ("#/blog/<slug>"), so a shared link

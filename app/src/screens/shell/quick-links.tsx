@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Sheet, tappable, type Icon } from '../../controls/index.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
+import { english } from '../../i18n/use-t.ts';
 
 /** The small floating button over every tab that opens the quick links. */
 export function QuickLinkPill({ onTap, bottom }: { onTap: () => void; bottom: string }) {
@@ -121,7 +122,7 @@ export function QuickLinksSheet({ open, onClose, onOpen }: QuickLinksSheetProps)
   return (
     <Sheet open={open} onClose={onClose} label="Quick Links">
       <div style={{ padding: '4px 16px 18px' }}>
-        <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>Quick Links</h2>
+        <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>{english('Quick Links')}</h2>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           {quickLinks.map((link) => (
             <QuickLinkTile

@@ -53,21 +53,21 @@ export const shellTabs: readonly ShellTab[] = [
   {
     labelKey: 'nav_places',
     icon: TicketsPlane,
-    screen: lazyScreen<object>(tabLoaders[0], 'PlacesScreen'),
+    screen: lazyScreen(tabLoaders[0], 'PlacesScreen'),
   },
   {
     labelKey: 'nav_zodiacs',
     icon: Sparkles,
-    screen: lazyScreen<object>(tabLoaders[1], 'ZodiacsScreen'),
+    screen: lazyScreen(tabLoaders[1], 'ZodiacsScreen'),
   },
   {
     labelKey: 'nav_blog',
     icon: FileText,
-    screen: lazyScreen<object>(tabLoaders[2], 'BlogScreen'),
+    screen: lazyScreen(tabLoaders[2], 'BlogScreen'),
   },
   {
     labelKey: 'nav_profile',
     icon: UserRound,
-    screen: lazyScreen<object>(tabLoaders[3], 'ProfileScreen'),
+    screen: lazyScreen(tabLoaders[3], 'ProfileScreen'),
   },
 ];

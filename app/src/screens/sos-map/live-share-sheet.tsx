@@ -1,6 +1,7 @@
 import { ChevronRight, Timer } from 'lucide-react';
 import { Sheet, tappable } from '../../controls/index.ts';
 import { display, palette } from '../../theme/index.ts';
+import { english } from '../../i18n/use-t.ts';
 
 /** The windows a live-location message can state. */
 export const LIVE_WINDOWS = [
@@ -45,7 +46,7 @@ export function LiveShareSheet({ open, onClose, onSelect }: LiveShareSheetProps)
     <Sheet open={open} onClose={onClose} label="Share live location for...">
       <div style={{ padding: '4px 16px 18px' }}>
         <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>
-          Share live location for...
+          {english('Share live location for...')}
         </h2>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           {LIVE_WINDOWS.map((option) => (

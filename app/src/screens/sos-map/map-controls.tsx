@@ -1,5 +1,6 @@
 import type { Icon } from '../../controls/index.ts';
 import { display, oneLine } from '../../theme/index.ts';
+import { TileButton } from '../../controls/tile-button.tsx';
 
 export interface MapActionProps {
   icon: Icon;
@@ -11,26 +12,13 @@ export interface MapActionProps {
 /** A coloured rounded button of the bottom panel, tappable as a whole. */
 export function MapAction({ icon: ActionIcon, label, color, onTap }: MapActionProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="orv-pressable"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 50,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: '0 12px',
-        borderRadius: 16,
-        background: color,
-      }}
+    <TileButton
+      onTap={onTap}
+      style={{ flex: 1, minHeight: 50, gap: 8, padding: '0 12px', background: color }}
     >
       <ActionIcon size={19} color="#F4F2FF" aria-hidden style={{ flexShrink: 0 }} />
       <span style={{ ...display(14, { weight: 700, color: '#F4F2FF' }), ...oneLine }}>{label}</span>
-    </button>
+    </TileButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { tileBlock, tileUrl, type TilePosition } from '@orvane/engine';
 import { config } from '../../config.ts';
-import { fetchPicture, picturesCarryHeaders } from '../../platform/network-image.ts';
+import { fetchPicture, picturesCarryHeaders } from '../../services/picture-service.ts';
 import { MapFallback } from './map-fallback.tsx';
 
 const tileServers = { street: config.streetTileServer, satellite: config.satelliteTileServer };

@@ -3,13 +3,12 @@ import { detailCardText, detailParagraphs } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar, toast, useMounted } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
-import { copyText } from '../../platform/clipboard.ts';
-import { shareText } from '../../platform/share.ts';
+import { copyText, shareText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { display, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { DetailAction } from './detail-action.tsx';
-import type { SystemDetailArgs } from './system-args.ts';
+import type { SystemDetailArgs } from '../../services/system-args.ts';
 
 export interface SystemDetailProps extends SystemDetailArgs {
   /** The same system in another language; when given, the screen follows a language switch. */

@@ -10,8 +10,8 @@ import {
   type IdentityProfileFields,
 } from '@orvane/engine';
 import { palette, systemColors } from '../../theme/index.ts';
-import { SIGNS, signDetailArgs } from '../zodiacs/signs.ts';
-import { profileSystemArgs, type SystemDetailArgs } from './system-args.ts';
+import { profileSystemArgs, type SystemDetailArgs } from '../../services/system-args.ts';
+import { SIGNS, signDetailArgs } from '../../services/zodiac-signs.ts';
 
 /** A system detail in either language, so it follows a language switch while it is open. */
 export type LocalizedSystemArgs = (swahili: boolean) => SystemDetailArgs;

@@ -6,7 +6,7 @@ import { GlassCard, Sheet } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { body, display, palette } from '../../theme/index.ts';
+import { body, clampLines, display, palette } from '../../theme/index.ts';
 import { TarotImage, tarotUrl } from './tarot-image.tsx';
 
 interface Opened {
@@ -27,10 +27,7 @@ function TarotResultCard({ label, card, onTap }: { label: string; card: TarotCar
             style={{
               ...body(13.5, palette.mutedText),
               marginTop: 3,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {tarotMeaning(card, sw)}

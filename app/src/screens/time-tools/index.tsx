@@ -6,6 +6,7 @@ import { display, palette } from '../../theme/index.ts';
 import { AddCityDialog } from './add-city-dialog.tsx';
 import { TimeCard } from './time-card.tsx';
 import { WorldClockTile } from './world-clock-tile.tsx';
+import { english } from '../../i18n/use-t.ts';
 
 /** A time of day as "HH:MM". */
 export type TimeOfDay = string;
@@ -86,7 +87,7 @@ export function TimeToolsScreen() {
         <div
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}
         >
-          <h2 style={{ ...display(17, { weight: 800 }), margin: 0 }}>World Clock</h2>
+          <h2 style={{ ...display(17, { weight: 800 }), margin: 0 }}>{english('World Clock')}</h2>
           <span
             {...tappable(() => setAdding(true))}
             style={{
@@ -101,7 +102,7 @@ export function TimeToolsScreen() {
             }}
           >
             <MapPinPlus size={18} aria-hidden />
-            Add City
+            {english('Add City')}
           </span>
         </div>
         <div
@@ -114,7 +115,7 @@ export function TimeToolsScreen() {
           ))}
         </div>
         <p style={{ margin: '2px 4px 0', fontSize: 12, color: palette.mutedText }}>
-          Swipe a city to the left to remove it.
+          {english('Swipe a city to the left to remove it.')}
         </p>
       </div>
       <AddCityDialog

@@ -1,5 +1,5 @@
 import { GlassCard, PickerInput, type Icon } from '../../controls/index.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 
 export interface TimeCardProps {
   icon: Icon;
@@ -47,10 +47,7 @@ export function TimeCard({
               margin: '3px 0 10px',
               fontSize: 12.5,
               color: palette.mutedText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {description}

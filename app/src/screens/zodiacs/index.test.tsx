@@ -4,7 +4,7 @@ import { Explain, systemSpecificAdvice } from '@orvane/engine';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { ZodiacsScreen } from './index.tsx';
-import { signDetailArgs, SIGNS } from './signs.ts';
+import { signDetailArgs, SIGNS } from '../../services/zodiac-signs.ts';
 
 afterEach(() => act(() => OrvaneState.instance.setSwahili(false)));
 

@@ -1,10 +1,10 @@
 import { ScrollPage, tappable } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { pickerFor, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
-import { SIGNS, signDetailArgs, swahiliName, type Sign } from './signs.ts';
+import { SIGNS, signDetailArgs, swahiliName, type Sign } from '../../services/zodiac-signs.ts';
 
 function ZodiacCard({
   sign,
@@ -21,7 +21,7 @@ function ZodiacCard({
   return (
     <div
       {...tappable(onTap)}
-      aria-label={`${name}, ${sign.element} · ${sign.range}${own ? (swahili ? ', yako' : ', yours') : ''}`}
+      aria-label={`${name}, ${sign.element} · ${sign.range}${own ? pickerFor(swahili)(', yours', ', yako') : ''}`}
       className="orv-pressable"
       style={{
         aspectRatio: '1.45',
@@ -64,7 +64,7 @@ function ZodiacCard({
               letterSpacing: 0.6,
             }}
           >
-            {swahili ? 'YAKO' : 'YOU'}
+            {pickerFor(swahili)('YOU', 'YAKO')}
           </span>
         )}
       </div>

@@ -1,6 +1,6 @@
 import { slug } from '@orvane/engine';
 import { useCallback, useEffect, useState } from 'react';
-import { useMounted } from '../../controls/index.ts';
+import { useMounted } from '../index.ts';
 
 /**
  * A feed loaded once when the screen is first shown. `reload` (pull-to-refresh) keeps the old list on

@@ -1,24 +1,18 @@
 import { useCallback } from 'react';
-import type { IdentityProfile } from '@orvane/engine';
-import { useNavigator } from '../../navigation/index.ts';
-import { Screens } from '../registry.ts';
+import type { OpenSystem } from '../controls/report/full-identity-report.tsx';
+import { useNavigator } from '../navigation/index.ts';
+import { Screens } from './registry.ts';
 
 /**
  * Opens the detail of one of a profile's systems; the detail follows a language switch while it is open.
  * Every screen that lists a profile's systems opens them through this. The explanation texts (the engine's
  * longest content) load with the tap, not with the screen that lists the systems.
  */
-export function useOpenSystem(): (
-  profile: IdentityProfile,
-  index: number,
-  icon: string,
-  color: string,
-  swahili: boolean,
-) => void {
+export function useOpenSystem(): OpenSystem {
   const navigator = useNavigator();
   return useCallback(
     (profile, index, icon, color, swahili) => {
-      void Promise.all([import('./system-args.ts'), Screens.SystemDetail.preload()]).then(
+      void Promise.all([import('../services/system-args.ts'), Screens.SystemDetail.preload()]).then(
         ([{ profileSystemArgs }]) =>
           navigator.push(
             <Screens.SystemDetail

@@ -1,9 +1,17 @@
 import { IdentityProfile, Zodiac, displayZodiacName, westernZodiacName } from '@orvane/engine';
-import { GlassCard } from '../../controls/index.ts';
+import { GlassCard } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
-import { useOpenSystem } from '../system-detail/use-open-system.tsx';
 import { InsightBlock, ScoreCard, SystemRow } from './report-pieces.tsx';
+
+/** Opens the detail of one of a profile's systems (the screens' `useOpenSystem`). */
+export type OpenSystem = (
+  profile: IdentityProfile,
+  index: number,
+  icon: string,
+  color: string,
+  swahili: boolean,
+) => void;
 
 export interface FullIdentityReportProps {
   title: string;
@@ -12,6 +20,7 @@ export interface FullIdentityReportProps {
   footnote?: string;
   /** Computed from the birth date and time (no country) when not given. */
   profile?: IdentityProfile;
+  openSystem: OpenSystem;
 }
 
 /** A whole six-system profile of any person: header, system rows, scores, strengths and growth. */
@@ -21,6 +30,7 @@ export function FullIdentityReport({
   birthTime,
   footnote,
   profile: given,
+  openSystem,
 }: FullIdentityReportProps) {
   const { t, sw } = useT();
   const profile =
@@ -29,7 +39,6 @@ export function FullIdentityReport({
   const items = profile.localizedSystemItems(symbol, sw);
   const element = Zodiac.fromDate(birthDate).displayElement(sw);
 
-  const openSystem = useOpenSystem();
   const open = (index: number) => openSystem(profile, index, symbol, systemColors[index] ?? palette.lime, sw);
 
   return (

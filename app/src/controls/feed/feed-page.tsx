@@ -1,6 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { CenteredSpinner, IconButton, PullToRefreshPage } from '../../controls/index.ts';
+import { CenteredSpinner, IconButton, PullToRefreshPage } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { body, display, palette } from '../../theme/index.ts';

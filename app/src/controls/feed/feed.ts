@@ -1,5 +1,5 @@
 import type { BlogPost } from '@orvane/engine';
-import { AdNetwork } from '../../controls/index.ts';
+import { AdNetwork } from '../index.ts';
 
 export const ALL = 'All';
 

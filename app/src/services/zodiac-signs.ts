@@ -1,6 +1,7 @@
 import { Explain, displayZodiacName } from '@orvane/engine';
-import { palette } from '../../theme/index.ts';
-import type { SystemDetailArgs } from '../system-detail/system-args.ts';
+import { palette } from '../theme/index.ts';
+import type { SystemDetailArgs } from './system-args.ts';
+import { pickerFor } from '../i18n/use-t.ts';
 
 /** One card of the signs grid; the range is display text only (the sign of a date is worked out elsewhere). */
 export interface Sign {
@@ -36,12 +37,13 @@ export const swahiliElement = (element: string) => ELEMENT_SW[element] ?? elemen
 /** What a sign's detail shows; the system line keeps the element and range in English. */
 export function signDetailArgs(sign: Sign, swahili: boolean): SystemDetailArgs {
   return {
-    systemName: `${swahili ? 'Nyota' : 'Zodiac'} · ${sign.element} · ${sign.range}`,
+    systemName: `${pickerFor(swahili)('Zodiac', 'Nyota')} · ${sign.element} · ${sign.range}`,
     symbol: sign.symbol,
     value: swahili ? swahiliName(sign.name) : sign.name,
-    caption: swahili
-      ? `${swahiliName(sign.name)} — ${swahiliElement(sign.element)}`
-      : `${sign.name} — ${sign.element} sign`,
+    caption: pickerFor(swahili)(
+      `${sign.name} — ${sign.element} sign`,
+      `${swahiliName(sign.name)} — ${swahiliElement(sign.element)}`,
+    ),
     explanation: Explain.western(sign.name, swahili),
     color: sign.color,
   };

@@ -1,6 +1,6 @@
 import { Crown, FileText } from 'lucide-react';
-import { GlassCard, TinyPill } from '../../controls/index.ts';
-import { useT } from '../../i18n/use-t.ts';
+import { GlassCard, TinyPill } from '../index.ts';
+import { english, useT } from '../../i18n/use-t.ts';
 import { accentGradient, body, display, oneLine, palette } from '../../theme/index.ts';
 import { reportsHeroGradient } from './gradient.ts';
 
@@ -62,7 +62,9 @@ export function PremiumReportsCard({ onOpen }: PremiumReportsCardProps) {
         }}
       >
         <FileText size={18} color={palette.ink} strokeWidth={2.2} aria-hidden />
-        <span style={{ ...display(14, { color: palette.ink, weight: 800 }), ...oneLine }}>View Reports</span>
+        <span style={{ ...display(14, { color: palette.ink, weight: 800 }), ...oneLine }}>
+          {english('View Reports')}
+        </span>
       </button>
     </GlassCard>
   );

@@ -1,7 +1,8 @@
 import { Cake } from 'lucide-react';
 import { birthDateRange, dateOnly, isAcceptedBirthDate, parseDateOnly, Zodiac } from '@orvane/engine';
-import { GlassCard, PickerInput } from '../../controls/index.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { GlassCard, PickerInput } from './index.ts';
+import { display, palette, withAlpha } from '../theme/index.ts';
+import { english } from '../i18n/use-t.ts';
 
 /** 1/5/1990: day, month, year without padding. */
 export function shortDate(date: Date): string {
@@ -30,7 +31,7 @@ export function DateStep({ date, onPick }: DateStepProps) {
           {date ? (
             <span style={display(16)}>{shortDate(date)}</span>
           ) : (
-            <span style={{ color: palette.mutedText, fontSize: 15 }}>Tap to select date</span>
+            <span style={{ color: palette.mutedText, fontSize: 15 }}>{english('Tap to select date')}</span>
           )}
         </div>
         <PickerInput

@@ -1,14 +1,9 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
-import { GlassCard } from '../../controls/index.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { GlassCard } from '../index.ts';
+import { clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+const twoLines = clampLines(2);
 
 /** The share of a score that a progress bar fills: score ÷ 100, kept within 0–1. */
 export const barFill = (score: number) => Math.min(1, Math.max(0, score / 100));

@@ -1,0 +1,46 @@
+import type { Zodiac } from '@orvane/engine';
+import { GlassCard } from '../../controls/index.ts';
+import { english, useT } from '../../i18n/use-t.ts';
+import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+
+/** The quote of the day for the user's sign, with the language it is shown in. */
+export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string }) {
+  const { t, sw } = useT();
+  return (
+    <GlassCard
+      padding={16}
+      gradient="linear-gradient(135deg, #1B3550CC, #0C1A2BE6)"
+      style={{ marginTop: 18 }}
+      role="group"
+      aria-label={t('daily_quote_profile')}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div
+          aria-hidden
+          style={{
+            width: 46,
+            height: 46,
+            flexShrink: 0,
+            borderRadius: 14,
+            background: withAlpha(palette.lime, 0.16),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...display(22, { color: palette.lime }),
+          }}
+        >
+          {sign.symbol}
+        </div>
+        <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...oneLine, flex: 1 }}>
+          {sign.displayName(sw)} - {t('daily_quote_profile')}
+        </span>
+        <span style={{ fontSize: 11, color: palette.mutedText, fontWeight: 700 }}>
+          {english(sw ? 'SW' : 'EN')}
+        </span>
+      </div>
+      <p data-testid="profile-quote" style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5 }}>
+        {quote}
+      </p>
+    </GlassCard>
+  );
+}
