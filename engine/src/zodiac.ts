@@ -1,10 +1,18 @@
-import { ELEMENT_SW, SIGNS, TIPS_EN, TIPS_SW, type Element } from './content/zodiac-signs.ts';
+import {
+  ELEMENT_SW,
+  SIGNS,
+  TIPS_EN,
+  TIPS_SW,
+  type Element,
+  type SignRow,
+  type ZodiacSignName,
+} from './content/zodiac-signs.ts';
 import { daySeed } from './seeds.ts';
 import { ownValue } from './own.ts';
 
-export type { Element };
+export type { Element, ZodiacSignName };
 
-const BY_NAME = new Map(SIGNS.map((row) => [row.name, row]));
+const BY_NAME = new Map<string, SignRow>(SIGNS.map((row) => [row.name, row]));
 
 /** The twelve English sign names in sign order (Aries first); the order the scoring uses. */
 export const ZODIAC_NAMES: readonly string[] = SIGNS.map((row) => row.name);

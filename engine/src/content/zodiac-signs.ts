@@ -4,8 +4,23 @@
 
 export type Element = 'Fire' | 'Earth' | 'Air' | 'Water';
 
+/** The twelve western signs by their English names, which key every per-sign table. */
+export type ZodiacSignName =
+  | 'Aries'
+  | 'Taurus'
+  | 'Gemini'
+  | 'Cancer'
+  | 'Leo'
+  | 'Virgo'
+  | 'Libra'
+  | 'Scorpio'
+  | 'Sagittarius'
+  | 'Capricorn'
+  | 'Aquarius'
+  | 'Pisces';
+
 export interface SignRow {
-  name: string;
+  name: ZodiacSignName;
   symbol: string;
   element: Element;
   /** First and last day as [month, day], both inclusive. */

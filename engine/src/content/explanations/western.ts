@@ -2,19 +2,7 @@
 // and an extra paragraph (strengths, growth, love and work). Writers may edit the wording freely;
 // keep both languages on the same keys, in the same order.
 
-type Sign =
-  | 'Aries'
-  | 'Taurus'
-  | 'Gemini'
-  | 'Cancer'
-  | 'Leo'
-  | 'Virgo'
-  | 'Libra'
-  | 'Scorpio'
-  | 'Sagittarius'
-  | 'Capricorn'
-  | 'Aquarius'
-  | 'Pisces';
+import type { ZodiacSignName as Sign } from '../zodiac-signs.ts';
 
 /** Main paragraph of each sign, keyed by the English sign name. */
 export const westernMainTexts: { en: Record<Sign, string>; sw: Record<Sign, string> } = {

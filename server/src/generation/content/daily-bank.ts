@@ -1,4 +1,4 @@
-import type { Element } from '@orvane/engine';
+import type { Element, ZodiacSignName } from '@orvane/engine';
 import type { Phrases } from './bank.ts';
 
 // The shapes of the daily-reading and love-match banks, one of each per language, each written as its own
@@ -13,19 +13,7 @@ import type { Phrases } from './bank.ts';
 // lines for a partner given as a sign (the pairings other than "person") may also use that sign's
 // {partnerPlanet}, {partnerSymbol}, {partnerStrength}, {partnerPitfall} and {partnerElement}.
 
-export type SignName =
-  | 'Aries'
-  | 'Taurus'
-  | 'Gemini'
-  | 'Cancer'
-  | 'Leo'
-  | 'Virgo'
-  | 'Libra'
-  | 'Scorpio'
-  | 'Sagittarius'
-  | 'Capricorn'
-  | 'Aquarius'
-  | 'Pisces';
+export type SignName = ZodiacSignName;
 
 /** What the daily lines weave in about one sign. Strengths and pitfalls read well after "your". */
 export interface SignDetail {
