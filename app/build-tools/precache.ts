@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { afterBuild } from './after-build.ts';
 
 /** The most the service worker may download, over the wire, when it installs (1 kB = 1000 bytes). */
 export const PRECACHE_BUDGET_BYTES = 400_000;
@@ -97,24 +98,10 @@ export function precacheSummary(dir: string): { total: number; line: string } {
 }
 
 /** Prints the precache's size once the worker and the compressed copies are written. */
-export function precacheReport(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'orvane-precache-report',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        if (!existsSync(join(outDir, 'sw.js'))) return;
-        const { total, line } = precacheSummary(outDir);
-        if (total > PRECACHE_BUDGET_BYTES) this.warn(`over budget: ${line}`);
-        else this.info?.(line);
-      },
-    },
-  };
-}
+export const precacheReport = (): Plugin =>
+  afterBuild('orvane-precache-report', (outDir, build) => {
+    if (!existsSync(join(outDir, 'sw.js'))) return;
+    const { total, line } = precacheSummary(outDir);
+    if (total > PRECACHE_BUDGET_BYTES) build.warn(`over budget: ${line}`);
+    else build.info?.(line);
+  });

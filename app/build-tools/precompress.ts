@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { afterBuild } from './after-build.ts';
 
 /** Text formats worth compressing; pictures and fonts are compressed already. */
 const TEXT_EXTENSIONS = new Set([
@@ -57,22 +58,8 @@ export function precompressDir(dir: string): number {
  * Compresses the finished build once, so the server sends brotli or gzip without spending CPU per request.
  * Runs after every other plugin has written its files (the service worker among them).
  */
-export function precompress(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'orvane-precompress',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        const count = precompressDir(outDir);
-        this.info?.(`${count} pre-compressed files written`);
-      },
-    },
-  };
-}
+export const precompress = (): Plugin =>
+  afterBuild('orvane-precompress', (outDir, build) => {
+    const count = precompressDir(outDir);
+    build.info?.(`${count} pre-compressed files written`);
+  });
