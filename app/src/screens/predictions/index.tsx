@@ -124,13 +124,11 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
       if (!mounted()) return;
       setLoading(false);
       const swahili = OrvaneState.instance.swahili;
-      toast(
-        `${swahili ? 'Kura haikuweza kupakiwa: ' : 'Could not load vote: '}${plainError(error, swahili)}`,
-        {
-          danger: true,
-          action: { label: swahili ? retryLabel.sw : retryLabel.en, onTap: () => void load() },
-        },
-      );
+      const say = pickerFor(swahili);
+      toast(say('Could not load vote: ', 'Kura haikuweza kupakiwa: ') + plainError(error, swahili), {
+        danger: true,
+        action: { label: say(retryLabel.en, retryLabel.sw), onTap: () => void load() },
+      });
     }
   }, [service, mounted, battleSlug]);
 

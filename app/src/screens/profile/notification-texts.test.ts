@@ -7,9 +7,9 @@ describe('notification texts', () => {
     [false, true, false, 'Off until you opt in'],
     [false, true, true, 'Zimezimwa hadi utakaporuhusu'],
     [true, false, false, 'Saved. Reminders come in the phone app'],
-    [true, false, true, 'Imehifadhiwa; vikumbusho huja kwa app ya simu'],
+    [true, false, true, 'Imehifadhiwa; vikumbusho huja kwenye programu ya simu'],
     [false, false, false, 'Reminders come in the Orvane phone app'],
-    [false, false, true, 'Vikumbusho huja kwenye app ya simu ya Orvane'],
+    [false, false, true, 'Vikumbusho huja kwenye programu ya simu ya Orvane'],
   ])('on %s, phone %s, Swahili %s: %s', (enabled, phone, swahili, text) => {
     expect(notificationSubtitle(enabled, phone, swahili)).toBe(text);
   });

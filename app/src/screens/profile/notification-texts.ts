@@ -1,31 +1,33 @@
 import { lookupLabel } from '@orvane/engine';
+import { pickerFor } from '../../i18n/use-t.ts';
 import type { NotificationOutcome } from '../../services/notification-service.ts';
 
 /** The switch's subtitle (one short line): on the web it says where the reminders really come from. */
 export function notificationSubtitle(enabled: boolean, canSchedule: boolean, swahili: boolean): string {
   if (canSchedule) return lookupLabel(enabled ? 'notifications_on' : 'notifications_off', swahili);
-  if (enabled) {
-    return swahili
-      ? 'Imehifadhiwa; vikumbusho huja kwa app ya simu'
-      : 'Saved. Reminders come in the phone app';
-  }
-  return swahili ? 'Vikumbusho huja kwenye app ya simu ya Orvane' : 'Reminders come in the Orvane phone app';
+  const pick = pickerFor(swahili);
+  return enabled
+    ? pick('Saved. Reminders come in the phone app', 'Imehifadhiwa; vikumbusho huja kwenye programu ya simu')
+    : pick('Reminders come in the Orvane phone app', 'Vikumbusho huja kwenye programu ya simu ya Orvane');
 }
 
 /** The message after the switch: what really happened, so a page never claims reminders it cannot send. */
 export function notificationMessage(outcome: NotificationOutcome, swahili: boolean): string {
+  const pick = pickerFor(swahili);
   switch (outcome) {
     case 'scheduled':
-      return swahili ? 'Taarifa zimewashwa' : 'Notifications enabled';
+      return pick('Notifications enabled', 'Taarifa zimewashwa');
     case 'stored':
-      return swahili
-        ? 'Imehifadhiwa. Vikumbusho vinakuja kwenye programu ya simu ya Orvane'
-        : 'Saved. Reminders come in the Orvane phone app';
+      return pick(
+        'Saved. Reminders come in the Orvane phone app',
+        'Imehifadhiwa. Vikumbusho vinakuja kwenye programu ya simu ya Orvane',
+      );
     case 'denied':
-      return swahili
-        ? 'Taarifa zimezuiwa. Ziruhusu kwa Orvane kwenye mipangilio ya simu yako.'
-        : "Notifications are blocked. Allow them for Orvane in your phone's settings.";
+      return pick(
+        "Notifications are blocked. Allow them for Orvane in your phone's settings.",
+        'Taarifa zimezuiwa. Ziruhusu kwa Orvane kwenye mipangilio ya simu yako.',
+      );
     case 'off':
-      return swahili ? 'Taarifa zimezimwa' : 'Notifications disabled';
+      return pick('Notifications disabled', 'Taarifa zimezimwa');
   }
 }
