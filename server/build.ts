@@ -103,6 +103,41 @@ function oneAjv(): Plugin {
   };
 }
 
+/**
+ * Packages the server reaches only on rare paths, left out of the bundle and read from node_modules on first
+ * use, since Node parses every byte of the bundle at each start: `yaml` writes the API description as YAML,
+ * which this server never serves, and `light-my-request` runs `inject()`, which only tests call.
+ */
+const ON_FIRST_USE = ['yaml', 'light-my-request'];
+
+function onFirstUse(): Plugin {
+  const besideBuild = createRequire(join(OUT_DIR, 'server.js'));
+  return {
+    name: 'on-first-use',
+    setup(bundle) {
+      const filter = new RegExp(`^(${ON_FIRST_USE.join('|')})$`);
+      bundle.onResolve({ filter }, (args) => {
+        if (args.namespace === 'on-first-use') return { path: args.path, external: true };
+        // Only where the built files find the very copy the importing package would get; else it is bundled.
+        const wanted = createRequire(args.importer).resolve(args.path);
+        return besideBuild.resolve(args.path) === wanted
+          ? { path: args.path, namespace: 'on-first-use' }
+          : undefined;
+      });
+      bundle.onLoad({ filter: /.*/, namespace: 'on-first-use' }, (args) => ({
+        contents: `let loaded;
+const load = () => (loaded ??= require(${JSON.stringify(args.path)}));
+module.exports = new Proxy(function () {}, {
+  get: (_, key) => load()[key],
+  has: (_, key) => key in load(),
+  apply: (_, self, values) => Reflect.apply(load(), self, values),
+});`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
 const result = await build({
   absWorkingDir: SERVER_DIR,
   entryPoints: { server: 'src/server.ts' },
@@ -128,7 +163,7 @@ const result = await build({
   sourcesContent: false,
   logLevel: 'warning',
   metafile: true,
-  plugins: [oneAjv()],
+  plugins: [oneAjv(), onFirstUse()],
 });
 for (const output of Object.keys(result.metafile.outputs)) {
   if (output.endsWith('.js.map')) ownMappingsOnly(join(SERVER_DIR, output));
