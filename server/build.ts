@@ -89,9 +89,9 @@ function ownMappingsOnly(mapFile: string): void {
 }
 
 /**
- * Fastify's compiler and the format helpers each install their own copy of one ajv version; bundled apart,
- * the first requests would load and run ajv's setup once per copy. They all get the copy Fastify's compiler
- * uses.
+ * Fastify's compiler, the settings schema and the format helpers each install their own copy of one ajv
+ * version; bundled apart, a start would load and run ajv's setup once per copy. They all get the copy
+ * Fastify's compiler uses.
  */
 function oneAjv(): Plugin {
   const fromCompiler = createRequire(createRequire(import.meta.url).resolve('@fastify/ajv-compiler'));

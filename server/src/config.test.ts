@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConfigError, DEFAULT_ALLOWED_ORIGINS, SERVER_DIR, loadConfig } from './config.ts';
 
 describe('loadConfig', () => {
@@ -206,20 +206,6 @@ describe('loadConfig', () => {
       const load = () => loadConfig({ ORVANE_LLM_URL: url, ORVANE_LLM_MODEL: 'm' });
       expect(load).toThrow(/ORVANE_LLM_URL must be an http or https address/);
       expect(load).not.toThrow(/secret/);
-    },
-  );
-
-  it.each<[string, (schema: Record<string, unknown>) => void, RegExp]>([
-    ['a keyword', (schema) => (schema.pattern = '^[a-z]+$'), /HOST\.pattern/],
-    ['a type', (schema) => (schema.type = 'boolean'), /HOST\.type=boolean/],
-  ])(
-    'stops at the first load rather than skip a check of %s it cannot make',
-    async (_what, change, message) => {
-      vi.resetModules();
-      const { SETTINGS_SCHEMA } = await import('./config-schema.ts');
-      change(SETTINGS_SCHEMA.properties.HOST as unknown as Record<string, unknown>);
-      const fresh = await import('./config.ts');
-      expect(() => fresh.loadConfig({ HOST: '0.0.0.0' })).toThrow(message);
     },
   );
 });

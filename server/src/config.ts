@@ -1,5 +1,6 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import envSchema, { type EnvSchemaOpt } from 'env-schema';
 import {
   LOG_LEVELS,
   SETTINGS_SCHEMA,
@@ -93,100 +94,68 @@ function present(env: Env): Record<string, string> {
   return data;
 }
 
+function messageFor(error: ErrorObject, data: Record<string, string>): string {
+  if (error.keyword === 'dependencies') {
+    const { property, missingProperty } = error.params as { property: string; missingProperty: string };
+    return `${property} is set, so ${missingProperty} must be set too`;
+  }
+  const name = error.instancePath.slice(1) as SettingName;
+  const schema = SCHEMAS.get(name);
+  const raw = data[name] ?? '';
+  if (schema?.format !== undefined) {
+    const problem = SETTING_FORMATS[schema.format](raw);
+    if (problem !== null) return `${name} ${problem}`;
+  }
+  if (schema?.enum !== undefined) return `${name} must be one of ${schema.enum.join(', ')} (got "${raw}")`;
+  if (schema?.type === 'integer') return wholeNumberMessage(name, schema, raw);
+  return `${name} ${error.message ?? 'is not usable'}`;
+}
+
+// The validator env-schema builds (its own Ajv, which this package does not depend on directly).
+type Ajv = Parameters<
+  Extract<NonNullable<EnvSchemaOpt['ajv']>, { customOptions: unknown }>['customOptions']
+>[0];
+type ErrorObject = NonNullable<Ajv['errors']>[number];
+
+let validator: Ajv | undefined;
+
+/** One validator for every load: formats and annotations added once, its compiled schema kept. */
+function configured(fresh: Ajv): Ajv {
+  if (validator !== undefined) return validator;
+  for (const [format, problem] of Object.entries(SETTING_FORMATS)) {
+    fresh.addFormat(format, (raw: string) => problem(raw) === null);
+  }
+  fresh.addKeyword({ keyword: 'docDefault', schemaType: 'string' });
+  fresh.addKeyword({ keyword: 'keepEmpty', schemaType: 'boolean' });
+  validator = fresh;
+  return fresh;
+}
+
 function wholeNumberMessage(name: string, schema: SettingSchema, raw: string): string {
   return `${name} must be a whole number from ${schema.minimum} to ${schema.maximum} (got "${raw}")`;
 }
 
-// The schema is flat (strings and whole numbers with formats, ranges, lists of values, defaults, and pairs
-// that need each other), so it is read here directly: compiling it with a JSON Schema validator took a good
-// share of every start. A keyword this reader does not know stops the first load, so no check is dropped.
-const KNOWN_KEYWORDS = new Set([
-  'type',
-  'format',
-  'enum',
-  'minimum',
-  'maximum',
-  'default',
-  'description',
-  'docDefault',
-  'keepEmpty',
-]);
-const OBJECT_KEYWORDS = new Set(['type', 'required', 'properties', 'dependencies']);
-const OBJECT = SETTINGS_SCHEMA as unknown as {
-  readonly required?: readonly string[];
-  readonly dependencies?: Readonly<Record<string, readonly string[]>>;
-};
-let schemaRead = false;
-
-function readableSchema(): void {
-  if (schemaRead) return;
-  const unknown = [
-    // Only the schema's own names are read, so no other property gets through whether or not it says so.
-    ...Object.entries(SETTINGS_SCHEMA)
-      .filter(
-        ([keyword, value]) =>
-          !OBJECT_KEYWORDS.has(keyword) && !(keyword === 'additionalProperties' && value === false),
-      )
-      .map(([keyword]) => keyword),
-    ...[...SCHEMAS].flatMap(([name, schema]) =>
-      Object.keys(schema)
-        .filter((keyword) => !KNOWN_KEYWORDS.has(keyword))
-        .map((keyword) => `${name}.${keyword}`),
-    ),
-    ...[...SCHEMAS]
-      .filter(
-        ([, schema]) => schema.type !== undefined && schema.type !== 'string' && schema.type !== 'integer',
-      )
-      .map(([name, schema]) => `${name}.type=${schema.type}`),
-  ];
-  if (unknown.length > 0)
-    throw new Error(`The settings schema uses what loadConfig cannot check: ${unknown.join(', ')}`);
-  schemaRead = true;
-}
-
-/** What is wrong with one present value, said in full, or null. */
-function problemOf(name: SettingName, schema: SettingSchema, raw: string): string | null {
-  if (schema.format !== undefined) {
-    const problem = SETTING_FORMATS[schema.format](raw);
-    if (problem !== null) return `${name} ${problem}`;
-  }
-  if (schema.enum !== undefined && !schema.enum.includes(raw)) {
-    return `${name} must be one of ${schema.enum.join(', ')} (got "${raw}")`;
-  }
-  if (schema.type === 'integer') {
-    const value = Number(raw);
-    if (value < schema.minimum! || value > schema.maximum!) return wholeNumberMessage(name, schema, raw);
-  }
-  return null;
-}
-
 function validated(env: Env): Settings {
-  readableSchema();
   const data = present(env);
-  // Digits only: a number reader would also take "1e3", "0x10" or "+5".
+  // Digits only: the validator's number coercion would also take "1e3", "0x10" or "+5".
   for (const [name, raw] of Object.entries(data)) {
     const schema = SCHEMAS.get(name as SettingName);
     if (schema?.type === 'integer' && !/^\d+$/.test(raw)) {
       throw new ConfigError(wholeNumberMessage(name, schema, raw));
     }
   }
-  for (const [name, needed] of Object.entries(OBJECT.dependencies ?? {})) {
-    const missing = name in data ? needed.find((other) => !(other in data)) : undefined;
-    if (missing !== undefined) throw new ConfigError(`${name} is set, so ${missing} must be set too`);
+  try {
+    return envSchema<Settings>({
+      schema: SETTINGS_SCHEMA,
+      data,
+      env: false,
+      ajv: validator ?? { customOptions: configured },
+    });
+  } catch (error) {
+    const [first] = (error as { errors?: ErrorObject[] }).errors ?? [];
+    if (first === undefined) throw error;
+    throw new ConfigError(messageFor(first, data));
   }
-  const settings: Record<string, string | number> = {};
-  for (const [name, schema] of SCHEMAS) {
-    const raw = data[name];
-    if (raw === undefined) {
-      if (schema.default !== undefined) settings[name] = schema.default;
-      else if (OBJECT.required?.includes(name) === true) throw new ConfigError(`${name} must be set`);
-      continue;
-    }
-    const problem = problemOf(name, schema, raw);
-    if (problem !== null) throw new ConfigError(problem);
-    settings[name] = schema.type === 'integer' ? Number(raw) : raw;
-  }
-  return settings as Settings;
 }
 
 function directory(raw: string): string {
