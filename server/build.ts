@@ -90,7 +90,7 @@ function ownMappingsOnly(mapFile: string): void {
 
 /**
  * Fastify's compiler, the settings schema and the format helpers each install their own copy of one ajv
- * version; bundled apart, every start would load and run ajv's setup once per copy. They all get the copy
+ * version; bundled apart, a start would load and run ajv's setup once per copy. They all get the copy
  * Fastify's compiler uses.
  */
 function oneAjv(): Plugin {
@@ -99,6 +99,41 @@ function oneAjv(): Plugin {
     name: 'one-ajv',
     setup(bundle) {
       bundle.onResolve({ filter: /^ajv(\/.*)?$/ }, (args) => ({ path: fromCompiler.resolve(args.path) }));
+    },
+  };
+}
+
+/**
+ * Packages the server reaches only on rare paths, left out of the bundle and read from node_modules on first
+ * use, since Node parses every byte of the bundle at each start: `yaml` writes the API description as YAML,
+ * which this server never serves, and `light-my-request` runs `inject()`, which only tests call.
+ */
+const ON_FIRST_USE = ['yaml', 'light-my-request'];
+
+function onFirstUse(): Plugin {
+  const besideBuild = createRequire(join(OUT_DIR, 'server.js'));
+  return {
+    name: 'on-first-use',
+    setup(bundle) {
+      const filter = new RegExp(`^(${ON_FIRST_USE.join('|')})$`);
+      bundle.onResolve({ filter }, (args) => {
+        if (args.namespace === 'on-first-use') return { path: args.path, external: true };
+        // Only where the built files find the very copy the importing package would get; else it is bundled.
+        const wanted = createRequire(args.importer).resolve(args.path);
+        return besideBuild.resolve(args.path) === wanted
+          ? { path: args.path, namespace: 'on-first-use' }
+          : undefined;
+      });
+      bundle.onLoad({ filter: /.*/, namespace: 'on-first-use' }, (args) => ({
+        contents: `let loaded;
+const load = () => (loaded ??= require(${JSON.stringify(args.path)}));
+module.exports = new Proxy(function () {}, {
+  get: (_, key) => load()[key],
+  has: (_, key) => key in load(),
+  apply: (_, self, values) => Reflect.apply(load(), self, values),
+});`,
+        loader: 'js',
+      }));
     },
   };
 }
@@ -128,7 +163,7 @@ const result = await build({
   sourcesContent: false,
   logLevel: 'warning',
   metafile: true,
-  plugins: [oneAjv()],
+  plugins: [oneAjv(), onFirstUse()],
 });
 for (const output of Object.keys(result.metafile.outputs)) {
   if (output.endsWith('.js.map')) ownMappingsOnly(join(SERVER_DIR, output));

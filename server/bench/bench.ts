@@ -5,7 +5,8 @@
 // BENCH_SECONDS sets the length of each run (default 10); BENCH_ENGINES=sqlite or =postgres runs one engine.
 // It runs the compiled server, as `npm start` does (BENCH_SERVER=source runs the TypeScript through tsx instead,
 // to compare), and first measures its start-up (spawn to the first 200 on /api/v1/health, with an existing
-// database) and its idle resident memory against a bare Fastify, median of three alternating starts.
+// database) and its idle resident memory against a bare Fastify, median of BENCH_STARTS (default 7) alternating
+// starts; BENCH_ONLY=start stops there.
 // The daily reading is measured with 2,000 and with BENCH_MANY_ACCOUNTS (default 200,000) accounts taking
 // turns, against two yardsticks: a bare Fastify route (the daily reading should reach at least half its
 // requests per second) and a bare Fastify route doing one indexed SELECT of the caller's account on the same
@@ -56,7 +57,12 @@ if (!Number.isInteger(MANY_ACCOUNTS) || MANY_ACCOUNTS <= FEW_ACCOUNTS || MANY_AC
 }
 const FROM_SOURCE = process.env.BENCH_SERVER === 'source';
 /** Starts of the server and of the bare Fastify, taken in turns, for the start-up and idle figures. */
-const STARTS = 3;
+const STARTS = Number(process.env.BENCH_STARTS ?? 7);
+if (!Number.isInteger(STARTS) || STARTS < 1 || STARTS > 51) {
+  throw new Error('BENCH_STARTS must be a whole number from 1 to 51');
+}
+const ONLY = process.env.BENCH_ONLY?.trim() || undefined;
+if (ONLY !== undefined && ONLY !== 'start') throw new Error('BENCH_ONLY takes "start" (or leave it unset)');
 /** Rounds of the same mixed load (daily readings, dreams, posts), for the memory after each. */
 const LOAD_CYCLES = 4;
 /** How long a started process is left alone before its idle memory is read. */
@@ -170,8 +176,15 @@ async function measureStart(start: () => Promise<Yardstick>): Promise<StartFigur
   }
 }
 
+interface StartComparison {
+  readonly server: StartFigures;
+  readonly bare: StartFigures;
+  /** The server's start time over the bare Fastify's, in each pair of starts. */
+  readonly ratios: readonly number[];
+}
+
 /** The server's and the bare Fastify's start-up and idle memory, in turns, with an existing SQLite database. */
-async function compareStarts(): Promise<{ server: StartFigures; bare: StartFigures }> {
+async function compareStarts(): Promise<StartComparison> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvane-bench-start-'));
   try {
     // The first start creates the database; the measured ones find it.
@@ -190,9 +203,28 @@ async function compareStarts(): Promise<{ server: StartFigures; bare: StartFigur
         mb: mbs.length === starts.length ? median(mbs) : null,
       };
     };
-    return { server: middle(server), bare: middle(bare) };
+    const ratios = server.map((start, index) => start.ms / bare[index]!.ms).sort((a, b) => a - b);
+    return { server: middle(server), bare: middle(bare), ratios };
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const verdict = (ok: boolean) => (ok ? 'ok' : 'BELOW TARGET');
+
+function reportStarts({ server, bare, ratios }: StartComparison): void {
+  const ratio = server.ms / bare.ms;
+  console.log(
+    `start-up${FROM_SOURCE ? ' (from source, through tsx)' : ''}: ${server.ms.toFixed(0)} ms from spawn to ` +
+      `the first 200 on /api/v1/health, against ${bare.ms.toFixed(0)} ms for a bare Fastify ` +
+      `(${ratio.toFixed(2)} x, medians of ${STARTS} alternating starts, each pair ${ratios[0]!.toFixed(2)} to ` +
+      `${ratios.at(-1)!.toFixed(2)} x; target at most 2.5 x) ${verdict(ratio <= 2.5)}`,
+  );
+  if (server.mb !== null && bare.mb !== null) {
+    console.log(
+      `idle memory: ${server.mb.toFixed(0)} MB resident ${SETTLE_MS / 1000} s after start, against ` +
+        `${bare.mb.toFixed(0)} MB for a bare Fastify (target at most 120 MB) ${verdict(server.mb <= 120)}`,
+    );
   }
 }
 
@@ -644,6 +676,10 @@ const startBare = (): Promise<Yardstick> =>
 
 await compile();
 const starts = await compareStarts();
+if (ONLY === 'start') {
+  reportStarts(starts);
+  process.exit(0);
+}
 const results = new Map<Engine, Map<string, Figures>>();
 const comparisons = new Map<Engine, Comparison[]>();
 const memories = new Map<Engine, string[]>();
@@ -702,19 +738,7 @@ for (const [engine, list] of comparisons) {
 }
 console.table(table);
 
-const verdict = (ok: boolean) => (ok ? 'ok' : 'BELOW TARGET');
-const startRatio = starts.server.ms / starts.bare.ms;
-console.log(
-  `start-up${FROM_SOURCE ? ' (from source, through tsx)' : ''}: ${starts.server.ms.toFixed(0)} ms from spawn to ` +
-    `the first 200 on /api/v1/health, against ${starts.bare.ms.toFixed(0)} ms for a bare Fastify ` +
-    `(${startRatio.toFixed(2)} x, median of ${STARTS} starts; target at most 2.5 x) ${verdict(startRatio <= 2.5)}`,
-);
-if (starts.server.mb !== null && starts.bare.mb !== null) {
-  console.log(
-    `idle memory: ${starts.server.mb.toFixed(0)} MB resident ${SETTLE_MS / 1000} s after start, against ` +
-      `${starts.bare.mb.toFixed(0)} MB for a bare Fastify (target at most 120 MB) ${verdict(starts.server.mb <= 120)}`,
-  );
-}
+reportStarts(starts);
 for (const [engine, list] of comparisons) {
   for (const { label, accounts, target, ratios, daily, bare: yardstick, cpu } of list) {
     const sorted = [...ratios].sort((a, b) => a - b);

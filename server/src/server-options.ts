@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { isAcceptedBirthDate, isValidBirthTime } from '@orvane/engine';
 import type { ServerConfig } from './config.ts';
 import { rawJsonAnswer } from './plugins/security.ts';
+import { lazySchemaCompilers } from './schema-compilers.ts';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from './schemas/common.ts';
 import { DISPLAY_NAME_FORMAT, isDisplayName } from './schemas/text-rules.ts';
 
@@ -119,5 +120,6 @@ export function serverOptions(
       },
       plugins: [textFormats(now)],
     },
+    schemaController: { compilersFactory: lazySchemaCompilers() },
   };
 }

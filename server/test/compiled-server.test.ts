@@ -97,6 +97,8 @@ describe.each(ENGINES)('the compiled server on %s', (engine) => {
     const api = (method: string, path: string, options?: { body?: unknown; token?: string }) =>
       call(server.url, method, path, options);
     expect(await api('GET', '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
+    // Made by a plugin whose YAML writer the build leaves out and loads on first use.
+    expect(await api('GET', '/openapi.json')).toMatchObject({ status: 200, body: { openapi: '3.1.0' } });
 
     const common = await api('POST', '/auth/register', {
       body: registrationBody({ password: 'password123', password_confirmation: 'password123' }),

@@ -1,5 +1,4 @@
 import { migrate } from './migrator.ts';
-import { openPostgres } from './postgres-store.ts';
 import { openSqlite } from './sqlite-store.ts';
 import { DEFAULT_DATABASE_WAIT_MS, type DataStore, type DatabaseSettings } from './store.ts';
 import { isWorthRetryingAtStart } from './unavailable.ts';
@@ -12,11 +11,15 @@ export async function openDatabase(settings: DatabaseSettings): Promise<DataStor
   const url = settings.databaseUrl ?? null;
   const waitMs = settings.waitMs ?? DEFAULT_DATABASE_WAIT_MS;
   const giveUpAt = Date.now() + (settings.startTimeoutMs ?? 0);
+  // The PostgreSQL driver is loaded only by the servers that use it: it would lengthen every SQLite start.
+  const postgres = url === null ? null : await import('./postgres-store.ts');
   for (let attempt = 1; ; attempt++) {
     let store: DataStore | undefined;
     try {
       store =
-        url !== null ? openPostgres({ ...settings, databaseUrl: url }) : openSqlite(settings.dataDir, waitMs);
+        url !== null && postgres !== null
+          ? postgres.openPostgres({ ...settings, databaseUrl: url })
+          : openSqlite(settings.dataDir, waitMs);
       await migrate(store);
       return store;
     } catch (error) {

@@ -40,11 +40,20 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders }>(
     const indexFile = join(options.appDir, 'index.html');
     const built = existsSync(indexFile);
 
-    let table: StaticTable = built ? loadStaticTable(options.appDir, options.headers) : new Map();
+    // Read by the first request that needs it rather than at start: a start should not wait for the app's
+    // files (tens of milliseconds for a full build), and an instance serving only the API never reads them.
+    let table: StaticTable | null = built ? null : new Map();
+    const files = (): StaticTable => {
+      if (table === null) {
+        table = loadStaticTable(options.appDir, options.headers);
+        app.log.info({ files: table.size }, 'app build loaded into memory');
+      }
+      return table;
+    };
 
     // Answers from memory: the representation the client accepts, or 304 when it holds it already. The
-    // headers were all worked out at start, the page's security headers among them, so the answer is
-    // written straight to the socket; the response hooks still see it end.
+    // headers were all worked out when the build was read, the page's security headers among them, so the
+    // answer is written straight to the socket; the response hooks still see it end.
     function send(request: FastifyRequest, reply: FastifyReply, file: StaticFile): FastifyReply {
       const headers = request.headers;
       const chosen = variantFor(file, headers['accept-encoding']);
@@ -58,11 +67,10 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders }>(
     }
 
     if (built) {
-      app.log.info({ files: table.size }, 'app build loaded into memory');
       // One catch-all route; anything not in the table goes to the not-found handler below.
       app.get('/*', (request, reply) => {
         const key = tableKey(pathOf(request.url));
-        const file = key === null ? undefined : table.get(key);
+        const file = key === null ? undefined : files().get(key);
         if (file === undefined) return reply.callNotFound();
         return send(request, reply, file);
       });
@@ -128,7 +136,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders }>(
           .send({ message: `Method ${method} is not allowed here` });
       }
       // A page address of the app (not a file) gets the app shell, which routes on the client.
-      const page = table.get('/index.html');
+      const page = files().get('/index.html');
       if (page !== undefined && acceptsHtml(request) && !/\.[a-z0-9]+$/i.test(path)) {
         return send(request, reply, page);
       }

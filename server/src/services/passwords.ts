@@ -1,5 +1,9 @@
-import { hash, verify, type Algorithm } from '@node-rs/argon2';
+import type { Algorithm } from '@node-rs/argon2';
 import { HttpError } from '../http-error.ts';
+
+// The native hasher is loaded by the first sign-up or sign-in, not at every start.
+let hasher: Promise<typeof import('@node-rs/argon2')> | undefined;
+const argon2 = () => (hasher ??= import('@node-rs/argon2'));
 
 // Argon2id at the library's defaults (19 MiB, 2 passes, 1 lane: OWASP's baseline).
 // The enum is declared `const` in the typings, which isolated modules cannot read, hence the literal.
@@ -48,12 +52,13 @@ export function createPasswords(limiter: HashingLimiter) {
   let dummyHash: Promise<string> | undefined;
   const passwords = {
     hash(password: string): Promise<string> {
-      return limiter.run(() => hash(password, { algorithm: ARGON2ID }));
+      return limiter.run(async () => (await argon2()).hash(password, { algorithm: ARGON2ID }));
     },
 
     /** False for a wrong password and for a stored hash that cannot be read. */
     async verify(passwordHash: string, password: string): Promise<boolean> {
       return limiter.run(async () => {
+        const { verify } = await argon2();
         try {
           return await verify(passwordHash, password);
         } catch {
@@ -67,7 +72,7 @@ export function createPasswords(limiter: HashingLimiter) {
      * which addresses have accounts.
      */
     async verifyAgainstDummy(password: string): Promise<void> {
-      dummyHash ??= hash('orvane-dummy-password', { algorithm: ARGON2ID });
+      dummyHash ??= argon2().then(({ hash }) => hash('orvane-dummy-password', { algorithm: ARGON2ID }));
       await passwords.verify(await dummyHash, password);
     },
   };
