@@ -134,6 +134,10 @@ test.describe('content and votes', () => {
     await useSwahili(page);
     await page.getByRole('button', { name: 'Piga Kura', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Yanga dhidi ya Simba - Dabi Kubwa' })).toBeVisible();
+    // The live vote's time left and turnout speak Swahili too.
+    await expect(page.getByText(/^Inafungwa baada ya siku [23]( na saa \d+)?$/)).toBeVisible();
+    await expect(page.getByText(/^kura \d+$/)).toBeVisible();
+    await expect(page.getByText(/Closes in|\d votes?$/)).toHaveCount(0);
     await expect(
       page.getByRole('region', { name: 'Matokeo ya hivi karibuni' }).getByRole('listitem'),
     ).toHaveText([/Dabi ya wiki iliyopitaMshindi: Yanga 75% · kura 40/, /Sare - 50% kila upande · kura 6/]);

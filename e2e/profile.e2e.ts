@@ -172,3 +172,40 @@ test('deleting the account ends on onboarding with the server account gone', asy
   await page.reload();
   await expect(page.getByRole('heading', { name: 'When were you born?' })).toBeVisible({ timeout: 15_000 });
 });
+
+/** Texts of the six-system list that do not fit their box (cut, clipped or running out of the screen). */
+async function cutSystemTexts(page: Page): Promise<string[]> {
+  const list = page.getByTestId('system-list').last();
+  await expect(list.getByRole('listitem')).toHaveCount(6);
+  return list.evaluate((element) => {
+    const cut: string[] = [];
+    for (const text of element.querySelectorAll<HTMLElement>('li span')) {
+      const box = text.getBoundingClientRect();
+      if (text.scrollWidth > text.clientWidth + 1 || box.right > window.innerWidth || box.left < 0)
+        cut.push(text.textContent ?? '');
+    }
+    return cut;
+  });
+}
+
+test('the six systems read in full at 320 px in Swahili, on the profile and the trait score', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await enterShell(page);
+  await openProfile(page);
+  await page.getByRole('switch', { name: 'Swahili Language' }).click();
+  const list = page.getByTestId('system-list');
+  await expect(list.getByRole('button', { name: "Magharibi: Ng'ombe" })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Mfumo: Muonyeshaji' })).toBeVisible();
+  expect(await cutSystemTexts(page)).toEqual([]);
+  await list.getByRole('button', { name: 'Mfumo: Muonyeshaji' }).scrollIntoViewIfNeeded();
+  await expectAccessible(page, 'profile at 320 px in Swahili');
+
+  await page.getByRole('button', { name: 'Sifa Zako' }).click();
+  await expect(page.getByTestId('trait-score-page')).toBeVisible();
+  expect(await cutSystemTexts(page)).toEqual([]);
+  await expectAccessible(page, 'trait score at 320 px in Swahili');
+  await page.getByTestId('trait-score-page').getByRole('button', { name: 'Kichina: Farasi' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kichina' })).toBeVisible();
+});

@@ -12,6 +12,8 @@ export interface GlassCardProps {
   style?: CSSProperties;
   className?: string;
   'aria-label'?: string;
+  /** The id of a text that describes the card beyond its name. */
+  'aria-describedby'?: string;
   /** A named card that is no button needs a role to carry its name: "group". */
   role?: 'group';
   /** The card's language where it differs from the app's. */

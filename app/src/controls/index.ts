@@ -28,3 +28,4 @@ export {
 } from './collapsing-header.tsx';
 export { useMounted } from './use-mounted.ts';
 export { IconButton, type IconButtonProps } from './icon-button.tsx';
+export { SystemList, systemColor, type SystemListProps, type OpenSystem } from './system-list.tsx';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { OpenSystem } from '../controls/report/full-identity-report.tsx';
+import type { OpenSystem } from '../controls/system-list.tsx';
 import { useNavigator } from '../navigation/index.ts';
 import { Screens } from './registry.ts';
 

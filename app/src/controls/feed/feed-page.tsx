@@ -1,8 +1,6 @@
-import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { CenteredSpinner, IconButton, PullToRefreshPage } from '../index.ts';
+import { PullToRefreshPage, Spinner, TitleBar } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { useNavigator } from '../../navigation/index.ts';
 import { body, display, palette } from '../../theme/index.ts';
 
 export interface FeedPageProps {
@@ -11,7 +9,7 @@ export interface FeedPageProps {
   /** Read out by the spinner while the first list loads. */
   loadingLabel: string;
   onRefresh: () => Promise<unknown>;
-  /** Pushed above the shell rather than shown as a tab: a back button leads the header. */
+  /** Pushed above the shell rather than shown as a tab: the pushed screens' title bar, with its back button. */
   showBack: boolean;
   title: string;
   subtitle: string;
@@ -19,7 +17,7 @@ export interface FeedPageProps {
   children: ReactNode;
 }
 
-/** The frame a content feed tab shares: a spinner until the first list arrives, then a pull-to-refresh page. */
+/** The frame a content feed shares: a pull-to-refresh page under its header, a spinner until the first list arrives. */
 export function FeedPage({
   testId,
   loading,
@@ -31,16 +29,21 @@ export function FeedPage({
   children,
 }: FeedPageProps) {
   const { pick } = useT();
-  const navigator = useNavigator();
 
-  if (loading) {
-    return (
-      <div data-testid={testId} style={{ position: 'absolute', inset: 0 }}>
-        <CenteredSpinner label={loadingLabel} />
-      </div>
-    );
-  }
+  const header = showBack ? (
+    <>
+      <TitleBar title={title} />
+      <p style={{ margin: '0 16px 12px', ...body(13.5, palette.mutedText) }}>{subtitle}</p>
+    </>
+  ) : (
+    <header style={{ padding: '18px 16px 12px' }}>
+      <h1 style={{ margin: 0, ...display(22, { weight: 800 }) }}>{title}</h1>
+      <p style={{ margin: '4px 0 0', ...body(13.5, palette.mutedText) }}>{subtitle}</p>
+    </header>
+  );
 
+  // The header stays through the first load, so a pushed feed can be left before its list arrives, and the
+  // heading is the same element before and after.
   return (
     <PullToRefreshPage
       data-testid={testId}
@@ -48,16 +51,14 @@ export function FeedPage({
       bottomInset={88}
       refreshingLabel={pick('Refreshing', 'Inasasisha')}
     >
-      <header style={{ padding: showBack ? '4px 16px 12px 8px' : '18px 16px 12px' }}>
-        {showBack && (
-          <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} />
-        )}
-        <h1 style={{ margin: showBack ? '0 0 0 8px' : 0, ...display(22, { weight: 800 }) }}>{title}</h1>
-        <p style={{ margin: showBack ? '4px 0 0 8px' : '4px 0 0', ...body(13.5, palette.mutedText) }}>
-          {subtitle}
-        </p>
-      </header>
-      {children}
+      {header}
+      {loading ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '96px 0' }}>
+          <Spinner size={36} label={loadingLabel} />
+        </div>
+      ) : (
+        children
+      )}
     </PullToRefreshPage>
   );
 }

@@ -1,17 +1,9 @@
 import { IdentityProfile, Zodiac, displayZodiacName, westernZodiacName } from '@orvane/engine';
 import { GlassCard } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
-import { InsightBlock, ScoreCard, SystemRow } from './report-pieces.tsx';
-
-/** Opens the detail of one of a profile's systems (the screens' `useOpenSystem`). */
-export type OpenSystem = (
-  profile: IdentityProfile,
-  index: number,
-  icon: string,
-  color: string,
-  swahili: boolean,
-) => void;
+import { display, palette, withAlpha } from '../../theme/index.ts';
+import { SystemList, type OpenSystem } from '../system-list.tsx';
+import { InsightBlock, ScoreCard } from './report-pieces.tsx';
 
 export interface FullIdentityReportProps {
   title: string;
@@ -36,10 +28,7 @@ export function FullIdentityReport({
   const profile =
     given ?? IdentityProfile.fromBirthData(birthDate, birthTime ?? null, westernZodiacName(birthDate));
   const symbol = Zodiac.symbolFor(profile.zodiac);
-  const items = profile.localizedSystemItems(symbol, sw);
   const element = Zodiac.fromDate(birthDate).displayElement(sw);
-
-  const open = (index: number) => openSystem(profile, index, symbol, systemColors[index] ?? palette.lime, sw);
 
   return (
     <div data-testid="identity-report" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -57,15 +46,7 @@ export function FullIdentityReport({
         </div>
       </GlassCard>
       <h2 style={{ ...display(16, { weight: 700 }), marginTop: 6 }}>{t('six_system_identity')}</h2>
-      {items.map((item, index) => (
-        <SystemRow
-          key={index}
-          item={item}
-          color={systemColors[index] ?? palette.lime}
-          square={44}
-          onTap={() => open(index)}
-        />
-      ))}
+      <SystemList profile={profile} icon={symbol} openSystem={openSystem} />
       <ScoreCard
         title={t('identity_score')}
         score={profile.identityScore}

@@ -1,9 +1,5 @@
-import { ChevronRight } from 'lucide-react';
-import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard } from '../index.ts';
-import { clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
-
-const twoLines = clampLines(2);
+import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 /** The share of a score that a progress bar fills: score ÷ 100, kept within 0–1. */
 export const barFill = (score: number) => Math.min(1, Math.max(0, score / 100));
@@ -33,62 +29,6 @@ export function ProgressBar({
         style={{ width: `${barFill(score) * 100}%`, height: '100%', borderRadius: height, background: color }}
       />
     </div>
-  );
-}
-
-export interface SystemRowProps {
-  item: IdentitySystemItem;
-  color: string;
-  /** 44 for report rows (name in capitals, two-line value), 38 for the identity score's list. */
-  square: 38 | 44;
-  onTap: () => void;
-}
-
-/** One system as a tappable row: symbol square, system name, value and caption, chevron. */
-export function SystemRow({ item, color, square, onTap }: SystemRowProps) {
-  const report = square === 44;
-  return (
-    <GlassCard padding="12px 12px 12px 12px" onTap={onTap} aria-label={`${item.label}: ${item.value}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <div
-          aria-hidden
-          style={{
-            width: square,
-            height: square,
-            flexShrink: 0,
-            borderRadius: 12,
-            background: withAlpha(color, report ? 0.16 : 0.14),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...display(item.icon.length > 2 ? 14 : 19, { color, weight: 800 }),
-          }}
-        >
-          {item.icon}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              color: palette.mutedText,
-              fontSize: 11,
-              fontWeight: 600,
-              letterSpacing: report ? 1 : 0,
-              textTransform: report ? 'uppercase' : 'none',
-              ...oneLine,
-            }}
-          >
-            {item.label}
-          </div>
-          <div style={{ ...display(15, { weight: 700 }), ...(report ? twoLines : oneLine) }}>
-            {item.value}
-          </div>
-          <div style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, ...twoLines }}>
-            {item.caption}
-          </div>
-        </div>
-        <ChevronRight size={report ? 16 : 20} color={palette.mutedText} aria-hidden />
-      </div>
-    </GlassCard>
   );
 }
 

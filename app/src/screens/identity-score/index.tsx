@@ -1,10 +1,10 @@
 import { Zodiac } from '@orvane/engine';
-import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { GlassCard, ScrollPage, SystemList, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { display, palette, withAlpha } from '../../theme/index.ts';
 import { useOpenSystem } from '../open-system.tsx';
-import { ProgressBar, SystemRow } from '../../controls/report/report-pieces.tsx';
+import { ProgressBar } from '../../controls/report/report-pieces.tsx';
 
 /** A trait name over its score. */
 function TraitPill({ name, score }: { name: string; score: number }) {
@@ -30,12 +30,8 @@ export function IdentityScoreScreen() {
   const { t, sw, pick } = useT();
   const profile = state.identityProfile;
   const symbol = state.zodiac?.symbol ?? Zodiac.symbolFor(profile.zodiac);
-  const items = profile.localizedSystemItems(symbol, sw);
   const topTraits = [...profile.localizedTraits(sw)].slice(0, 3);
-
   const openSystem = useOpenSystem();
-  const open = (index: number) =>
-    openSystem(profile, index, symbol, systemColors[Math.min(Math.max(index, 0), 5)] as string, sw);
 
   const scoreTitle = pick('Six-system identity score', 'Alama ya mifumo sita');
   return (
@@ -83,9 +79,7 @@ export function IdentityScoreScreen() {
           </p>
         </GlassCard>
         <h2 style={{ ...display(16, { weight: 700 }), marginTop: 6 }}>{t('six_system_identity')}</h2>
-        {items.map((item, index) => (
-          <SystemRow key={index} item={item} color={palette.lime} square={38} onTap={() => open(index)} />
-        ))}
+        <SystemList profile={profile} icon={symbol} openSystem={openSystem} />
       </div>
     </ScrollPage>
   );

@@ -181,6 +181,8 @@ describe('PredictionsScreen with live and closed votes', () => {
     const service = new BattleService({ api: backend.api, preferences: backend.preferences });
     render(<ScreenNavigator stack={new ScreenStack(<PredictionsScreen service={service} />)} />);
     expect(await screen.findByRole('heading', { name: 'Question live' })).toBeInTheDocument();
+    expect(screen.getByText('Closes in 6d 23h')).toBeInTheDocument();
+    expect(screen.getByText('10 votes')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Recent results' })).toBeInTheDocument();
     const results = within(screen.getByRole('list')).getAllByRole('listitem');
     expect(results.map((item) => item.textContent)).toEqual([
@@ -190,6 +192,9 @@ describe('PredictionsScreen with live and closed votes', () => {
 
     act(() => OrvaneState.instance.setSwahili(true));
     expect(screen.getByRole('heading', { name: 'Swali live' })).toBeInTheDocument();
+    expect(screen.getByText('Inafungwa baada ya siku 6 na saa 23')).toBeInTheDocument();
+    expect(screen.getByText('kura 10')).toBeInTheDocument();
+    expect(screen.queryByText(/Closes in|votes$/)).not.toBeInTheDocument();
     expect(screen.getByRole('radio', { name: /Kushoto/ })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Matokeo ya hivi karibuni' })).toBeInTheDocument();
     expect(screen.getByText('Mshindi: Kushoto 60% · kura 10')).toBeInTheDocument();

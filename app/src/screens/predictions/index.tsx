@@ -19,13 +19,23 @@ import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
 import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
+import { closesInText, votesText } from './vote-texts.ts';
 import { pickerFor } from '../../i18n/use-t.ts';
 
+/** An icon and a short fact about the vote; a long one (in Swahili) wraps rather than being cut. */
 function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, maxWidth: 190, minWidth: 0 }}>
+    <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
       <IconComponent size={16} color={color} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...body(13, color, color === palette.gold ? 700 : 500), ...oneLine }}>{text}</span>
+      <span
+        style={{
+          ...body(13, color, color === palette.gold ? 700 : 500),
+          overflowWrap: 'break-word',
+          minWidth: 0,
+        }}
+      >
+        {text}
+      </span>
     </span>
   );
 }
@@ -44,7 +54,7 @@ export function resultText(battle: Battle, swahili: boolean): string {
   const texts = battle.texts(swahili);
   const pick = pickerFor(swahili);
   if (battle.votesA + battle.votesB === 0) return pick('Nobody voted', 'Hakuna aliyepiga kura');
-  const turnout = pick(`${battle.participants} votes`, `kura ${battle.participants}`);
+  const turnout = votesText(battle.participants, swahili);
   if (battle.votesA === battle.votesB)
     return `${pick('Draw - 50% each', 'Sare - 50% kila upande')} · ${turnout}`;
   const [winner, share] =
@@ -166,7 +176,13 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
       <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
         {t('vote')}
       </h1>
-      {battle && <IconButton icon={Share2} label="Share vote" onTap={() => void share(battle)} />}
+      {battle && (
+        <IconButton
+          icon={Share2}
+          label={pick('Share vote', 'Shiriki kura')}
+          onTap={() => void share(battle)}
+        />
+      )}
     </header>
   );
 
@@ -246,8 +262,8 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           <span style={body(13, palette.mutedText)}>{texts.category}</span>
         </div>
         <GlassCard padding="12px 14px" style={{ display: 'flex', flexWrap: 'wrap', gap: '8px 18px' }}>
-          <MetaChip icon={Timer} text={`Closes in ${battle.closesIn}`} color={palette.text} />
-          <MetaChip icon={Users} text={`${battle.participants} votes`} color={palette.gold} />
+          <MetaChip icon={Timer} text={closesInText(battle.closesIn, sw)} color={palette.text} />
+          <MetaChip icon={Users} text={votesText(battle.participants, sw)} color={palette.gold} />
         </GlassCard>
         <div role="radiogroup" aria-label={texts.title} style={{ display: 'grid', gap: 10 }}>
           <VoteRow

@@ -1,24 +1,20 @@
 import { useState } from 'react';
 import { Zodiac, type LegalKey } from '@orvane/engine';
-import { ScrollPage } from '../../controls/index.ts';
+import { ScrollPage, SystemList } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ApiClient } from '../../services/api-client.ts';
 import { dailyQuote } from '../../state/daily-texts.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette } from '../../theme/index.ts';
+import { display } from '../../theme/index.ts';
 import { useOpenSystem } from '../open-system.tsx';
 import { DailyQuoteCard } from './daily-quote-card.tsx';
 import { DeleteDialog } from './delete-dialog.tsx';
-import { IdentityTile } from './identity-tile.tsx';
 import { LegalSheet } from './legal-sheet.tsx';
 import { ProfileHeader } from './profile-header.tsx';
 import { ScoreCard } from './score-card.tsx';
 import { DataCard, SettingsList } from './settings-list.tsx';
 import { useProfileActions } from './use-profile-actions.ts';
 import { UsernameDialog } from './username-dialog.tsx';
-
-/** Tile colours of the six-system grid, by position. */
-const TILE_COLORS = [palette.lime, palette.coral, palette.teal, palette.gold, palette.coral, palette.lime];
 
 function Heading({ children }: { children: string }) {
   return <h2 style={{ ...display(16, { weight: 800 }), margin: '22px 2px 10px' }}>{children}</h2>;
@@ -33,11 +29,7 @@ export function ProfileScreen() {
 
   const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const profile = state.identityProfile;
-  const items = profile.localizedSystemItems(sign.symbol, sw);
-
-  const openProfileSystem = useOpenSystem();
-  const openSystemDetail = (index: number) =>
-    openProfileSystem(profile, index, sign.symbol, TILE_COLORS[index] ?? palette.lime, sw);
+  const openSystem = useOpenSystem();
 
   return (
     <ScrollPage data-testid="profile-page" bottomInset={72}>
@@ -52,16 +44,7 @@ export function ProfileScreen() {
         <DailyQuoteCard sign={sign} quote={dailyQuote(state)} />
 
         <Heading>{t('six_system_stack')}</Heading>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>
-          {items.map((item, index) => (
-            <IdentityTile
-              key={item.label}
-              item={item}
-              color={TILE_COLORS[index] ?? palette.lime}
-              onTap={() => openSystemDetail(index)}
-            />
-          ))}
-        </div>
+        <SystemList profile={profile} icon={sign.symbol} openSystem={openSystem} />
 
         <Heading>{t('identity_score')}</Heading>
         <ScoreCard profile={profile} swahili={sw} />

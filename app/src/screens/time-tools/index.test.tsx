@@ -31,6 +31,10 @@ describe('time tools', () => {
     ['07:30', 'en-US', '7:30 AM'],
     ['20:00', 'en-US', '8:00 PM'],
     ['20:00', 'en-GB', '20:00'],
+    // A 24-hour clock keeps its leading zero, also at midnight; a 12-hour one has none.
+    ['07:05', 'en-GB', '07:05'],
+    ['00:05', 'sw-TZ', '00:05'],
+    ['00:05', 'en-US', '12:05 AM'],
   ])('writes %s for a device in %s as %s', (value, locale, text) => {
     expect(deviceTimeText(value, locale).replace(/\u202f/g, ' ')).toBe(text);
   });
@@ -38,6 +42,7 @@ describe('time tools', () => {
   it.each([
     ['en-US', '1:30 PM'],
     ['en-GB', '13:30'],
+    ['de-DE', '13:30'],
   ])(
     'writes a world-clock time in the format of a device in %s, as the personal times: %s',
     (locale, text) => {

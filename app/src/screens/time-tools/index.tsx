@@ -4,6 +4,7 @@ import { DEFAULT_WORLD_CITIES, type WorldCity } from '@orvane/engine';
 import { ScrollPage, TitleBar, tappable, toast } from '../../controls/index.ts';
 import { display, palette } from '../../theme/index.ts';
 import { AddCityDialog } from './add-city-dialog.tsx';
+import { clockText } from './clock-text.ts';
 import { TimeCard } from './time-card.tsx';
 import { WorldClockTile } from './world-clock-tile.tsx';
 import { english } from '../../i18n/use-t.ts';
@@ -14,8 +15,7 @@ export type TimeOfDay = string;
 /** The time as the device writes it: 12-hour with AM/PM or 24-hour, as the device's locale is set. */
 export function deviceTimeText(value: TimeOfDay, locale?: string): string {
   const [hours, minutes] = value.split(':').map(Number);
-  const moment = new Date(2000, 0, 1, hours, minutes);
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(moment);
+  return clockText(new Date(2000, 0, 1, hours, minutes), locale);
 }
 
 /** Re-renders at each new minute, so the world clock never shows a stale time. */

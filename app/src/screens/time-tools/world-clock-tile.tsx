@@ -2,6 +2,7 @@ import { Globe2, Trash2 } from 'lucide-react';
 import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'motion/react';
 import { useRef } from 'react';
 import type { WorldCity } from '@orvane/engine';
+import { clockText } from './clock-text.ts';
 import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 
 /**
@@ -10,9 +11,7 @@ import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
  */
 export function cityClockText(city: WorldCity, now: Date, locale?: string): string {
   const shifted = new Date(now.getTime() + city.offsetHours * 3_600_000);
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }).format(
-    shifted,
-  );
+  return clockText(shifted, locale, 'UTC');
 }
 
 export interface WorldClockTileProps {
