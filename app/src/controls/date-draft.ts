@@ -15,7 +15,7 @@ export function draftOf(date: Date | null): DateDraft {
   return [day, month, year];
 }
 
-/** Days in a month of a year, February 29 in leap years. */
+/** Days in a month (1 to 12) of a year, February 29 in leap years: day 0 of the next month is its last. */
 function daysIn(month: number, year: number): number {
   return localDate(year, month + 1, 0).getDate();
 }
@@ -42,7 +42,7 @@ export function readDraft(draft: DateDraft, earliest: string, latest: string): D
   const [day, month, year] = draft.map(Number) as [number, number, number];
   if (draft[2].length < 4) return { date: null, problem: { kind: 'year' } };
   if (month < 1 || month > 12) return { date: null, problem: { kind: 'month' } };
-  const max = daysIn(month - 1, year);
+  const max = daysIn(month, year);
   if (day < 1 || day > max) return { date: null, problem: { kind: 'day', max } };
   const date = localDate(year, month, day);
   const text = dateOnly(date);

@@ -52,6 +52,9 @@ export function DateField(props: DateFieldProps) {
   const { label, pickerText, initial, earliest, latest, pickerStart, ownBirthday, onDate, ref } = props;
   const { sw, pick } = useT();
   const [draft, setDraft] = useState<DateDraft>(() => draftOf(initial));
+  // Moving the focus runs the blur of the segment left within the same event, before React renders
+  // again: every handler reads the draft from here, so none works on a stale copy.
+  const latestDraft = useRef(draft);
   const [problem, setProblem] = useState<DateProblem | null>(null);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const picker = useRef<HTMLInputElement>(null);
@@ -61,6 +64,7 @@ export function DateField(props: DateFieldProps) {
   const reading = readDraft(draft, earliest, latest);
 
   const change = (next: DateDraft) => {
+    latestDraft.current = next;
     setDraft(next);
     const result = readDraft(next, earliest, latest);
     // A fault on show goes once it is mended; a new one waits for the field to be left.
@@ -77,7 +81,7 @@ export function DateField(props: DateFieldProps) {
 
   useImperativeHandle(ref, () => ({
     check() {
-      const current = readDraft(draft, earliest, latest);
+      const current = readDraft(latestDraft.current, earliest, latest);
       setProblem(current.problem);
       if (current.problem) focusSegment(problemParts(current.problem)[0] ?? 0);
       return current.problem === null;
@@ -94,8 +98,9 @@ export function DateField(props: DateFieldProps) {
       onBlur={(event) => {
         if (group.current?.contains(event.relatedTarget as Node | null)) return;
         // Leaving an untouched field is no mistake; Continue says what is missing.
-        if (draft.every((part) => part === '')) return;
-        setProblem(reading.problem);
+        const current = latestDraft.current;
+        if (current.every((part) => part === '')) return;
+        setProblem(readDraft(current, earliest, latest).problem);
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
@@ -128,8 +133,18 @@ export function DateField(props: DateFieldProps) {
                   aria-describedby={problem ? messageId : undefined}
                   className="orv-date-segment"
                   onFocus={(event) => event.currentTarget.select()}
+                  onBlur={() => {
+                    // A day or month left as one digit reads as two: 5 becomes 05.
+                    const current = latestDraft.current;
+                    const text = current[index] ?? '';
+                    if (index < 2 && /^[1-9]$/.test(text)) {
+                      change(
+                        current.map((part, at) => (at === index ? `0${text}` : part)) as unknown as DateDraft,
+                      );
+                    }
+                  }}
                   onChange={(event) => {
-                    const typed = typeInto(draft, index, event.target.value);
+                    const typed = typeInto(latestDraft.current, index, event.target.value);
                     change(typed.draft);
                     if (typed.focus !== index) focusSegment(typed.focus);
                   }}
@@ -207,11 +222,10 @@ export function DateField(props: DateFieldProps) {
           min={earliest}
           max={latest}
           onChange={(event) => {
-            const picked = parseDateOnly(event.target.value);
-            if (!picked) return;
-            const next = draftOf(picked);
-            change(next);
-            setProblem(readDraft(next, earliest, latest).problem);
+            // The calendar offers only dates in the range; anything else (a cleared picker) changes nothing.
+            const text = event.target.value;
+            if (!parseDateOnly(text) || text < earliest || text > latest) return;
+            change(draftOf(parseDateOnly(text)));
           }}
           onClick={(event) => {
             // Desktop browsers open the picker only from its own icon; ask for it explicitly.

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sheet as ModalSheet } from 'react-modal-sheet';
-import { palette } from '../theme/index.ts';
+import { X } from 'lucide-react';
+import { palette, withAlpha } from '../theme/index.ts';
+import { useT } from '../i18n/use-t.ts';
 import { useModalFocus } from './modal-focus.ts';
 import type { SheetProps } from './sheet.tsx';
 
@@ -9,6 +11,7 @@ import type { SheetProps } from './sheet.tsx';
  * when a sheet first opens.
  */
 export function SheetPanel({ open, onClose, children, label }: SheetProps) {
+  const { pick } = useT();
   const panel = useRef<HTMLDivElement>(null);
   useModalFocus(open, panel, onClose);
 
@@ -57,8 +60,47 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
           }}
         >
           <ModalSheet.Header>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
-              <div style={{ width: 40, height: 4, borderRadius: 4, background: '#FFFFFF33' }} />
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: '44px 1fr 44px',
+                alignItems: 'center',
+                padding: '6px 6px 0',
+              }}
+            >
+              <div
+                aria-hidden
+                style={{
+                  gridColumn: 2,
+                  justifySelf: 'center',
+                  width: 40,
+                  height: 4,
+                  borderRadius: 4,
+                  background: '#FFFFFF33',
+                }}
+              />
+              <button
+                type="button"
+                data-modal-close
+                aria-label={pick('Close', 'Funga')}
+                title={pick('Close', 'Funga')}
+                onClick={onClose}
+                // A press on the button is no start of a drag of the sheet.
+                onPointerDown={(event) => event.stopPropagation()}
+                className="orv-pressable"
+                style={{
+                  width: 44,
+                  height: 44,
+                  borderRadius: 22,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: palette.text,
+                  background: withAlpha(palette.text, 0.08),
+                }}
+              >
+                <X size={20} aria-hidden />
+              </button>
             </div>
           </ModalSheet.Header>
           <ModalSheet.Content>{children}</ModalSheet.Content>

@@ -18,8 +18,12 @@ function renderOnboarding() {
 }
 
 const mainButton = () => screen.getByRole('button', { name: /^(Continue|✨\s+Generate My Identity)$/ });
+/** A date chosen in the platform's calendar, which lies unseen over its button. */
 const pickDate = (text: string) =>
-  fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: text } });
+  fireEvent.change(document.querySelector('input[type="date"]')!, { target: { value: text } });
+const segments = () => ['Day', 'Month', 'Year'].map((name) => screen.getByRole('textbox', { name }));
+const expectSegments = (...values: string[]) =>
+  expect(segments().map((input) => (input as HTMLInputElement).value)).toEqual(values);
 const next = () => fireEvent.click(mainButton());
 
 /** Walks to the last step with a date and a country picked. */
@@ -75,9 +79,11 @@ afterEach(() => {
 describe('OnboardingScreen steps', () => {
   it('enables the button only when the current step can be left', () => {
     renderOnboarding();
-    expect(mainButton()).toBeDisabled();
+    // Pressed without a date, the first step's button says what is missing rather than nothing.
+    expect(mainButton()).toHaveAttribute('aria-disabled', 'true');
     pickDate('1990-04-20');
     expect(mainButton()).toBeEnabled();
+    expect(mainButton()).not.toHaveAttribute('aria-disabled');
 
     next();
     expect(screen.getByRole('heading', { name: 'Time of birth?' })).toBeInTheDocument();
@@ -108,7 +114,7 @@ describe('OnboardingScreen steps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
-    expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+    expectSegments('20', '04', '1990');
   });
 
   it('takes the system back button one step at a time, and lets it leave from the first step', () => {
@@ -128,7 +134,7 @@ describe('OnboardingScreen steps', () => {
     act(() => void stack.back());
     act(() => void stack.back());
     expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
-    expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+    expectSegments('20', '04', '1990');
     expect(stack.overlayCount).toBe(0);
     // Nothing left to close: the app leaves (Android) or the browser goes back past it.
     expect(stack.back()).toBe(false);
@@ -156,7 +162,7 @@ describe('OnboardingScreen steps', () => {
     renderOnboarding();
     pickDate('1985-07-03');
     pickDate(text);
-    expect(screen.getByText('3/7/1985')).toBeInTheDocument();
+    expectSegments('03', '07', '1985');
     expect(mainButton()).toBeEnabled();
   });
 

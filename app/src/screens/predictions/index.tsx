@@ -19,6 +19,7 @@ import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
 import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
+import { useRadioKeys } from '../../controls/use-radio-keys.ts';
 import { pickerFor } from '../../i18n/use-t.ts';
 
 function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
@@ -106,6 +107,10 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
   const [side, setSide] = useState<0 | 1 | null>(null);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  // Once voted (or while saving) the arrow keys still move between the answers, but choose nothing.
+  const radioKeys = useRadioKeys(2, side ?? -1, (index) => {
+    if (battle && !battle.joined && !saving) setSide(index === 0 ? 0 : 1);
+  });
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -251,13 +256,19 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           <MetaChip icon={Timer} text={`Closes in ${battle.closesIn}`} color={palette.text} />
           <MetaChip icon={Users} text={`${battle.participants} votes`} color={palette.gold} />
         </GlassCard>
-        <div role="radiogroup" aria-label={texts.title} style={{ display: 'grid', gap: 10 }}>
+        <div
+          role="radiogroup"
+          aria-label={texts.title}
+          {...radioKeys.group}
+          style={{ display: 'grid', gap: 10 }}
+        >
           <VoteRow
             label={texts.optionA}
             share={battle.pctA}
             selected={side === 0}
             locked={locked}
             onTap={() => setSide(0)}
+            {...radioKeys.radio(0)}
           />
           <VoteRow
             label={texts.optionB}
@@ -265,6 +276,7 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
             selected={side === 1}
             locked={locked}
             onTap={() => setSide(1)}
+            {...radioKeys.radio(1)}
           />
         </div>
         <p style={{ margin: 0, ...body(12.5, palette.mutedText) }}>
