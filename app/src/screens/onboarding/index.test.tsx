@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { IdentityProfile, localDate } from '@orvane/engine';
 import { OrvaneToaster } from '../../controls/index.ts';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
@@ -74,6 +75,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  act(() => OrvaneState.instance.setSwahili(false));
 });
 
 describe('OnboardingScreen steps', () => {
@@ -174,6 +176,79 @@ describe('OnboardingScreen steps', () => {
     expect(screen.getByText('14:05')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: "I don't know my birth time" }));
     expect(screen.getByText('Tap to select time (optional)')).toBeInTheDocument();
+  });
+});
+
+describe('OnboardingScreen keyboard', () => {
+  it('takes a birth date typed in natural order, checks it on Continue and keeps the partial text', async () => {
+    const user = userEvent.setup();
+    renderOnboarding();
+    const [day, , year] = segments() as [HTMLInputElement, HTMLInputElement, HTMLInputElement];
+    await user.click(day);
+    await user.keyboard('05 01 19');
+    expectSegments('05', '01', '19');
+
+    await user.click(mainButton());
+    expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter the year in full, with four digits (for example 1990).',
+    );
+    expect(year).toHaveFocus();
+    expectSegments('05', '01', '19');
+
+    await user.keyboard('{End}90');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(within(screen.getByRole('status')).getByText("You're a Capricorn")).toBeInTheDocument();
+    await user.click(mainButton());
+    expect(screen.getByRole('heading', { name: 'Time of birth?' })).toBeInTheDocument();
+    expect(OrvaneState.instance.birthDate).toBeNull();
+  });
+
+  it('says what is missing, in Swahili too, when Continue is pressed with no date', async () => {
+    const user = userEvent.setup();
+    act(() => OrvaneState.instance.setSwahili(true));
+    renderOnboarding();
+    await user.click(mainButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('Weka tarehe ya kuzaliwa: siku, mwezi na mwaka.');
+    expect(screen.getByRole('textbox', { name: 'Siku' })).toHaveFocus();
+    expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
+  });
+
+  it('moves through the gender choices with the arrow keys, Home and End, from a single tab stop', async () => {
+    const user = userEvent.setup();
+    renderOnboarding();
+    pickDate('1990-04-20');
+    next();
+    next();
+    const group = screen.getByRole('radiogroup', { name: 'Gender' });
+    const radios = within(group).getAllByRole('radio');
+    const checked = () => radios.filter((radio) => radio.getAttribute('aria-checked') === 'true');
+    const stops = () => radios.filter((radio) => radio.tabIndex === 0);
+    // Nothing chosen: the first radio is the group's one tab stop, and Tab alone chooses nothing.
+    expect(stops()).toEqual([radios[0]]);
+    radios[0]!.focus();
+    expect(checked()).toEqual([]);
+
+    await user.keyboard('{ArrowDown}');
+    expect(radios[1]).toHaveFocus();
+    expect(checked()).toEqual([radios[1]]);
+    expect(stops()).toEqual([radios[1]]);
+    await user.keyboard('{ArrowRight}');
+    expect(checked()).toEqual([radios[2]]);
+    await user.keyboard('{End}');
+    expect(radios.at(-1)).toHaveFocus();
+    expect(checked()).toEqual([radios.at(-1)]);
+    // Past the last, the arrows wrap round.
+    await user.keyboard('{ArrowDown}');
+    expect(checked()).toEqual([radios[0]]);
+    await user.keyboard('{ArrowUp}');
+    expect(checked()).toEqual([radios.at(-1)]);
+    await user.keyboard('{Home}{ArrowLeft}');
+    expect(checked()).toEqual([radios.at(-1)]);
+    await user.keyboard('{Home}');
+    expect(radios[0]).toHaveFocus();
+    expect(checked()).toEqual([radios[0]]);
+    expect(stops()).toEqual([radios[0]]);
   });
 });
 
