@@ -1,5 +1,5 @@
 import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { CalendarDays } from 'lucide-react';
+import { Calendar } from 'lucide-react';
 import { dateOnly, parseDateOnly } from '@orvane/engine';
 import { english, useT } from '../i18n/use-t.ts';
 import { body, display, palette, withAlpha } from '../theme/index.ts';
@@ -12,6 +12,14 @@ import {
   type DateDraft,
   type DateProblem,
 } from './date-draft.ts';
+
+function openPicker(input: HTMLInputElement | null) {
+  try {
+    input?.showPicker?.();
+  } catch {
+    // Already open, or not allowed here: the segments still take typed values.
+  }
+}
 
 export interface DateFieldHandle {
   /** Shows what is wrong with the date, if anything, and moves the focus to it; true when it is good. */
@@ -186,15 +194,7 @@ export function DateField(props: DateFieldProps) {
         <button
           type="button"
           // Taps land on the platform's picker lying over the button; the keyboard opens it from here.
-          onClick={() => {
-            const input = picker.current;
-            if (typeof input?.showPicker !== 'function') return;
-            try {
-              input.showPicker();
-            } catch {
-              // Not allowed here: the segments still take typed values.
-            }
-          }}
+          onClick={() => openPicker(picker.current)}
           className="orv-pressable"
           style={{
             display: 'flex',
@@ -209,7 +209,7 @@ export function DateField(props: DateFieldProps) {
             ...body(14.5, palette.text, 600),
           }}
         >
-          <CalendarDays size={20} color={palette.lime} aria-hidden />
+          <Calendar size={20} color={palette.lime} aria-hidden />
           {pickerText}
         </button>
         <input
@@ -227,16 +227,8 @@ export function DateField(props: DateFieldProps) {
             if (!parseDateOnly(text) || text < earliest || text > latest) return;
             change(draftOf(parseDateOnly(text)));
           }}
-          onClick={(event) => {
-            // Desktop browsers open the picker only from its own icon; ask for it explicitly.
-            const input = event.currentTarget;
-            if (typeof input.showPicker !== 'function') return;
-            try {
-              input.showPicker();
-            } catch {
-              // Already open: nothing to do.
-            }
-          }}
+          // Desktop browsers open the picker only from its own icon; ask for it explicitly.
+          onClick={(event) => openPicker(event.currentTarget)}
           style={{
             position: 'absolute',
             inset: 0,

@@ -6,11 +6,6 @@ import { DateField, type DateFieldHandle } from './date-field.tsx';
 import { display, palette, withAlpha } from '../theme/index.ts';
 import { english } from '../i18n/use-t.ts';
 
-/** 1/5/1990: day, month, year without padding. */
-export function shortDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
-
 export interface DateStepProps {
   date: Date | null;
   onPick: (date: Date | null) => void;

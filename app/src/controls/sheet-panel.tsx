@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sheet as ModalSheet } from 'react-modal-sheet';
 import { X } from 'lucide-react';
-import { palette, withAlpha } from '../theme/index.ts';
+import { palette } from '../theme/index.ts';
+import { IconButton } from './icon-button.tsx';
 import { useT } from '../i18n/use-t.ts';
 import { useModalFocus } from './modal-focus.ts';
 import type { SheetProps } from './sheet.tsx';
@@ -79,28 +80,7 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
                   background: '#FFFFFF33',
                 }}
               />
-              <button
-                type="button"
-                data-modal-close
-                aria-label={pick('Close', 'Funga')}
-                title={pick('Close', 'Funga')}
-                onClick={onClose}
-                // A press on the button is no start of a drag of the sheet.
-                onPointerDown={(event) => event.stopPropagation()}
-                className="orv-pressable"
-                style={{
-                  width: 44,
-                  height: 44,
-                  borderRadius: 22,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: palette.text,
-                  background: withAlpha(palette.text, 0.08),
-                }}
-              >
-                <X size={20} aria-hidden />
-              </button>
+              <IconButton icon={X} label={pick('Close', 'Funga')} onTap={onClose} closesModal />
             </div>
           </ModalSheet.Header>
           <ModalSheet.Content>{children}</ModalSheet.Content>

@@ -1,13 +1,13 @@
 import { useRef, type KeyboardEvent } from 'react';
 
-const STEPS: Readonly<Record<string, (index: number, count: number) => number>> = {
-  ArrowDown: (index, count) => (index + 1) % count,
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowUp: (index, count) => (index - 1 + count) % count,
-  ArrowLeft: (index, count) => (index - 1 + count) % count,
-  Home: () => 0,
-  End: (_, count) => count - 1,
-};
+/** Where each key moves from radio `index` of `count`: the arrows wrap round. */
+function target(key: string, index: number, count: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  const step =
+    key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
+  return step === 0 ? null : (index + step + count) % count;
+}
 
 export interface RadioKeys {
   /** For the element with role="radiogroup". */
@@ -26,12 +26,11 @@ export function useRadioKeys(count: number, checked: number, check: (index: numb
   return {
     group: {
       onKeyDown: (event) => {
-        const step = Object.hasOwn(STEPS, event.key) ? STEPS[event.key] : undefined;
-        if (!step || event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
+        if (event.altKey || event.ctrlKey || event.metaKey) return;
         const from = radios.current.findIndex((radio) => radio === event.target);
-        if (from < 0) return;
+        const to = from < 0 ? null : target(event.key, from, count);
+        if (to === null) return;
         event.preventDefault();
-        const to = step(from, count);
         radios.current[to]?.focus();
         check(to);
       },
