@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { fillOnboarding, generateButton, type BirthData, BACK } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
 import { expectAccessible } from './support/axe.ts';
+import { snap } from './support/shots.ts';
 
 /** A Leo born in Kenya. */
 const LEO: BirthData = { date: '1990-08-10', time: null, gender: null, country: 'Kenya' };
@@ -133,6 +134,7 @@ test('checking a friend shows their report and keeps nothing about them', async 
   await expect(page.getByRole('textbox', { name: 'Day', exact: true })).toBeFocused();
   await expect(page.getByRole('button', { name: 'Select their date of birth' })).toBeVisible();
   await expectAccessible(page, 'check friend: date missing');
+  await snap(page, 'check-friend-date-missing');
 
   const before = sent.length;
   await page.getByRole('textbox', { name: 'NAME (optional)' }).fill('Zawadi Mwangi');
@@ -180,6 +182,7 @@ test('the spiritual weather sheet fills with location denied', async ({ page, co
   const box = (await close.boundingBox())!;
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   await expectAccessible(page, 'weather sheet');
+  await snap(page, 'weather-sheet-close');
   await close.click();
   await expect(sheet).toBeHidden();
   await expect(opener).toBeFocused();

@@ -115,13 +115,24 @@ export function DateField(props: DateFieldProps) {
         {SEGMENTS.map((segment, index) => {
           const id = `${messageId}-${index}`;
           return (
-            <div key={segment.en} style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+            // The segments share the row and shrink together on a narrow screen, up to their own width.
+            <div
+              key={segment.en}
+              style={{
+                display: 'flex',
+                alignItems: 'flex-end',
+                gap: 8,
+                flex: `${segment.width} 1 0`,
+                minWidth: 0,
+                maxWidth: segment.width + (index > 0 ? 24 : 0),
+              }}
+            >
               {index > 0 && (
                 <span aria-hidden style={{ ...display(18), color: palette.mutedText, paddingBottom: 12 }}>
                   /
                 </span>
               )}
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minWidth: 0 }}>
                 <label htmlFor={id} lang={sw ? 'sw' : 'en'} style={body(12.5, palette.mutedText, 600)}>
                   {pick(segment.en, segment.sw)}
                 </label>
@@ -172,7 +183,7 @@ export function DateField(props: DateFieldProps) {
                     }
                   }}
                   style={{
-                    width: segment.width,
+                    width: '100%',
                     height: 48,
                     padding: '0 8px',
                     borderRadius: 12,
