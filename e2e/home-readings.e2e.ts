@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { fillOnboarding, generateButton, type BirthData, BACK } from './support/onboarding.ts';
 import { SPARE_PORT, startOrvaneServer } from './support/orvane-server.ts';
 import { expectAccessible } from './support/axe.ts';
+import { snap } from './support/shots.ts';
 
 /** A Leo born in Kenya. */
 const LEO: BirthData = { date: '1990-08-10', time: null, gender: null, country: 'Kenya' };
@@ -127,14 +128,22 @@ test('checking a friend shows their report and keeps nothing about them', async 
   await expect(page.getByRole('heading', { name: 'Check a Friend' })).toBeVisible();
   const reveal = page.getByRole('button', { name: 'Reveal Profile' });
   await expect(reveal).toHaveAttribute('aria-disabled', 'true');
-  // A tap without a date does nothing.
+  // A tap without a date reveals nothing, and says what is missing.
   await reveal.click({ force: true });
-  await expect(page.getByText('Select their date of birth')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Enter the date of birth: day, month and year.');
+  await expect(page.getByRole('textbox', { name: 'Day', exact: true })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Select their date of birth' })).toBeVisible();
+  await expectAccessible(page, 'check friend: date missing');
+  await snap(page, 'check-friend-date-missing');
 
   const before = sent.length;
   await page.getByRole('textbox', { name: 'NAME (optional)' }).fill('Zawadi Mwangi');
-  await page.getByLabel('Their date of birth').fill('1995-03-05');
-  await expect(page.getByText('5/3/1995')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Day', exact: true }).click();
+  await page.keyboard.type('5/3/1995');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('group', { name: 'Their date of birth' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Year', exact: true })).toHaveValue('1995');
+  await expect(reveal).toHaveAttribute('aria-disabled', 'false');
   await reveal.click();
   const report = page.getByTestId('identity-report');
   await expect(report.getByRole('heading', { name: 'Zawadi Mwangi' })).toBeVisible();
@@ -155,7 +164,8 @@ test('checking a friend shows their report and keeps nothing about them', async 
 test('the spiritual weather sheet fills with location denied', async ({ page, context }) => {
   await context.clearPermissions();
   await enterHome(page);
-  await page.getByRole('button', { name: 'Spiritual Weather' }).click();
+  const opener = page.getByRole('button', { name: 'Spiritual Weather' });
+  await opener.click();
   const sheet = page.getByTestId('weather-sheet');
   await expect(sheet.getByRole('heading', { name: 'Spiritual Weather' })).toBeVisible();
   await expect(sheet.getByText('Weather ready · Your location')).toBeVisible({ timeout: 15_000 });
@@ -164,6 +174,18 @@ test('the spiritual weather sheet fills with location denied', async ({ page, co
   ).toBeVisible();
   await expect(sheet.getByText('Morning for work, evening for heart and family')).toBeVisible();
   await expect(sheet.getByText('Today guidance is being prepared.')).toHaveCount(0, { timeout: 15_000 });
+
+  // It closes from its own button, which gives the focus back to the pill that opened it.
+  const close = page
+    .getByRole('dialog', { name: 'Spiritual Weather' })
+    .getByRole('button', { name: 'Close' });
+  const box = (await close.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  await expectAccessible(page, 'weather sheet');
+  await snap(page, 'weather-sheet-close');
+  await close.click();
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeFocused();
 });
 
 // A second server of its own is stopped for real, so the app meets a refused connection.

@@ -8,7 +8,8 @@ const TARGET_MS = 500;
 
 async function onboard(page: Page): Promise<void> {
   const next = () => page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Date of birth').fill('1990-05-01');
+  await page.getByRole('textbox', { name: 'Day', exact: true }).click();
+  await page.keyboard.type('01 05 1990');
   await next();
   await page.getByLabel('Time of birth').fill('14:30');
   await next();

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 
 export interface BirthData {
-  /** YYYY-MM-DD, typed into the platform date picker. */
+  /** YYYY-MM-DD, typed with the keyboard into the day, month and year segments in that order. */
   readonly date: string;
   /** HH:MM, or null to skip the time step. */
   readonly time: string | null;
@@ -22,6 +22,17 @@ export const KENYA_1990: BirthData = {
 export const BACK = /^(Back|Rudi)$/;
 
 export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
+
+/** The day, month and year segments of the birth date, in the order shown. */
+export const dateSegments = (page: Page) =>
+  (['Day', 'Month', 'Year'] as const).map((name) => page.getByRole('textbox', { name, exact: true }));
+
+/** Types a YYYY-MM-DD date as a person would: into the day, as "DD MM YYYY", the segments moving on. */
+export async function typeBirthDate(page: Page, date: string): Promise<void> {
+  const [year, month, day] = date.split('-');
+  await dateSegments(page)[0]!.click();
+  await page.keyboard.type(`${day} ${month} ${year}`);
+}
 export const generateButton = (page: Page) => page.getByRole('button', { name: /Generate My Identity/ });
 
 /** Walks the four onboarding steps up to (not including) the generate tap, checking each with axe. */
@@ -29,7 +40,8 @@ export async function fillOnboarding(page: Page, birth: BirthData): Promise<void
   await expect(page.getByText('When were you born?')).toBeVisible({ timeout: 15_000 });
   await expect(continueButton(page)).toBeDisabled();
   await expectAccessible(page, 'onboarding: date of birth');
-  await page.getByLabel('Date of birth').fill(birth.date);
+  await typeBirthDate(page, birth.date);
+  await expect(continueButton(page)).toBeEnabled();
   await continueButton(page).click();
 
   await expect(page.getByText('Time of birth?')).toBeVisible();

@@ -1,47 +1,38 @@
 import { Cake } from 'lucide-react';
-import { birthDateRange, dateOnly, isAcceptedBirthDate, parseDateOnly, Zodiac } from '@orvane/engine';
-import { GlassCard, PickerInput } from './index.ts';
+import type { Ref } from 'react';
+import { birthDateRange, Zodiac } from '@orvane/engine';
+import { GlassCard } from './index.ts';
+import { DateField, type DateFieldHandle } from './date-field.tsx';
 import { display, palette, withAlpha } from '../theme/index.ts';
 import { english } from '../i18n/use-t.ts';
 
-/** 1/5/1990: day, month, year without padding. */
-export function shortDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
-
 export interface DateStepProps {
   date: Date | null;
-  onPick: (date: Date) => void;
+  onPick: (date: Date | null) => void;
+  ref?: Ref<DateFieldHandle>;
 }
 
-export function DateStep({ date, onPick }: DateStepProps) {
-  // The server applies the same range, so a date picked here is never refused there.
-  const today = new Date();
-  const { earliest, latest } = birthDateRange(today);
-  const pick = (text: string) => {
-    // A cleared picker or a typed date outside the allowed range changes nothing.
-    const picked = parseDateOnly(text);
-    if (picked && isAcceptedBirthDate(text, today)) onPick(picked);
-  };
+export function DateStep({ date, onPick, ref }: DateStepProps) {
+  // The server applies the same range, so a date accepted here is never refused there.
+  const { earliest, latest } = birthDateRange(new Date());
   return (
     <>
-      <GlassCard padding={18} style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-          <Cake size={22} color={palette.lime} aria-hidden />
-          {date ? (
-            <span style={display(16)}>{shortDate(date)}</span>
-          ) : (
-            <span style={{ color: palette.mutedText, fontSize: 15 }}>{english('Tap to select date')}</span>
-          )}
+      <GlassCard padding={18}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 14 }}>
+          <Cake size={22} color={palette.lime} aria-hidden style={{ flexShrink: 0, marginTop: 36 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DateField
+              ref={ref}
+              label="Date of birth"
+              pickerText={english('Tap to select date')}
+              initial={date}
+              earliest={earliest}
+              latest={latest}
+              ownBirthday
+              onDate={onPick}
+            />
+          </div>
         </div>
-        <PickerInput
-          type="date"
-          label="Date of birth"
-          value={date ? dateOnly(date) : ''}
-          min={earliest}
-          max={latest}
-          onChange={pick}
-        />
       </GlassCard>
       {date && <SignPreview date={date} />}
     </>

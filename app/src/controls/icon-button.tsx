@@ -8,13 +8,22 @@ export interface IconButtonProps {
   onTap: () => void;
   /** A dark disc behind the icon, for buttons drawn over pictures. */
   onPicture?: boolean;
+  /** The close button of a sheet or dialog, which the focus passes over when it opens. */
+  closesModal?: boolean;
 }
 
 /** A round 44 × 44 button holding one icon. */
-export function IconButton({ icon: IconComponent, label, onTap, onPicture = false }: IconButtonProps) {
+export function IconButton({
+  icon: IconComponent,
+  label,
+  onTap,
+  onPicture = false,
+  closesModal,
+}: IconButtonProps) {
   return (
     <button
       type="button"
+      data-modal-close={closesModal || undefined}
       aria-label={label}
       title={label}
       onClick={onTap}

@@ -20,7 +20,7 @@ const openModals: object[] = [];
 
 /**
  * The keyboard side of a modal sheet or dialog: while `open`, focus moves into `container` (its first
- * control, else the container itself), Tab and Shift+Tab cycle inside it, Escape calls `onClose`; once it
+ * control other than its close button, else the container itself), Tab and Shift+Tab cycle inside it, Escape calls `onClose`; once it
  * closes, focus goes back to the control that had it before.
  */
 export function useModalFocus(
@@ -42,7 +42,11 @@ export function useModalFocus(
     const moveIn = (tries: number) => {
       const element = container.current;
       if (element && !element.contains(document.activeElement)) {
-        (focusables(element)[0] ?? element).focus({ preventScroll: true });
+        // A close button is the way out, not where the reading starts: the focus goes past it when the
+        // modal holds anything else.
+        const controls = focusables(element);
+        const first = controls.find((control) => !control.hasAttribute('data-modal-close')) ?? controls[0];
+        (first ?? element).focus({ preventScroll: true });
       }
       if (element?.contains(document.activeElement)) return;
       if (tries > 0) frame = requestAnimationFrame(() => moveIn(tries - 1));

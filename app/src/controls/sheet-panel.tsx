@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Sheet as ModalSheet } from 'react-modal-sheet';
+import { X } from 'lucide-react';
 import { palette } from '../theme/index.ts';
+import { IconButton } from './icon-button.tsx';
+import { useT } from '../i18n/use-t.ts';
 import { useModalFocus } from './modal-focus.ts';
 import type { SheetProps } from './sheet.tsx';
 
@@ -9,6 +12,7 @@ import type { SheetProps } from './sheet.tsx';
  * when a sheet first opens.
  */
 export function SheetPanel({ open, onClose, children, label }: SheetProps) {
+  const { pick } = useT();
   const panel = useRef<HTMLDivElement>(null);
   useModalFocus(open, panel, onClose);
 
@@ -57,8 +61,26 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
           }}
         >
           <ModalSheet.Header>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
-              <div style={{ width: 40, height: 4, borderRadius: 4, background: '#FFFFFF33' }} />
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: '44px 1fr 44px',
+                alignItems: 'center',
+                padding: '6px 6px 0',
+              }}
+            >
+              <div
+                aria-hidden
+                style={{
+                  gridColumn: 2,
+                  justifySelf: 'center',
+                  width: 40,
+                  height: 4,
+                  borderRadius: 4,
+                  background: '#FFFFFF33',
+                }}
+              />
+              <IconButton icon={X} label={pick('Close', 'Funga')} onTap={onClose} closesModal />
             </div>
           </ModalSheet.Header>
           <ModalSheet.Content>{children}</ModalSheet.Content>

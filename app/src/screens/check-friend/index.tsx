@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Cake } from 'lucide-react';
-import { dateOnly, parseDateOnly } from '@orvane/engine';
-import { GlassCard, PickerInput, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { dateOnly } from '@orvane/engine';
+import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
+import { DateField, type DateFieldHandle } from '../../controls/date-field.tsx';
 import { useT } from '../../i18n/use-t.ts';
 import { accentGradient, display, palette } from '../../theme/index.ts';
-import { shortDate } from '../../controls/date-step.tsx';
 import { FullIdentityReport } from '../../controls/report/full-identity-report.tsx';
 import { useOpenSystem } from '../open-system.tsx';
 
@@ -22,13 +22,8 @@ export function CheckFriendScreen() {
   const [name, setName] = useState('');
   const [date, setDate] = useState<Date | null>(null);
   const [revealed, setRevealed] = useState(false);
+  const dateField = useRef<DateFieldHandle>(null);
   const latest = dateOnly(new Date());
-
-  const choose = (text: string) => {
-    // A cleared picker or a typed date outside the range changes nothing.
-    const picked = parseDateOnly(text);
-    if (picked && text >= EARLIEST && text <= latest) setDate(picked);
-  };
 
   return (
     <ScrollPage data-testid="check-friend-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
@@ -77,31 +72,29 @@ export function CheckFriendScreen() {
                 />
               </label>
             </GlassCard>
-            <GlassCard padding={18} style={{ position: 'relative' }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-                <Cake size={22} color={palette.lime} aria-hidden />
-                {date ? (
-                  <span style={display(16)}>{shortDate(date)}</span>
-                ) : (
-                  <span style={{ color: palette.mutedText, fontSize: 15 }}>
-                    {pick('Select their date of birth', 'Chagua tarehe ya kuzaliwa')}
-                  </span>
-                )}
+            <GlassCard padding={18}>
+              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 14 }}>
+                <Cake size={22} color={palette.lime} aria-hidden style={{ flexShrink: 0, marginTop: 36 }} />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <DateField
+                    ref={dateField}
+                    label={pick('Their date of birth', 'Tarehe yao ya kuzaliwa')}
+                    pickerText={pick('Select their date of birth', 'Chagua tarehe ya kuzaliwa')}
+                    initial={date}
+                    earliest={EARLIEST}
+                    latest={latest}
+                    pickerStart={INITIAL}
+                    onDate={setDate}
+                  />
+                </div>
               </div>
-              <PickerInput
-                type="date"
-                label={pick('Their date of birth', 'Tarehe yao ya kuzaliwa')}
-                value={date ? dateOnly(date) : INITIAL}
-                min={EARLIEST}
-                max={latest}
-                onChange={choose}
-              />
             </GlassCard>
             <button
               type="button"
               aria-disabled={date === null}
               onClick={() => {
                 if (date) setRevealed(true);
+                else dateField.current?.check();
               }}
               className="orv-pressable"
               style={{

@@ -1,4 +1,5 @@
 import { CircleCheck } from 'lucide-react';
+import { useRadioKeys } from '../../controls/use-radio-keys.ts';
 import { display, palette, withAlpha } from '../../theme/index.ts';
 
 const looks = {
@@ -14,16 +15,23 @@ export interface ChoiceRowsProps {
   onSelect: (option: string) => void;
 }
 
-/** One tappable row per option; a tap selects it (a selection can change but not be removed). */
+/**
+ * One tappable row per option; a tap or an arrow key selects it (a selection can change but not be
+ * removed).
+ */
 export function ChoiceRows({ label, kind, options, selected, onSelect }: ChoiceRowsProps) {
   const look = looks[kind];
+  const keys = useRadioKeys(options.length, selected === null ? -1 : options.indexOf(selected), (index) =>
+    onSelect(options[index]!),
+  );
   return (
     <div
       role="radiogroup"
       aria-label={label}
+      {...keys.group}
       style={{ display: 'flex', flexDirection: 'column', gap: look.gap }}
     >
-      {options.map((option) => {
+      {options.map((option, index) => {
         const isSelected = option === selected;
         // The thicker selected border eats into the padding, so rows keep their size.
         const inset = isSelected ? 0 : 0.5;
@@ -33,6 +41,7 @@ export function ChoiceRows({ label, kind, options, selected, onSelect }: ChoiceR
             type="button"
             role="radio"
             aria-checked={isSelected}
+            {...keys.radio(index)}
             onClick={() => onSelect(option)}
             className="orv-pressable"
             style={{

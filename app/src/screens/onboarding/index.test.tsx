@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { IdentityProfile, localDate } from '@orvane/engine';
 import { OrvaneToaster } from '../../controls/index.ts';
 import { ScreenNavigator, ScreenStack } from '../../navigation/index.ts';
@@ -18,8 +19,12 @@ function renderOnboarding() {
 }
 
 const mainButton = () => screen.getByRole('button', { name: /^(Continue|✨\s+Generate My Identity)$/ });
+/** A date chosen in the platform's calendar, which lies unseen over its button. */
 const pickDate = (text: string) =>
-  fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: text } });
+  fireEvent.change(document.querySelector('input[type="date"]')!, { target: { value: text } });
+const segments = () => ['Day', 'Month', 'Year'].map((name) => screen.getByRole('textbox', { name }));
+const expectSegments = (...values: string[]) =>
+  expect(segments().map((input) => (input as HTMLInputElement).value)).toEqual(values);
 const next = () => fireEvent.click(mainButton());
 
 /** Walks to the last step with a date and a country picked. */
@@ -70,14 +75,17 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  act(() => OrvaneState.instance.setSwahili(false));
 });
 
 describe('OnboardingScreen steps', () => {
   it('enables the button only when the current step can be left', () => {
     renderOnboarding();
-    expect(mainButton()).toBeDisabled();
+    // Pressed without a date, the first step's button says what is missing rather than nothing.
+    expect(mainButton()).toHaveAttribute('aria-disabled', 'true');
     pickDate('1990-04-20');
     expect(mainButton()).toBeEnabled();
+    expect(mainButton()).not.toHaveAttribute('aria-disabled');
 
     next();
     expect(screen.getByRole('heading', { name: 'Time of birth?' })).toBeInTheDocument();
@@ -108,7 +116,7 @@ describe('OnboardingScreen steps', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
-    expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+    expectSegments('20', '04', '1990');
   });
 
   it('takes the system back button one step at a time, and lets it leave from the first step', () => {
@@ -128,7 +136,7 @@ describe('OnboardingScreen steps', () => {
     act(() => void stack.back());
     act(() => void stack.back());
     expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
-    expect(screen.getByText('20/4/1990')).toBeInTheDocument();
+    expectSegments('20', '04', '1990');
     expect(stack.overlayCount).toBe(0);
     // Nothing left to close: the app leaves (Android) or the browser goes back past it.
     expect(stack.back()).toBe(false);
@@ -156,7 +164,7 @@ describe('OnboardingScreen steps', () => {
     renderOnboarding();
     pickDate('1985-07-03');
     pickDate(text);
-    expect(screen.getByText('3/7/1985')).toBeInTheDocument();
+    expectSegments('03', '07', '1985');
     expect(mainButton()).toBeEnabled();
   });
 
@@ -168,6 +176,79 @@ describe('OnboardingScreen steps', () => {
     expect(screen.getByText('14:05')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: "I don't know my birth time" }));
     expect(screen.getByText('Tap to select time (optional)')).toBeInTheDocument();
+  });
+});
+
+describe('OnboardingScreen keyboard', () => {
+  it('takes a birth date typed in natural order, checks it on Continue and keeps the partial text', async () => {
+    const user = userEvent.setup();
+    renderOnboarding();
+    const [day, , year] = segments() as [HTMLInputElement, HTMLInputElement, HTMLInputElement];
+    await user.click(day);
+    await user.keyboard('05 01 19');
+    expectSegments('05', '01', '19');
+
+    await user.click(mainButton());
+    expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter the year in full, with four digits (for example 1990).',
+    );
+    expect(year).toHaveFocus();
+    expectSegments('05', '01', '19');
+
+    await user.keyboard('{End}90');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(within(screen.getByRole('status')).getByText("You're a Capricorn")).toBeInTheDocument();
+    await user.click(mainButton());
+    expect(screen.getByRole('heading', { name: 'Time of birth?' })).toBeInTheDocument();
+    expect(OrvaneState.instance.birthDate).toBeNull();
+  });
+
+  it('says what is missing, in Swahili too, when Continue is pressed with no date', async () => {
+    const user = userEvent.setup();
+    act(() => OrvaneState.instance.setSwahili(true));
+    renderOnboarding();
+    await user.click(mainButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('Weka tarehe ya kuzaliwa: siku, mwezi na mwaka.');
+    expect(screen.getByRole('textbox', { name: 'Siku' })).toHaveFocus();
+    expect(screen.getByRole('heading', { name: 'When were you born?' })).toBeInTheDocument();
+  });
+
+  it('moves through the gender choices with the arrow keys, Home and End, from a single tab stop', async () => {
+    const user = userEvent.setup();
+    renderOnboarding();
+    pickDate('1990-04-20');
+    next();
+    next();
+    const group = screen.getByRole('radiogroup', { name: 'Gender' });
+    const radios = within(group).getAllByRole('radio');
+    const checked = () => radios.filter((radio) => radio.getAttribute('aria-checked') === 'true');
+    const stops = () => radios.filter((radio) => radio.tabIndex === 0);
+    // Nothing chosen: the first radio is the group's one tab stop, and Tab alone chooses nothing.
+    expect(stops()).toEqual([radios[0]]);
+    radios[0]!.focus();
+    expect(checked()).toEqual([]);
+
+    await user.keyboard('{ArrowDown}');
+    expect(radios[1]).toHaveFocus();
+    expect(checked()).toEqual([radios[1]]);
+    expect(stops()).toEqual([radios[1]]);
+    await user.keyboard('{ArrowRight}');
+    expect(checked()).toEqual([radios[2]]);
+    await user.keyboard('{End}');
+    expect(radios.at(-1)).toHaveFocus();
+    expect(checked()).toEqual([radios.at(-1)]);
+    // Past the last, the arrows wrap round.
+    await user.keyboard('{ArrowDown}');
+    expect(checked()).toEqual([radios[0]]);
+    await user.keyboard('{ArrowUp}');
+    expect(checked()).toEqual([radios.at(-1)]);
+    await user.keyboard('{Home}{ArrowLeft}');
+    expect(checked()).toEqual([radios.at(-1)]);
+    await user.keyboard('{Home}');
+    expect(radios[0]).toHaveFocus();
+    expect(checked()).toEqual([radios[0]]);
+    expect(stops()).toEqual([radios[0]]);
   });
 });
 

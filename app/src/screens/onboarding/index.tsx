@@ -11,6 +11,7 @@ import { Screens } from '../registry.ts';
 import { countries, genders } from './choices.ts';
 import { ChoiceRows } from './choice-rows.tsx';
 import { DateStep } from '../../controls/date-step.tsx';
+import type { DateFieldHandle } from '../../controls/date-field.tsx';
 import { Header } from './header.tsx';
 import { PrimaryButton, primaryButtonHeight } from './primary-button.tsx';
 import { StepScaffold } from './step-scaffold.tsx';
@@ -47,6 +48,7 @@ export function OnboardingScreen() {
   const [result, setResult] = useState<IdentityProfile | null>(null);
   // A second tap can arrive before React re-renders the disabled button; this flag turns it away at once.
   const busy = useRef(false);
+  const dateField = useRef<DateFieldHandle>(null);
   const shown = useMounted();
   // A failure message must not hide the button that tries again.
   useToastLift(buttonPadTop + primaryButtonHeight + buttonPadBottom, result === null && !covered);
@@ -122,7 +124,7 @@ export function OnboardingScreen() {
       title="When were you born?"
       subtitle="Your date of birth powers all six systems: Western, Chinese, Human Design, Numerology, Greek, and Kemet."
     >
-      <DateStep date={birthDate} onPick={setBirthDate} />
+      <DateStep ref={dateField} date={birthDate} onPick={setBirthDate} />
     </StepScaffold>,
     <StepScaffold
       key="time"
@@ -195,6 +197,7 @@ export function OnboardingScreen() {
           enabled={enabled}
           busy={generating}
           onTap={next}
+          onRefused={step === 0 && !generating ? () => dateField.current?.check() : undefined}
         />
       </div>
     </div>

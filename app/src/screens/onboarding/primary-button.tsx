@@ -8,6 +8,8 @@ export interface PrimaryButtonProps {
   enabled?: boolean;
   /** Shows a small progress ring in place of the label. */
   busy?: boolean;
+  /** Pressed while not enabled: says what is missing instead of staying inert. */
+  onRefused?: () => void;
 }
 
 function ProgressRing() {
@@ -27,15 +29,17 @@ function ProgressRing() {
   );
 }
 
-/** Full-width accent-gradient button; at half opacity and inert while disabled. */
-export function PrimaryButton({ label, onTap, enabled = true, busy = false }: PrimaryButtonProps) {
+/** Full-width accent-gradient button; at half opacity while disabled, and inert unless it can say why. */
+export function PrimaryButton({ label, onTap, enabled = true, busy = false, onRefused }: PrimaryButtonProps) {
+  const explains = !enabled && onRefused !== undefined;
   return (
     <button
       type="button"
-      disabled={!enabled}
+      disabled={!enabled && !explains}
+      aria-disabled={explains || undefined}
       aria-busy={busy || undefined}
       aria-label={label}
-      onClick={onTap}
+      onClick={enabled ? onTap : onRefused}
       className="orv-pressable"
       data-accent
       style={{

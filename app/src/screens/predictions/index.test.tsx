@@ -57,6 +57,32 @@ describe('PredictionsScreen', () => {
     });
   });
 
+  it('chooses an answer with the arrow keys from one tab stop, and only moves once the vote is in', async () => {
+    const user = userEvent.setup();
+    await show({ 'GET /battles': networkDown, 'POST /battles/b1/join': networkDown });
+    const yanga = screen.getByRole('radio', { name: /Yanga/ });
+    const simba = screen.getByRole('radio', { name: /Simba/ });
+    expect([yanga.tabIndex, simba.tabIndex]).toEqual([0, -1]);
+    yanga.focus();
+    await user.keyboard('{ArrowRight}');
+    expect(simba).toHaveFocus();
+    expect(simba).toHaveAttribute('aria-checked', 'true');
+    expect([yanga.tabIndex, simba.tabIndex]).toEqual([-1, 0]);
+    await user.keyboard('{ArrowDown}');
+    expect(yanga).toHaveFocus();
+    expect(yanga).toHaveAttribute('aria-checked', 'true');
+    await user.keyboard('{End}');
+    expect(simba).toHaveAttribute('aria-checked', 'true');
+
+    await user.click(voteButton());
+    expect(await screen.findByText('Vote added: Simba')).toBeInTheDocument();
+    simba.focus();
+    await user.keyboard('{ArrowUp}');
+    expect(yanga).toHaveFocus();
+    expect(simba).toHaveAttribute('aria-checked', 'true');
+    expect(yanga).toHaveAttribute('aria-checked', 'false');
+  });
+
   it('restores a stored offline vote on a fresh start', async () => {
     await show(
       { 'GET /battles': networkDown },

@@ -20,6 +20,7 @@ import { copyAndShare } from '../../services/sharing.ts';
 import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
 import { closesInText, votesText } from './vote-texts.ts';
+import { useRadioKeys } from '../../controls/use-radio-keys.ts';
 import { pickerFor } from '../../i18n/use-t.ts';
 
 /** An icon and a short fact about the vote; a long one (in Swahili) wraps rather than being cut. */
@@ -116,6 +117,10 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
   const [side, setSide] = useState<0 | 1 | null>(null);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  // Once voted (or while saving) the arrow keys still move between the answers, but choose nothing.
+  const radioKeys = useRadioKeys(2, side ?? -1, (index) => {
+    if (battle && !battle.joined && !saving) setSide(index === 0 ? 0 : 1);
+  });
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -265,13 +270,19 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           <MetaChip icon={Timer} text={closesInText(battle.closesIn, sw)} color={palette.text} />
           <MetaChip icon={Users} text={votesText(battle.participants, sw)} color={palette.gold} />
         </GlassCard>
-        <div role="radiogroup" aria-label={texts.title} style={{ display: 'grid', gap: 10 }}>
+        <div
+          role="radiogroup"
+          aria-label={texts.title}
+          {...radioKeys.group}
+          style={{ display: 'grid', gap: 10 }}
+        >
           <VoteRow
             label={texts.optionA}
             share={battle.pctA}
             selected={side === 0}
             locked={locked}
             onTap={() => setSide(0)}
+            {...radioKeys.radio(0)}
           />
           <VoteRow
             label={texts.optionB}
@@ -279,6 +290,7 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
             selected={side === 1}
             locked={locked}
             onTap={() => setSide(1)}
+            {...radioKeys.radio(1)}
           />
         </div>
         <p style={{ margin: 0, ...body(12.5, palette.mutedText) }}>

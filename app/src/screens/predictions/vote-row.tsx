@@ -17,12 +17,17 @@ export interface VoteRowProps {
   selected: boolean;
   locked: boolean;
   onTap: () => void;
+  /** The group's roving tab stop and the ref its arrow keys move the focus with. */
+  tabIndex: number;
+  ref: (element: HTMLElement | null) => void;
 }
 
 /** One answer: a marker, the option and its share of the votes over a teal bar. */
-export function VoteRow({ label, share, selected, locked, onTap }: VoteRowProps) {
+export function VoteRow({ label, share, selected, locked, onTap, tabIndex, ref }: VoteRowProps) {
   return (
     <button
+      ref={ref}
+      tabIndex={tabIndex}
       type="button"
       role="radio"
       aria-checked={selected}
