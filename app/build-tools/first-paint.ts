@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { splashMarkup } from '../src/screens/splash/splash-markup.ts';
 
-/** The fonts the splash paints with: the wordmark in Sora 800, the tagline in Outfit 400. */
+/** The fonts the splash paints with (the wordmark in Sora, the tagline in Outfit), one variable file each. */
 const FIRST_SCREEN_FONTS = [
-  /\/sora-latin-800-normal-[\w-]+\.woff2$/,
-  /\/outfit-latin-400-normal-[\w-]+\.woff2$/,
+  /\/sora-latin-wght-normal-[\w-]+\.woff2$/,
+  /\/outfit-latin-wght-normal-[\w-]+\.woff2$/,
 ];
 
 const SPLASH_PLACEHOLDER = '<!-- splash -->';
