@@ -34,6 +34,8 @@ export function CenteredSpinner({ label }: { label: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // Centred over the whole page, it must not take the taps meant for a header above it (Back).
+        pointerEvents: 'none',
       }}
     >
       <Spinner size={36} label={label} />
