@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
-import { clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 
 export interface IdentityTileProps {
   item: IdentitySystemItem;
@@ -16,7 +16,8 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
       padding="10px 8px 10px 10px"
       onTap={onTap}
       aria-label={`${item.label}: ${item.value}`}
-      style={{ aspectRatio: '2.05 / 1', minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+      // At least the old 2:1 shape; taller when a long Swahili caption or a zoomed page wraps its texts.
+      style={{ minHeight: 78, display: 'flex', alignItems: 'center', gap: 8 }}
     >
       <div
         aria-hidden
@@ -36,16 +37,16 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
         {item.icon}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 11, color: palette.mutedText, ...oneLine }}>{item.label}</div>
+        <div style={{ fontSize: 11, color: palette.mutedText, ...wrapWords }}>{item.label}</div>
         <div
           style={{
             ...display(13.5, { weight: 800 }),
-            ...clampLines(2),
+            ...wrapWords,
           }}
         >
           {item.value}
         </div>
-        <div style={{ fontSize: 10.5, color: palette.mutedText, ...oneLine }}>{item.caption}</div>
+        <div style={{ fontSize: 10.5, color: palette.mutedText, ...wrapWords }}>{item.caption}</div>
       </div>
       <ChevronRight size={16} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
     </GlassCard>
