@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { snap } from './support/shots.ts';
-import { BACK, KENYA_1990, continueButton, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { BACK, KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
 /**
  * The main screens at every phone size, both orientations and at 200 % zoom, in both languages, with
@@ -41,7 +41,12 @@ const LAYOUTS: readonly Layout[] = [
   landscape(844, 390),
   landscape(932, 430),
   // 200 % zoom of a 412 x 839 phone: the same page laid out in half the CSS pixels.
-  { name: '200% zoom of 412x839', width: 206, height: 420, insets: { top: 12, right: 0, bottom: 8, left: 0 } },
+  {
+    name: '200% zoom of 412x839',
+    width: 206,
+    height: 420,
+    insets: { top: 12, right: 0, bottom: 8, left: 0 },
+  },
 ];
 
 /** What one view gets wrong, as readable lines. */
@@ -55,7 +60,7 @@ interface Findings {
  * Measures the view on screen. Runs in the page: it gets only its argument, and every helper lives
  * inside it.
  */
-function measure(): Findings {
+function measure(withPill: boolean): Findings {
   const controls =
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"], h1';
   const describe = (element: Element) => {
@@ -115,7 +120,7 @@ function measure(): Findings {
   const overlaps: string[] = [];
   const boxes: { element: Element; box: DOMRect }[] = [];
   for (const element of document.querySelectorAll(controls)) {
-    if (!shown(element)) continue;
+    if (!shown(element) || (!withPill && element.classList.contains('orv-quick-pill'))) continue;
     const box = visibleBox(element);
     if (box) boxes.push({ element, box });
   }
@@ -127,7 +132,9 @@ function measure(): Findings {
       const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
       const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
       if (width > 1 && height > 1)
-        overlaps.push(`${describe(a.element)} and ${describe(b.element)} (${width.toFixed(0)} x ${height.toFixed(0)})`);
+        overlaps.push(
+          `${describe(a.element)} and ${describe(b.element)} (${width.toFixed(0)} x ${height.toFixed(0)})`,
+        );
     }
   }
   return { sideways, cut, overlaps };
@@ -206,26 +213,58 @@ class LayoutRun {
       for (const line of found.cut) this.problems.push(`${where} (${position}): cut: ${line}`);
       for (const line of found.overlaps) this.problems.push(`${where} (${position}): overlap: ${line}`);
     };
-    await settle(this.page);
-    record('top', await this.page.evaluate(measure));
     const count = await scrollers(this.page);
+    // A tap may have scrolled a page (to bring its target into view): start every view from the top.
+    for (let index = 0; index < count; index++) await scrollTo(this.page, index, 0);
+    await settle(this.page);
+    // At the top and just after a scroll up the quick-links button floats over the page (the reader has
+    // just seen what lies under it); between them it must cover nothing.
+    record('top', await this.page.evaluate(measure, false));
     for (let index = 0; index < count; index++) {
-      for (const [position, fraction] of [
-        ['middle', 0.5],
-        ['end', 1],
-      ] as const) {
-        await scrollTo(this.page, index, fraction);
-        await settle(this.page);
-        const found = await this.page.evaluate(measure);
-        // Cut labels and sideways scroll do not change with the scroll position: reported once, at the top.
-        record(`${position} of scroller ${index}`, { sideways: [], cut: [], overlaps: found.overlaps });
-      }
-      // Back up a little from the end: the quick-links button comes back, and must still cover nothing.
-      await scrollTo(this.page, index, 0.8);
+      await scrollTo(this.page, index, 0.5);
       await settle(this.page);
-      record(`back up in scroller ${index}`, { sideways: [], cut: [], overlaps: (await this.page.evaluate(measure)).overlaps });
+      // Cut labels and sideways scroll do not change with the scroll position: reported once, at the top.
+      record(`scrolling down scroller ${index}`, {
+        ...(await this.page.evaluate(measure, true)),
+        sideways: [],
+        cut: [],
+      });
+      if ((await this.pill(index)) === 'shown')
+        this.problems.push(`${where}: the quick-links button stays out while scrolling down`);
+      await scrollTo(this.page, index, 1);
+      await settle(this.page);
+      record(`end of scroller ${index}`, {
+        ...(await this.page.evaluate(measure, true)),
+        sideways: [],
+        cut: [],
+      });
+      await scrollTo(this.page, index, 0.7);
+      await settle(this.page);
+      if ((await this.pill(index)) === 'tucked')
+        this.problems.push(`${where}: the quick-links button does not come back on a scroll up`);
+      record(`back up in scroller ${index}`, {
+        ...(await this.page.evaluate(measure, false)),
+        sideways: [],
+        cut: [],
+      });
       await scrollTo(this.page, index, 0);
     }
+  }
+
+  /** The quick-links button's state, when the scrolled view is a tab's page (it floats over tabs only). */
+  private pill(index: number): Promise<'shown' | 'tucked' | 'none'> {
+    return this.page.evaluate((index) => {
+      const page = [...document.querySelectorAll('.orv-scroll')].filter(
+        (candidate) =>
+          candidate.checkVisibility({ visibilityProperty: true }) &&
+          !candidate.closest('[inert], [aria-hidden="true"]') &&
+          candidate.scrollHeight > candidate.clientHeight + 1,
+      )[index];
+      const pill = document.querySelector('.orv-quick-pill');
+      if (!page?.closest('[role="tabpanel"]') || !pill?.checkVisibility({ visibilityProperty: true }))
+        return 'none';
+      return pill.getAttribute('data-tucked') === 'true' ? 'tucked' : 'shown';
+    }, index);
   }
 
   async shoot(name: string, layout: Layout): Promise<void> {
@@ -246,6 +285,9 @@ async function newRun(browser: Browser, language: 'en' | 'sw'): Promise<LayoutRu
   const session = await context.newCDPSession(page);
   return new LayoutRun(page, language, session);
 }
+
+// The two languages run side by side, each on a page of its own that goes through every layout.
+test.describe.configure({ mode: 'parallel' });
 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
 
@@ -273,7 +315,6 @@ for (const language of ['en', 'sw'] as const) {
     await generateButton(page).click();
     await page.getByRole('button', { name: /Enter ORVANE/ }).click();
     await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-    void continueButton;
 
     for (const layout of LAYOUTS) {
       await run.use(layout);
@@ -299,8 +340,12 @@ for (const language of ['en', 'sw'] as const) {
       await page.getByRole('button', { name: BACK }).last().click();
       await expect(tab(page, 0)).toBeVisible();
     }
-    console.log(run.problems.join('\n'));
     expect(run.problems).toEqual([]);
+
+    // With reduced motion the button still tucks away and comes back, without sliding.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const pill = page.getByRole('button', { name: 'Quick Links' });
+    await expect(pill).toHaveCSS('transition-duration', '0s');
     await page.context().close();
   });
 }
