@@ -52,7 +52,15 @@ export function ProfileScreen() {
         <DailyQuoteCard sign={sign} quote={dailyQuote(state)} />
 
         <Heading>{t('six_system_stack')}</Heading>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>
+        {/* Two tiles to a row where each gets 150 px, so a system's name and caption read whole; one on a
+            narrow or zoomed screen. */}
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 100%), 1fr))',
+            gap: 10,
+          }}
+        >
           {items.map((item, index) => (
             <IdentityTile
               key={item.label}
