@@ -1,4 +1,4 @@
-import { accentGradient, display, oneLine, palette } from '../theme/index.ts';
+import { accentGradient, display, palette, wrapWords } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 
 export interface BtnProps {
@@ -33,7 +33,7 @@ export function Btn({ icon: IconComponent, label, primary = false, onTap }: BtnP
       }}
     >
       <IconComponent size={18} color={color} strokeWidth={2.2} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...display(13, { color, weight: 700 }), textAlign: 'center', minWidth: 0, ...oneLine }}>
+      <span style={{ ...display(13, { color, weight: 700 }), textAlign: 'center', ...wrapWords }}>
         {label}
       </span>
     </button>

@@ -26,7 +26,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
   useLayoutEffect(() => {
     if (!shown) return;
     const root = document.documentElement;
-    root.style.setProperty('--orv-safe-top', `calc(env(safe-area-inset-top, 0px) + ${OFFLINE_BANNER_PX}px)`);
+    root.style.setProperty('--orv-safe-top', `calc(var(--orv-inset-top) + ${OFFLINE_BANNER_PX}px)`);
     return () => {
       root.style.removeProperty('--orv-safe-top');
     };
@@ -39,7 +39,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
           data-testid="offline-banner"
           style={{
             position: 'fixed',
-            top: 'env(safe-area-inset-top, 0px)',
+            top: 'var(--orv-inset-top)',
             left: 0,
             right: 0,
             height: OFFLINE_BANNER_PX,
@@ -48,7 +48,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
             alignItems: 'center',
             justifyContent: 'center',
             gap: 8,
-            padding: '0 12px',
+            padding: '0 calc(12px + var(--orv-safe-right)) 0 calc(12px + var(--orv-safe-left))',
             background: palette.coral,
             color: palette.ink,
             fontFamily: bodyFont,

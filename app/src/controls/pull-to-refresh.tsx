@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { endRoom } from './scroll-page.tsx';
 import { Spinner } from './spinner.tsx';
 
 /** How far (after damping) the page must be pulled before letting go refreshes it. */
@@ -63,7 +64,7 @@ export function PullToRefreshPage({
         position: 'absolute',
         inset: 0,
         paddingTop: 'var(--orv-safe-top)',
-        paddingBottom: bottomInset,
+        paddingBottom: endRoom(bottomInset),
       }}
     >
       <div

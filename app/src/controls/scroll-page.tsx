@@ -11,6 +11,15 @@ export interface ScrollPageProps {
 }
 
 /**
+ * The room at a page's end: what the page asks for, and at least what the shell keeps free for its
+ * floating button (`--orv-float-room`, set on the tabs).
+ */
+export function endRoom(bottomInset: number | string): string {
+  const asked = typeof bottomInset === 'number' ? `${bottomInset}px` : bottomInset;
+  return `max(${asked}, var(--orv-float-room, 0px))`;
+}
+
+/**
  * A page that fills its parent and scrolls vertically on its own, so its scroll position survives while
  * it is hidden (behind another screen or another tab).
  */
@@ -23,7 +32,7 @@ export function ScrollPage({ children, bottomInset = 0, style, ...rest }: Scroll
         position: 'absolute',
         inset: 0,
         paddingTop: 'var(--orv-safe-top)',
-        paddingBottom: typeof bottomInset === 'number' ? `${bottomInset}px` : bottomInset,
+        paddingBottom: endRoom(bottomInset),
         ...style,
       }}
     >

@@ -42,7 +42,12 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        style={{ background: 'transparent', boxShadow: 'none', padding: '0 10px' }}
+        style={{
+          background: 'transparent',
+          boxShadow: 'none',
+          // Clear of a notch or rounded corner when the phone is turned sideways.
+          padding: '0 calc(10px + var(--orv-safe-right)) 0 calc(10px + var(--orv-safe-left))',
+        }}
       >
         <div
           ref={panel}

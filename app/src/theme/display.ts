@@ -29,7 +29,13 @@ export function body(size: number, color: string = palette.text, weight = 400): 
   return { fontFamily: bodyFont, fontSize: size, fontWeight: weight, color, textDecoration: 'none' };
 }
 
-/** One line, cut with an ellipsis. */
+/**
+ * A label that must be read whole: it wraps between words, and inside a word only when the word alone is
+ * wider than its box (a narrow tile, a zoomed page).
+ */
+export const wrapWords: CSSProperties = { minWidth: 0, overflowWrap: 'anywhere' };
+
+/** One line, cut with an ellipsis: for texts whose end can go (never a label that must be read whole). */
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** A text cut after `lines` lines with an ellipsis (a title or an excerpt in a card). */

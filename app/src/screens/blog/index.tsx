@@ -48,7 +48,16 @@ export function BlogScreen({
         onSelect={setSelected}
         label={pick('Categories', 'Makundi')}
       />
-      <div role="list" style={{ display: 'grid', gap: 10, padding: '8px 16px 0' }}>
+      <div
+        role="list"
+        style={{
+          display: 'grid',
+          // One column as wide as the page, however wide a card's longest word or row would like to be.
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 10,
+          padding: '8px 16px 0',
+        }}
+      >
         {feed.map((item) => (
           <div role="listitem" key={item.kind === 'ad' ? `ad-${item.after}` : `post-${item.index}`}>
             {item.kind === 'featured' && <FeaturedCard post={item.post} onTap={() => open(item.post)} />}

@@ -2,7 +2,7 @@ import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { accentGradient, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { accentGradient, clampLines, display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({
@@ -45,7 +45,9 @@ export function SystemChip({
         <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
-        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>{item.label}</div>
+        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...wrapWords }}>
+          {item.label}
+        </div>
       </div>
     </GlassCard>
   );
@@ -103,7 +105,7 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
         <div lang="en" style={{ color: '#D6E3EA', fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
           {english('TODAY FOCUS')}
         </div>
-        <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...oneLine }}>{bestAction}</div>
+        <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...wrapWords }}>{bestAction}</div>
       </div>
       <button
         type="button"
@@ -149,7 +151,7 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
           <WandSparkles size={24} color={palette.teal} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>{english('Creator Studio Pro')}</h2>
+          <h2 style={{ ...display(15, { weight: 800 }), ...wrapWords }}>{english('Creator Studio Pro')}</h2>
           <p
             style={{
               color: palette.mutedText,
@@ -197,7 +199,7 @@ export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: Pre
   return (
     <GlassCard padding={14} onTap={onTap} style={{ minWidth: 0 }}>
       <IconComponent size={22} color={palette.lime} aria-hidden />
-      <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...oneLine }}>{title}</div>
+      <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...wrapWords }}>{title}</div>
       <div
         style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...clampLines(2) }}
       >

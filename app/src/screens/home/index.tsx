@@ -169,45 +169,60 @@ export function HomeScreen() {
   return (
     <ScrollPage data-testid="home-page" bottomInset={96}>
       <div style={{ padding: '10px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
-        <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <OrvaneLogo size={30} />
-          <h1
-            aria-label="Orvane"
-            style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5, flex: 1, minWidth: 0 }}
-          >
-            <span>{english('ORV')}</span>
-            <span style={{ color: palette.lime }}>{english('ANE')}</span>
-          </h1>
-          <button
-            type="button"
-            aria-label={pick('Notifications', 'Arifa')}
-            onClick={() => toast('Daily notifications ready', { durationMs: 4000 })}
-            className="orv-pressable"
+        {/* The wordmark and the buttons share a row while they fit; on a narrow or zoomed screen the
+            buttons move to a row of their own (and wrap again if need be) rather than run over it. */}
+        <header style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 8px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 0 auto', minHeight: 44 }}>
+            <OrvaneLogo size={30} />
+            <h1 aria-label="Orvane" style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5 }}>
+              <span>{english('ORV')}</span>
+              <span style={{ color: palette.lime }}>{english('ANE')}</span>
+            </h1>
+          </div>
+          <div
             style={{
-              width: 44,
-              height: 44,
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 22,
+              justifyContent: 'flex-end',
+              gap: 8,
+              marginLeft: 'auto',
             }}
           >
-            <Bell size={20} color={palette.text} aria-hidden />
-          </button>
-          <HeaderPill
-            icon={Cloud}
-            label={pick('Sky', 'Hewa')}
-            color={palette.teal}
-            name={pick('Sky: Spiritual Weather', 'Hewa: Hali ya Nyota Leo')}
-            onTap={() => setWeatherOpen(true)}
-          />
-          <HeaderPill
-            icon={Languages}
-            label={sw ? 'SW' : 'EN'}
-            color={palette.lime}
-            name={pick('Language: English. Switch to Swahili', 'Lugha: Kiswahili. Badilisha kuwa Kiingereza')}
-            onTap={toggleLanguage}
-          />
+            <button
+              type="button"
+              aria-label={pick('Notifications', 'Arifa')}
+              onClick={() => toast('Daily notifications ready', { durationMs: 4000 })}
+              className="orv-pressable"
+              style={{
+                width: 44,
+                height: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 22,
+              }}
+            >
+              <Bell size={20} color={palette.text} aria-hidden />
+            </button>
+            <HeaderPill
+              icon={Cloud}
+              label={pick('Sky', 'Hewa')}
+              color={palette.teal}
+              name={pick('Sky: Spiritual Weather', 'Hewa: Hali ya Nyota Leo')}
+              onTap={() => setWeatherOpen(true)}
+            />
+            <HeaderPill
+              icon={Languages}
+              label={sw ? 'SW' : 'EN'}
+              color={palette.lime}
+              name={pick(
+                'Language: English. Switch to Swahili',
+                'Lugha: Kiswahili. Badilisha kuwa Kiingereza',
+              )}
+              onTap={toggleLanguage}
+            />
+          </div>
         </header>
 
         <GlassCard

@@ -29,6 +29,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
             style={{
               width: 44,
               height: 44,
+              flexShrink: 0,
               margin: '0 -13px',
               borderRadius: 22,
               display: 'flex',

@@ -50,7 +50,16 @@ export function PlacesScreen({
         onSelect={setSelected}
         label={pick('Regions', 'Kanda')}
       />
-      <div role="list" style={{ display: 'grid', gap: 12, padding: '8px 16px 0' }}>
+      <div
+        role="list"
+        style={{
+          display: 'grid',
+          // One column as wide as the page, however wide a card's longest word or row would like to be.
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 12,
+          padding: '8px 16px 0',
+        }}
+      >
         {placesFeed(filterBy(places, regionOf, selected)).map((item) => (
           <div role="listitem" key={item.kind === 'ad' ? `ad-${item.after}` : `place-${item.index}`}>
             {item.kind === 'place' ? (

@@ -1,7 +1,7 @@
 import type { Place } from '@orvane/engine';
 import { CalendarDays, ChevronRight, MapPin } from 'lucide-react';
 import { GlassCard } from '../../controls/index.ts';
-import { body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { body, clampLines, display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 import { PlaceImage } from './place-image.tsx';
 import { english } from '../../i18n/use-t.ts';
 
@@ -36,7 +36,7 @@ export function Location({ place, size = 12.5 }: { place: Place; size?: number }
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
       <MapPin size={size + 2} color={palette.lime} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...body(size, palette.lime, 600), ...oneLine }}>{locationText(place)}</span>
+      <span style={{ ...body(size, palette.lime, 600), ...wrapWords }}>{locationText(place)}</span>
     </div>
   );
 }
@@ -48,7 +48,7 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
       <PlaceImage url={place.imageUrl} emoji={place.emoji} height={118} radius="18px 18px 0 0" />
       <div style={{ padding: 14, display: 'grid', gap: 7 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <h2 style={{ margin: 0, flex: 1, minWidth: 0, ...display(16), ...oneLine }}>{place.name}</h2>
+          <h2 style={{ margin: 0, flex: 1, ...display(16), ...wrapWords }}>{place.name}</h2>
           <Tag text={place.category} />
         </div>
         <Location place={place} />
@@ -64,7 +64,7 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <CalendarDays size={15} color={palette.mutedText} aria-hidden />
-          <span style={{ flex: 1, minWidth: 0, ...body(12, palette.mutedText), ...oneLine }}>
+          <span style={{ flex: 1, ...body(12, palette.mutedText), ...wrapWords }}>
             {english(`Best: ${place.bestTime}`)}
           </span>
           <span style={{ ...body(12.5, palette.teal, 700) }}>{english('Read more')}</span>

@@ -12,7 +12,7 @@ import {
 } from '../../controls/index.ts';
 import { copyAndShare, copyText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
-import { body, display, oneLine, palette } from '../../theme/index.ts';
+import { body, display, palette, wrapWords } from '../../theme/index.ts';
 import { Location } from './place-card.tsx';
 import { PlaceImage } from './place-image.tsx';
 
@@ -33,7 +33,7 @@ function Stat({ icon: IconComponent, text }: { icon: Icon; text: string }) {
       style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
     >
       <IconComponent size={18} color={palette.teal} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...body(13, palette.text, 600), ...oneLine }}>{text}</span>
+      <span style={{ ...body(13, palette.text, 600), ...wrapWords }}>{text}</span>
     </GlassCard>
   );
 }

@@ -1,5 +1,5 @@
 import type { Icon } from '../../controls/index.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 
 export interface ReportButtonProps {
   icon: Icon;
@@ -8,7 +8,7 @@ export interface ReportButtonProps {
   onTap: () => void;
 }
 
-/** A compact tile of a report card: a small teal icon over a bold one-line label. */
+/** A compact tile of a report card: a small teal icon over a bold label. */
 export function ReportButton({ icon: IconComponent, label, busy = false, onTap }: ReportButtonProps) {
   return (
     <button
@@ -17,7 +17,8 @@ export function ReportButton({ icon: IconComponent, label, busy = false, onTap }
       onClick={onTap}
       className="orv-pressable"
       style={{
-        flex: '1 1 0',
+        // Three to a row while each gets 64 px; fewer on a narrow or zoomed screen.
+        flex: '1 1 64px',
         minWidth: 0,
         minHeight: 48,
         display: 'flex',
@@ -33,7 +34,9 @@ export function ReportButton({ icon: IconComponent, label, busy = false, onTap }
       }}
     >
       <IconComponent size={16} color={palette.teal} strokeWidth={2.2} aria-hidden />
-      <span style={{ ...display(11, { weight: 700 }), maxWidth: '100%', ...oneLine }}>{label}</span>
+      <span style={{ ...display(11, { weight: 700 }), maxWidth: '100%', textAlign: 'center', ...wrapWords }}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -123,7 +123,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
         <p style={{ ...body(12.5, palette.mutedText), margin: 0, lineHeight: 1.45 }}>
           {pick(info.description, info.descriptionSw)}
         </p>
-        <div role="group" aria-label={displayTitle} style={{ display: 'flex', gap: 8 }}>
+        <div role="group" aria-label={displayTitle} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           <ReportButton
             icon={Sparkles}
             label={busy ? pick('Creating', 'Inatengeneza') : pick('Generate', 'Tengeneza')}

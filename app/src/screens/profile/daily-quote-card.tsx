@@ -1,7 +1,7 @@
 import type { Zodiac } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 
 /** The quote of the day for the user's sign, with the language it is shown in. */
 export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string }) {
@@ -31,7 +31,7 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
         >
           {sign.symbol}
         </div>
-        <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...oneLine, flex: 1 }}>
+        <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...wrapWords, flex: 1 }}>
           {sign.displayName(sw)} - {t('daily_quote_profile')}
         </span>
         <span style={{ fontSize: 11, color: palette.mutedText, fontWeight: 700 }}>

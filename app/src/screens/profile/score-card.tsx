@@ -1,7 +1,7 @@
 import type { IdentityProfile } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { display, oneLine, palette } from '../../theme/index.ts';
+import { display, palette, wrapWords } from '../../theme/index.ts';
 
 function InsightLine({ label, text, color }: { label: string; text: string; color: string }) {
   return (
@@ -26,7 +26,7 @@ export function ScoreCard({ profile, swahili }: { profile: IdentityProfile; swah
       {[...profile.localizedTraits(swahili)].map(([name, value]) => (
         <div key={name} style={{ marginTop: 12 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, fontSize: 13 }}>
-            <span style={{ ...oneLine, color: palette.text }}>{name}</span>
+            <span style={{ ...wrapWords, color: palette.text }}>{name}</span>
             <span style={{ color: palette.teal, fontWeight: 700 }}>{value}</span>
           </div>
           <div

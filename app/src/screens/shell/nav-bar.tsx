@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { useT } from '../../i18n/use-t.ts';
-import { oneLine, palette } from '../../theme/index.ts';
+import { palette } from '../../theme/index.ts';
 import { shellTabs } from './tabs.ts';
 
 export const navBarHeight = 64;
@@ -81,7 +81,9 @@ export function NavBar({ current, onSelect }: NavBarProps) {
               tabIndex={selected ? 0 : -1}
               onClick={() => onSelect(index)}
               style={{
-                width: 64,
+                // 64 px where the bar has room; narrower (a zoomed page) the five share it evenly.
+                flex: '0 1 64px',
+                minWidth: 0,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -93,12 +95,11 @@ export function NavBar({ current, onSelect }: NavBarProps) {
             >
               <TabIcon size={22} color={color} strokeWidth={selected ? 2.3 : 1.9} aria-hidden />
               <span
+                className="orv-tab-label"
                 style={{
-                  maxWidth: 64,
                   fontSize: 11,
                   fontWeight: selected ? 700 : 500,
                   lineHeight: 1.2,
-                  ...oneLine,
                 }}
               >
                 {t(tab.labelKey)}

@@ -1,27 +1,36 @@
 import { ChevronRight, Clock3, Compass, MapPin, Zap } from 'lucide-react';
 import type { ReactElement } from 'react';
 import { Sheet, tappable, type Icon } from '../../controls/index.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { english } from '../../i18n/use-t.ts';
 
+export const PILL_HEIGHT = 44;
+
+export interface QuickLinkPillProps {
+  onTap: () => void;
+  bottom: string;
+  /** Slid away below the bar's edge (a tab scrolling down); focus still brings it back. */
+  tucked?: boolean;
+}
+
 /** The small floating button over every tab that opens the quick links. */
-export function QuickLinkPill({ onTap, bottom }: { onTap: () => void; bottom: string }) {
+export function QuickLinkPill({ onTap, bottom, tucked = false }: QuickLinkPillProps) {
   return (
     <button
       type="button"
       aria-label="Quick Links"
       onClick={onTap}
-      className="orv-pressable"
+      className="orv-pressable orv-quick-pill"
+      data-tucked={tucked}
       style={{
         position: 'absolute',
         right: 12,
         bottom,
-        zIndex: 3,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        height: 44,
+        height: PILL_HEIGHT,
         minWidth: 52,
         padding: '0 16px',
         borderRadius: 22,
@@ -101,7 +110,7 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={display(15, { weight: 700 })}>{link.title}</div>
-        <div style={{ marginTop: 2, fontSize: 12.5, color: palette.mutedText, ...oneLine }}>
+        <div style={{ marginTop: 2, fontSize: 12.5, color: palette.mutedText, ...wrapWords }}>
           {link.subtitle}
         </div>
       </div>

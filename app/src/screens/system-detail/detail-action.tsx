@@ -1,5 +1,5 @@
 import type { Icon } from '../../controls/index.ts';
-import { display, oneLine, withAlpha } from '../../theme/index.ts';
+import { display, withAlpha, wrapWords } from '../../theme/index.ts';
 
 export interface DetailActionProps {
   icon: Icon;
@@ -32,7 +32,9 @@ export function DetailAction({ icon: IconComponent, label, color, wide = false, 
       }}
     >
       <IconComponent size={18} color={color} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...display(13.5, { color, weight: 700 }), ...oneLine }}>{label}</span>
+      <span style={{ ...display(13.5, { color, weight: 700 }), ...wrapWords, textAlign: 'center' }}>
+        {label}
+      </span>
     </button>
   );
 }

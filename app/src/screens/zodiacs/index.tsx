@@ -2,7 +2,7 @@ import { ScrollPage, tappable } from '../../controls/index.ts';
 import { pickerFor, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { SIGNS, signDetailArgs, swahiliName, type Sign } from '../../services/zodiac-signs.ts';
 
@@ -69,8 +69,8 @@ function ZodiacCard({
         )}
       </div>
       <div style={{ minWidth: 0 }}>
-        <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{name}</div>
-        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>
+        <div style={{ ...display(15, { weight: 700 }), ...wrapWords }}>{name}</div>
+        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...wrapWords }}>
           {`${sign.element} · ${sign.range}`}
         </div>
       </div>
