@@ -2,6 +2,7 @@ import {
   createContext,
   Fragment,
   memo,
+  startTransition,
   useState,
   useContext,
   useEffect,
@@ -26,6 +27,19 @@ export function useNavigator(): ScreenStack {
 /** Whether the current screen is covered by another one above it. */
 export function useScreenCovered(): boolean {
   return useContext(ScreenContext).covered;
+}
+
+/**
+ * False in a screen's first render, true from the frame after it has been drawn (at once where nothing is
+ * drawn). A screen renders what lies below its first view only then, so opening it answers the tap at once.
+ */
+export function useFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(() => typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (shown) return;
+    return afterPaint(() => startTransition(() => setShown(true)));
+  }, [shown]);
+  return shown;
 }
 
 /** While `handler` is given, the system back button calls it instead of popping a screen. */
@@ -94,6 +108,10 @@ export function ScreenNavigator({ stack, children }: { stack: ScreenStack; child
   // The entries whose screen is hidden below another: those below a top that has come in.
   const [coveredKeys, setCoveredKeys] = useState<ReadonlySet<string>>(() => new Set());
   const top = entries.at(-1)!;
+  // A screen shown again by a Back is uncovered for good: the next push covers it afresh, once it has come in.
+  if (coveredKeys.has(top.key)) {
+    setCoveredKeys(new Set([...coveredKeys].filter((key) => key !== top.key)));
+  }
   const topCovers = entries.slice(0, -1).every((entry) => coveredKeys.has(entry.key));
 
   useLayoutEffect(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { bindBrowserHistory } from './history-sync.ts';
 import { lazyScreen } from './lazy-screen.tsx';
-import { ScreenNavigator, useNavigator } from './navigator.tsx';
+import { ScreenNavigator, useFirstFrameShown, useNavigator } from './navigator.tsx';
 import { ScreenStack } from './screen-stack.ts';
 
 /** A screen with a heading and buttons that open the given screens. */
@@ -205,6 +205,21 @@ describe('covering the screen below', () => {
     expect(document.querySelector('.orv-screen-shield')).toBeNull();
   });
 
+  it('covers a screen shown again by a Back only once the next screen has come in', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }));
+    const stack = mount(<Page title="Home" />);
+    act(() => stack.push(<Page title="Post" />));
+    act(() => void fireEvent.animationEnd(layerOf('Post')));
+    await waitFor(() => expect(layerOf('Home')).toHaveAttribute('inert'));
+    act(() => void stack.pop());
+    expect(layerOf('Home')).not.toHaveAttribute('inert');
+
+    act(() => stack.push(<Page title="Other post" />));
+    expect(layerOf('Home')).not.toHaveAttribute('inert');
+    act(() => void fireEvent.animationEnd(layerOf('Other post')));
+    await waitFor(() => expect(layerOf('Home')).toHaveAttribute('inert'));
+  });
+
   it('covers it at once when motion is reduced', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
     const stack = mount(<Page title="Home" />);
@@ -230,5 +245,24 @@ describe('covering the screen below', () => {
     expect(layerOf('List')).not.toHaveAttribute('inert');
     // The one below it stays covered throughout.
     expect(layerOf('Home')).toHaveAttribute('inert');
+  });
+});
+
+describe('useFirstFrameShown', () => {
+  function Article() {
+    const rest = useFirstFrameShown();
+    return (
+      <main>
+        <h1>Title</h1>
+        {rest && <p>The rest of the article</p>}
+      </main>
+    );
+  }
+
+  it('leaves the rest out of the first render and adds it once the first frame is drawn', async () => {
+    render(<Article />);
+    expect(screen.getByRole('heading', { name: 'Title' })).toBeInTheDocument();
+    expect(screen.queryByText('The rest of the article')).toBeNull();
+    expect(await screen.findByText('The rest of the article')).toBeInTheDocument();
   });
 });
