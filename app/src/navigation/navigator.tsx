@@ -97,9 +97,9 @@ function animates(entry: StackEntry): boolean {
 
 /**
  * Renders every entry of the stack; the lower ones stay mounted (with their state and scroll) but hidden
- * and inert. A screen is covered once the one above it has finished coming in: hiding the screen below
- * restyles all of it, which would otherwise hold up the new screen's first frame. Until then a shield
- * takes the taps meant for the screen below. The focus moves to a new screen's heading, and after a Back
+ * and inert. A screen is covered once the one above it has finished coming in: making it inert restyles
+ * all it holds, and what reads its covered state renders again, work that would otherwise hold up the
+ * new screen's first frame. Until then a shield takes the taps meant for the screen below. The focus moves to a new screen's heading, and after a Back
  * to the control that opened the closed screen.
  */
 export function ScreenNavigator({ stack, children }: { stack: ScreenStack; children?: ReactNode }) {

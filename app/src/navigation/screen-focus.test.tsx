@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { bindBrowserHistory } from './history-sync.ts';
 import { lazyScreen } from './lazy-screen.tsx';
 import { ScreenNavigator, useFirstFrameShown, useNavigator } from './navigator.tsx';
@@ -53,6 +54,25 @@ function SearchPage() {
     <main>
       <h1>Search</h1>
       <input ref={field} aria-label="Search words" />
+    </main>
+  );
+}
+
+/** A screen that opens with a dialog, drawn outside the screen, holding the focus. */
+function WelcomeDialogPage() {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => button.current?.focus(), []);
+  return (
+    <main>
+      <h1>Studio</h1>
+      {createPortal(
+        <div role="dialog" aria-modal="true" aria-label="Welcome">
+          <button ref={button} type="button">
+            Got it
+          </button>
+        </div>,
+        document.body,
+      )}
     </main>
   );
 }
@@ -151,6 +171,15 @@ describe('focus across the screen stack', () => {
     await waitFor(() => expect(screen.getByLabelText('Search words')).toHaveFocus());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByLabelText('Search words')).toHaveFocus();
+  });
+
+  it('leaves the focus in a dialog the new screen opened', async () => {
+    mount(<Page title="Home" opens={{ studio: <WelcomeDialogPage /> }} />);
+    button('studio').focus();
+    fireEvent.click(button('studio'));
+    await waitFor(() => expect(button('Got it')).toHaveFocus());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(button('Got it')).toHaveFocus();
   });
 
   it('goes back to the opener after the browser back button', async () => {

@@ -21,13 +21,19 @@ export function focusHeading(layer: HTMLElement): boolean {
   return focusOn(heading);
 }
 
+/** Whether the focus is in the screen already, or in a dialog (which may sit outside the screen's layer). */
+function focusIsTaken(layer: HTMLElement): boolean {
+  const active = document.activeElement;
+  return layer.contains(active) || active?.closest('[aria-modal="true"]') != null;
+}
+
 /**
  * After a push: focuses the new screen's heading as soon as there is one (a screen whose code is still
- * loading shows it later), unless the focus is in the screen already (the user, or the screen itself,
- * put it there). Returns the cancel function.
+ * loading shows it later), unless the focus is in the screen or in a dialog already (the user, or the
+ * screen itself, put it there). Returns the cancel function.
  */
 export function focusHeadingWhenShown(layer: HTMLElement): () => void {
-  const attempt = () => layer.contains(document.activeElement) || focusHeading(layer);
+  const attempt = () => focusIsTaken(layer) || focusHeading(layer);
   if (attempt()) return () => {};
   const observer = new MutationObserver(() => {
     if (attempt()) stop();
