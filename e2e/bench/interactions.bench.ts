@@ -1,9 +1,9 @@
 // How the app answers taps at 4x CPU throttling (a mid-range phone), in Debian's Chromium at phone size,
 // against a private server on the spare port with the built app. A Chromium trace of each interaction
 // gives its longest task on the page's main thread; tap-to-paint is timed in the page, from the tap's
-// input time to the frame after the opened post is in the document.
+// release to the frame after the opened post is in the document.
 // Run: npm run bench -w @orvane/e2e -- interactions   (INTERACTION_RUNS sets the repeats, default 5)
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { SPARE_PORT, startOrvaneServer } from '../support/orvane-server.ts';
 
 const RUNS = Number(process.env.INTERACTION_RUNS ?? 5);
@@ -49,6 +49,29 @@ async function traced(browser: Browser, page: Page, act: () => Promise<void>): P
   return longestTask(await browser.stopTracing());
 }
 
+/** How long a finger rests on the glass in a quick tap. */
+const TAP_HOLD_MS = 50;
+
+/**
+ * A tap on the element, aimed before the trace starts: a locator's click would resolve roles and check
+ * the hit target inside the traced span, and at 4x that work of the test tool is a long task of its own.
+ * The press and the release are apart as in a real tap, so each is handled in a task of its own.
+ */
+async function aimedTap(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown');
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: TAP_HOLD_MS });
+}
+
+/** Waits, with a plain query polled each frame, until `selector` matches (or, with `gone`, no longer does). */
+async function untilShown(page: Page, selector: string, gone = false): Promise<void> {
+  await page.waitForFunction(([wanted, absent]) => (document.querySelector(wanted) === null) === absent, [
+    selector,
+    gone,
+  ] as const);
+}
+
 async function onboard(page: Page): Promise<void> {
   const next = () => page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'Day', exact: true }).click();
@@ -63,13 +86,14 @@ async function onboard(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
-/** Arms the page to time the next tap until the frame after an opened post's heading is in the document. */
+/** Arms the page to time the next tap, from its release, until the frame after an opened post's heading is in the document. */
 async function armTapToPaint(page: Page): Promise<void> {
   await page.evaluate(() => {
     const state = globalThis as unknown as { tapToPaint?: Promise<number> };
     state.tapToPaint = new Promise<number>((resolve) => {
       let tapAt = 0;
-      document.addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), {
+      // From the finger's release, where the tap's click starts (as the browser's event timing counts it).
+      document.addEventListener('pointerup', (event) => (tapAt = event.timeStamp), {
         capture: true,
         once: true,
       });
@@ -110,36 +134,39 @@ try {
   const blogTab = page.getByRole('tab', { name: 'Blog' });
   const homeTab = page.getByRole('tab', { name: 'Home' });
   for (let run = 0; run < RUNS; run++) {
+    const toBlog = await aimedTap(page, blogTab);
     results['tab switch (Home to Blog, Blog to Home)']!.push(
       await traced(browser, page, async () => {
-        await blogTab.click();
-        await page.getByRole('heading', { name: 'Blog', level: 1 }).waitFor();
+        await toBlog();
+        await untilShown(page, '[data-tab="nav_blog"]:not([inert]) [data-testid="blog-page"] h1');
       }),
     );
     const card = page.getByTestId('blog-page').getByRole('list').getByRole('button').nth(run);
-    await card.scrollIntoViewIfNeeded();
+    const openPost = await aimedTap(page, card);
     await armTapToPaint(page);
     results['screen push (open a blog post)']!.push(
       await traced(browser, page, async () => {
-        await card.click();
-        await page.getByTestId('blog-detail').getByRole('heading', { level: 1 }).waitFor();
+        await openPost();
+        await untilShown(page, '[data-testid="blog-detail"] h1');
       }),
     );
     results['tap on a blog card to paint']!.push(
       await page.evaluate(() => (globalThis as unknown as { tapToPaint: Promise<number> }).tapToPaint),
     );
+    const back = await aimedTap(
+      page,
+      page.getByTestId('blog-detail').getByRole('button', { name: /^(Back|Rudi)$/ }),
+    );
     results['Back (close the post)']!.push(
       await traced(browser, page, async () => {
-        await page
-          .getByTestId('blog-detail')
-          .getByRole('button', { name: /^(Back|Rudi)$/ })
-          .click();
-        await page.getByTestId('blog-detail').waitFor({ state: 'detached' });
+        await back();
+        await untilShown(page, '[data-testid="blog-detail"]', true);
       }),
     );
+    const toHome = await aimedTap(page, homeTab);
     results['tab switch (Home to Blog, Blog to Home)']!.push(
       await traced(browser, page, async () => {
-        await homeTab.click();
+        await toHome();
         await page.waitForFunction(() =>
           document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Home'),
         );

@@ -61,6 +61,17 @@ function show(
 
 const bottomOffset = 'calc(16px + var(--orv-safe-bottom) + var(--orv-toast-lift, 0px))';
 
+// The lift is set on the messages' own host, not on the document: a variable changed on the root
+// restyles every element of every screen, and screens take and drop the lift on each push and Back.
+let liftHost: HTMLElement | null = null;
+let liftPx: number | null = null;
+
+function applyLift(): void {
+  if (!liftHost) return;
+  if (liftPx === null) liftHost.style.removeProperty('--orv-toast-lift');
+  else liftHost.style.setProperty('--orv-toast-lift', `${liftPx}px`);
+}
+
 /**
  * While `active`, floating messages rise by `px` so they clear a bar or button along the screen's bottom
  * edge. Only the screen on top should hold a lift.
@@ -68,10 +79,11 @@ const bottomOffset = 'calc(16px + var(--orv-safe-bottom) + var(--orv-toast-lift,
 export function useToastLift(px: number, active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    const root = document.documentElement;
-    root.style.setProperty('--orv-toast-lift', `${px}px`);
+    liftPx = px;
+    applyLift();
     return () => {
-      root.style.removeProperty('--orv-toast-lift');
+      liftPx = null;
+      applyLift();
     };
   }, [px, active]);
 }
@@ -88,16 +100,27 @@ const Toaster = lazy(async () => {
 /** The host of the floating messages; mounted once at the root. */
 export function OrvaneToaster() {
   return (
-    <Suspense fallback={null}>
-      <Toaster
-        position="bottom-center"
-        theme="dark"
-        visibleToasts={3}
-        gap={8}
-        offset={{ bottom: bottomOffset }}
-        mobileOffset={{ bottom: bottomOffset, left: 16, right: 16 }}
-        containerAriaLabel="Messages"
-      />
-    </Suspense>
+    <div
+      style={{ display: 'contents' }}
+      ref={(element) => {
+        liftHost = element;
+        applyLift();
+        return () => {
+          liftHost = null;
+        };
+      }}
+    >
+      <Suspense fallback={null}>
+        <Toaster
+          position="bottom-center"
+          theme="dark"
+          visibleToasts={3}
+          gap={8}
+          offset={{ bottom: bottomOffset }}
+          mobileOffset={{ bottom: bottomOffset, left: 16, right: 16 }}
+          containerAriaLabel="Messages"
+        />
+      </Suspense>
+    </div>
   );
 }

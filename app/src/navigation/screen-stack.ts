@@ -5,9 +5,17 @@ export interface StackEntry {
   readonly element: ReactElement;
   /** Entries placed above or in place of another fade in; the very first one does not. */
   readonly animateIn: boolean;
+  /** What had the focus when the entry was opened: the focus goes back to it when the entry is closed. */
+  readonly opener: Element | null;
 }
 
 type Listener = () => void;
+
+/** The focused control, if any (the page body, when nothing is focused, is no control to go back to). */
+function focusedElement(): Element | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active === null || active === document.body ? null : active;
+}
 type BackHandler = () => void;
 
 /**
@@ -21,7 +29,7 @@ export class ScreenStack {
   private nextKey = 0;
 
   constructor(first: ReactElement) {
-    this.entries = [this.entry(first, false)];
+    this.entries = [this.entry(first, false, null)];
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -36,17 +44,19 @@ export class ScreenStack {
   }
 
   push(element: ReactElement): void {
-    this.set([...this.entries, this.entry(element, true)]);
+    this.set([...this.entries, this.entry(element, true, focusedElement())]);
   }
 
   /** Puts a new screen in place of the top one, so "back" never returns to the replaced screen. */
   replace(element: ReactElement): void {
-    this.set([...this.entries.slice(0, -1), this.entry(element, true)]);
+    // Closing the new screen leads where closing the replaced one would have.
+    const replaced = this.entries.at(-1);
+    this.set([...this.entries.slice(0, -1), this.entry(element, true, replaced?.opener ?? null)]);
   }
 
   /** Empties the stack and starts it again with one screen. */
   removeAllAndPush(element: ReactElement): void {
-    this.set([this.entry(element, true)]);
+    this.set([this.entry(element, true, null)]);
   }
 
   /** Removes the top screen; the bottom-most screen is never removed. Returns whether one was removed. */
@@ -102,9 +112,9 @@ export class ScreenStack {
     return this.pop();
   }
 
-  private entry(element: ReactElement, animateIn: boolean): StackEntry {
+  private entry(element: ReactElement, animateIn: boolean, opener: Element | null): StackEntry {
     this.nextKey += 1;
-    return { key: `screen-${this.nextKey}`, element, animateIn };
+    return { key: `screen-${this.nextKey}`, element, animateIn, opener };
   }
 
   private set(entries: readonly StackEntry[]): void {

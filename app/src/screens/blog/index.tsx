@@ -1,5 +1,5 @@
 import type { BlogPost } from '@orvane/engine';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AdSlot, ChipRow } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
@@ -30,6 +30,8 @@ export function BlogScreen({
   const [selected, setSelected] = useState(ALL);
 
   const open = (post: BlogPost) => navigator.push(<Screens.BlogPost post={post} />);
+  // The article screen's code is fetched with the list, so a tap on a card opens it without waiting.
+  useEffect(() => void Screens.BlogPost.preload().catch(() => undefined), []);
 
   const feed = blogFeed(filterBy(posts, categoryOf, selected));
   return (

@@ -14,6 +14,7 @@ import { body, display, palette } from '../../theme/index.ts';
 import { BlogImage } from './blog-image.tsx';
 import { PostMeta, postLanguage } from './post-meta.tsx';
 import { english } from '../../i18n/use-t.ts';
+import { useFirstFrameShown } from '../../navigation/index.ts';
 
 /** The share text of a post: title, excerpt, its page on the site and the site itself. */
 export function blogShareText(post: BlogPost): string {
@@ -28,6 +29,10 @@ export function blogShareText(post: BlogPost): string {
 /** One article in full, with save (copy) and share. */
 export function BlogDetailScreen({ post }: { post: BlogPost }) {
   const mounted = useMounted();
+  // The first frame, still faint as the screen comes in, carries the picture, the title and the opening
+  // paragraph; the rest follows a frame later, so the tap is answered at once.
+  const rest = useFirstFrameShown();
+  const paragraphs = post.body.split(/\n\s*\n/);
 
   // A clipboard or share-sheet failure ends the action quietly, before its message.
   const save = async () => {
@@ -69,17 +74,21 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
           <span>{english(`By ${post.author}`)}</span>
         </div>
         <div data-selectable lang={postLanguage(post)} style={{ display: 'grid', gap: 14 }}>
-          {post.body.split(/\n\s*\n/).map((paragraph, i) => (
+          {(rest ? paragraphs : paragraphs.slice(0, 1)).map((paragraph, i) => (
             <p key={i} style={{ margin: 0, ...body(15), lineHeight: 1.7 }}>
               {paragraph}
             </p>
           ))}
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
-          <ActionTile icon={Bookmark} label="Save" onTap={() => void save()} />
-          <ActionTile icon={Share2} label="Share" onTap={() => void share()} />
-        </div>
-        <AdSlot network={AdNetwork.facebook} placement="blog-detail" />
+        {rest && (
+          <>
+            <div style={{ display: 'flex', gap: 12 }}>
+              <ActionTile icon={Bookmark} label="Save" onTap={() => void save()} />
+              <ActionTile icon={Share2} label="Share" onTap={() => void share()} />
+            </div>
+            <AdSlot network={AdNetwork.facebook} placement="blog-detail" />
+          </>
+        )}
       </article>
     </CollapsingHeaderPage>
   );

@@ -1,5 +1,5 @@
 import type { Place } from '@orvane/engine';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AdSlot, ChipRow } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
@@ -30,6 +30,8 @@ export function PlacesScreen({
   const [selected, setSelected] = useState(ALL);
 
   const openPlace = (place: Place) => navigator.push(<Screens.Place place={place} />);
+  // The place screen's code is fetched with the list, so a tap on a card opens it without waiting.
+  useEffect(() => void Screens.Place.preload().catch(() => undefined), []);
 
   return (
     <FeedPage
