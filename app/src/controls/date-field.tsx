@@ -111,11 +111,12 @@ export function DateField(props: DateFieldProps) {
         setProblem(readDraft(current, earliest, latest).problem);
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 }}>
         {SEGMENTS.map((segment, index) => {
           const id = `${messageId}-${index}`;
           return (
-            // The segments share the row and shrink together on a narrow screen, up to their own width.
+            // The segments share the row and shrink together on a narrow screen, up to their own width;
+            // each keeps a 44 px box, so on a very narrow or zoomed screen they wrap instead.
             <div
               key={segment.en}
               style={{
@@ -123,7 +124,7 @@ export function DateField(props: DateFieldProps) {
                 alignItems: 'flex-end',
                 gap: 8,
                 flex: `${segment.width} 1 0`,
-                minWidth: 0,
+                minWidth: index > 0 ? 62 : 44,
                 maxWidth: segment.width + (index > 0 ? 24 : 0),
               }}
             >
