@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { existsSync, watch } from 'node:fs';
-import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { FrontDoor, FrontHandler } from '../front-door.ts';
@@ -11,10 +11,13 @@ import { logIfSlow } from './request-hooks.ts';
 import type { SecurityHeaders } from './security.ts';
 import {
   REVALIDATE,
+  conditionsOf,
+  conditionsOfRaw,
   loadStaticTable,
   notModified,
   tableKey,
   variantFor,
+  type Conditions,
   type StaticFile,
   type StaticTable,
 } from './static-table.ts';
@@ -34,8 +37,8 @@ function underApi(path: string): boolean {
   return path === '/api' || path.startsWith('/api/');
 }
 
-function acceptsHtml(headers: IncomingHttpHeaders): boolean {
-  return (headers.accept ?? '').includes('text/html');
+function acceptsHtml(accept: string | undefined): boolean {
+  return (accept ?? '').includes('text/html');
 }
 
 /** An address of one of the app's pages rather than of a file: it names no extension. */
@@ -51,9 +54,9 @@ const SLASH = 0x2f;
  * Answers from memory: the representation the client accepts, or 304 when it holds it already. The
  * headers were all worked out at start, the page's security headers among them, so they go out as they are.
  */
-function write(headers: IncomingHttpHeaders, response: ServerResponse, file: StaticFile): void {
-  const chosen = variantFor(file, headers['accept-encoding']);
-  if (notModified(file, headers['if-none-match'], headers['if-modified-since'])) {
+function write(request: Conditions, response: ServerResponse, file: StaticFile): void {
+  const chosen = variantFor(file, request.acceptEncoding);
+  if (notModified(file, request.ifNoneMatch, request.ifModifiedSince)) {
     response.writeHead(304, chosen.notModified as string[]).end();
   } else {
     response.writeHead(200, chosen.headers as string[]).end(chosen.body);
@@ -86,7 +89,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
     // The response hooks still see it end: the answer is written to the socket, the reply only hijacked.
     function send(request: FastifyRequest, reply: FastifyReply, file: StaticFile): FastifyReply {
       reply.hijack();
-      write(request.headers, reply.raw, file);
+      write(conditionsOf(request.headers), reply.raw, file);
       return reply;
     }
 
@@ -115,6 +118,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
       const key = tableKey(path);
       if (key === null) return false;
       let file = served.get(key);
+      const conditions = conditionsOfRaw(request.rawHeaders);
       let route = FILES_ROUTE;
       if (file === undefined) {
         // Only a page address of the app gets the shell here; the API, missing files, addresses that
@@ -123,7 +127,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
           underApi(path) ||
           path.includes('//') ||
           !isPageAddress(path) ||
-          !acceptsHtml(request.headers) ||
+          !acceptsHtml(conditions.accept) ||
           routedElsewhere(key)
         ) {
           return false;
@@ -133,13 +137,14 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
         route = UNMATCHED_ROUTE;
       }
       observe(request, response, route);
-      write(request.headers, response, file);
+      write(conditions, response, file);
       return true;
     };
 
     function observe(request: IncomingMessage, response: ServerResponse, route: string): void {
       const started = performance.now();
-      response.once('finish', () => {
+      // 'finish' comes once; a plain listener spares the wrapper `once` would add to every answer.
+      response.on('finish', () => {
         const ms = performance.now() - started;
         app.metrics.request(route, request.method!, response.statusCode, ms / 1000);
         logIfSlow(app.log, request.method!, request.url!, response.statusCode, ms);
@@ -199,7 +204,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
       app.log.warn({ appDir: options.appDir }, 'app build not found; "/" answers with a note');
       app.get('/', async (request, reply) => {
         reply.code(503).header('cache-control', REVALIDATE);
-        if (acceptsHtml(request.headers)) {
+        if (acceptsHtml(request.headers.accept)) {
           return reply
             .type('text/html; charset=utf-8')
             .send(`<!doctype html><title>Orvane</title><p>${NOT_BUILT_TEXT}</p>`);
@@ -237,7 +242,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
       }
       // A page address of the app (not a file) gets the app shell, which routes on the client.
       const page = table.get('/index.html');
-      if (page !== undefined && acceptsHtml(request.headers) && isPageAddress(path)) {
+      if (page !== undefined && acceptsHtml(request.headers.accept) && isPageAddress(path)) {
         return send(request, reply, page);
       }
       return reply.code(404).send({ message: 'Not found' });
