@@ -115,29 +115,25 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
         return false;
       }
       const path = pathOf(url);
+      // The API's requests pass here on their way to Fastify, so they are let through first.
+      if (underApi(path)) return false;
       const key = tableKey(path);
       if (key === null) return false;
       let file = served.get(key);
-      const conditions = conditionsOfRaw(request.rawHeaders);
       let route = FILES_ROUTE;
+      let conditions: Conditions | undefined;
       if (file === undefined) {
         // Only a page address of the app gets the shell here; the API, missing files, addresses that
         // name nothing ("//") and every other route are Fastify's.
-        if (
-          underApi(path) ||
-          path.includes('//') ||
-          !isPageAddress(path) ||
-          !acceptsHtml(conditions.accept) ||
-          routedElsewhere(key)
-        ) {
-          return false;
-        }
+        if (path.includes('//') || !isPageAddress(path)) return false;
+        conditions = conditionsOfRaw(request.rawHeaders);
+        if (!acceptsHtml(conditions.accept) || routedElsewhere(key)) return false;
         file = served.get('/index.html');
         if (file === undefined) return false;
         route = UNMATCHED_ROUTE;
       }
       observe(request, response, route);
-      write(conditions, response, file);
+      write(conditions ?? conditionsOfRaw(request.rawHeaders), response, file);
       return true;
     };
 
