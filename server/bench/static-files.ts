@@ -1,7 +1,9 @@
 // Static files and answer sizes, measured against tools nobody here wrote.
 // Static files: the server and nginx (when installed; otherwise a bare Fastify serving the same bytes from
 // memory) serve the same app build, one worker each, pinned to cores of their own, and wrk (else autocannon)
-// loads them in alternating rounds; the median ratio of requests per second is reported.
+// loads them in alternating rounds; the median ratio of requests per second is reported. A bare node:http
+// server answering from the same table with the same headers takes its turn too: the ceiling of Node's own
+// HTTP layer, so the server's share of it shows what its own work costs.
 // Answer sizes: the bytes on the wire of a few API answers with and without Accept-Encoding.
 // Run alone with `npx tsx bench/static-files.ts`; `bench.ts` runs it after its own scenarios.
 // BENCH_STATIC_SECONDS sets each run's length (default 5), BENCH_STATIC_ROUNDS the rounds (default 3).
@@ -34,11 +36,16 @@ function onPath(command: string): string | null {
   return null;
 }
 
-/** Cores for the servers and for the load: the servers get one each, the load generator the next two. */
-function cores(): { server: string; yardstick: string; load: string } | null {
+/** Cores for the servers and for the load: the servers get one each, the load generator two others. */
+function cores(): { server: string; yardstick: string; ceiling: string; load: string } | null {
   const count = availableParallelism();
-  if (count < 4 || onPath('taskset') === null) return null;
-  return { server: String(count - 1), yardstick: String(count - 2), load: `${count - 4}-${count - 3}` };
+  if (count < 5 || onPath('taskset') === null) return null;
+  return {
+    server: String(count - 1),
+    yardstick: String(count - 2),
+    ceiling: String(count - 5),
+    load: `${count - 4}-${count - 3}`,
+  };
 }
 
 function pinned(core: string | undefined, command: string, args: string[]): [string, string[]] {
@@ -152,6 +159,21 @@ async function startBareStatic(core?: string): Promise<Running> {
   return { url, pid: child.pid!, stop: stopper(child) };
 }
 
+async function startBareNode(core?: string): Promise<Running> {
+  const [command, args] = pinned(core, process.execPath, [
+    '--import',
+    'tsx',
+    'bench/bare-node-static-server.ts',
+  ]);
+  const child = spawn(command, args, {
+    cwd: SERVER_DIR,
+    env: { ...process.env, ORVANE_APP_DIR: DIST_DIR },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await waitForBanner(child, /Bare node:http is running at (http:\/\/\S+)/);
+  return { url, pid: child.pid!, stop: stopper(child) };
+}
+
 interface Load {
   'req/s': number;
   'p99 ms': number;
@@ -160,12 +182,17 @@ interface Load {
 
 const WRK_HEADERS = ['-H', 'Accept-Encoding: gzip', '-H', 'Accept: */*'];
 
-async function load(url: string, loadCores: string | undefined, wrk: string | null): Promise<Load> {
+async function load(
+  url: string,
+  loadCores: string | undefined,
+  wrk: string | null,
+  seconds = SECONDS,
+): Promise<Load> {
   if (wrk !== null) {
     const [command, args] = pinned(loadCores, wrk, [
       '-t2',
       `-c${CONNECTIONS}`,
-      `-d${SECONDS}s`,
+      `-d${seconds}s`,
       '--latency',
       ...WRK_HEADERS,
       url,
@@ -189,7 +216,7 @@ async function load(url: string, loadCores: string | undefined, wrk: string | nu
   const result = await autocannon({
     url,
     connections: CONNECTIONS,
-    duration: SECONDS,
+    duration: seconds,
     headers: { 'accept-encoding': 'gzip', accept: '*/*' },
   });
   return {
@@ -291,8 +318,10 @@ export async function staticFilesBench(): Promise<boolean> {
   const work = mkdtempSync(join(tmpdir(), 'orvane-static-bench-'));
   const orvane = await startOrvane(join(work, 'data'), pins?.server);
   let yardstick: Running | undefined;
+  let ceiling: Running | undefined;
   let ok = true;
   try {
+    ceiling = await startBareNode(pins?.ceiling);
     yardstick =
       nginx !== null
         ? await startNginx(nginx, work, pins?.yardstick)
@@ -302,24 +331,33 @@ export async function staticFilesBench(): Promise<boolean> {
     const table: Record<string, Record<string, number | string>> = {};
     const verdicts: string[] = [];
     for (const file of files) {
-      const rounds: { ratio: number; ours: Load; theirs: Load }[] = [];
+      // A first short load of each, not counted: the first seconds of a Node process compile its hot paths.
+      for (const server of [yardstick, ceiling, orvane])
+        await load(`${server.url}${file}`, pins?.load, wrk, 2);
+      const rounds: { ratio: number; ours: Load; theirs: Load; bare: Load }[] = [];
       for (let round = 1; round <= ROUNDS; round++) {
         console.log(
-          `static: ${file}, round ${round} of ${ROUNDS}, ${name} then Orvane, ${SECONDS} s each...`,
+          `static: ${file}, round ${round} of ${ROUNDS}, ${name}, bare node:http, Orvane, ${SECONDS} s each...`,
         );
         const theirs = await load(`${yardstick.url}${file}`, pins?.load, wrk);
+        const bare = await load(`${ceiling.url}${file}`, pins?.load, wrk);
         const ours = await load(`${orvane.url}${file}`, pins?.load, wrk);
-        rounds.push({ ratio: ours['req/s'] / theirs['req/s'], ours, theirs });
+        rounds.push({ ratio: ours['req/s'] / theirs['req/s'], ours, theirs, bare });
       }
       const middle = median(rounds.map((round) => round.ratio));
       const chosen = rounds.find((round) => round.ratio === middle)!;
+      const bareShare = median(rounds.map((round) => round.bare['req/s'] / round.theirs['req/s']));
+      const ofBare = median(rounds.map((round) => round.ours['req/s'] / round.bare['req/s']));
       table[file] = {
         'Orvane req/s': chosen.ours['req/s'],
         'Orvane p99 ms': chosen.ours['p99 ms'],
         [`${name} req/s`]: chosen.theirs['req/s'],
         [`${name} p99 ms`]: chosen.theirs['p99 ms'],
-        ratio: Number(middle.toFixed(2)),
-        failed: chosen.ours.failed + chosen.theirs.failed,
+        'bare node req/s': chosen.bare['req/s'],
+        [`Orvane / ${name}`]: Number(middle.toFixed(2)),
+        [`bare node / ${name}`]: Number(bareShare.toFixed(2)),
+        'Orvane / bare node': Number(ofBare.toFixed(2)),
+        failed: chosen.ours.failed + chosen.theirs.failed + chosen.bare.failed,
       };
       const sorted = rounds.map((round) => round.ratio).sort((a, b) => a - b);
       const met = middle >= STATIC_TARGET;
@@ -331,13 +369,15 @@ export async function staticFilesBench(): Promise<boolean> {
     }
     console.log(
       `Static files, gzip accepted, ${CONNECTIONS} connections, ${wrk !== null ? 'wrk' : 'autocannon'}` +
-        `${pins ? `, servers on cores ${pins.server} and ${pins.yardstick}, load on ${pins.load}` : ''}:`,
+        `${pins ? `, Orvane on core ${pins.server}, ${name} on ${pins.yardstick}, bare node:http on ${pins.ceiling}, load on ${pins.load}` : ''}` +
+        ` (medians of ${ROUNDS} rounds):`,
     );
     console.table(table);
     for (const verdict of verdicts) console.log(verdict);
     await answerSizes(`${orvane.url}/api/v1`);
   } finally {
     await yardstick?.stop();
+    await ceiling?.stop();
     await orvane.stop();
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { conditionsOfRaw, preferredEncoding, tableKey } from './static-table.ts';
+import { preferredEncoding, tableKey } from './static-table.ts';
 
 describe('preferredEncoding', () => {
   it.each<[string | undefined, string]>([
@@ -32,34 +32,5 @@ describe('tableKey', () => {
     ['/assets\\..\\x', null],
   ])('%s looks up %s', (path, key) => {
     expect(tableKey(path)).toBe(key);
-  });
-});
-
-describe('conditionsOfRaw', () => {
-  it('reads the headers a file depends on in any case, joining lists and keeping the first date', () => {
-    const raw = [
-      ['Host', 'orvane'],
-      ['ACCEPT', 'text/html'],
-      ['Accept-Encoding', 'gzip'],
-      ['accept-encoding', 'br;q=0'],
-      ['If-None-Match', '"a"'],
-      ['IF-NONE-MATCH', '"b"'],
-      ['If-Modified-Since', 'Thu, 01 Jan 1970 00:00:00 GMT'],
-      ['if-modified-since', 'Fri, 02 Jan 1970 00:00:00 GMT'],
-      ['X-Accepted', 'no'],
-      ['Accept-Encodinx', 'no'],
-    ].flat();
-    expect(conditionsOfRaw(raw)).toEqual({
-      accept: 'text/html',
-      acceptEncoding: 'gzip, br;q=0',
-      ifNoneMatch: '"a", "b"',
-      ifModifiedSince: 'Thu, 01 Jan 1970 00:00:00 GMT',
-    });
-    expect(conditionsOfRaw(['Host', 'orvane'])).toEqual({
-      accept: undefined,
-      acceptEncoding: undefined,
-      ifNoneMatch: undefined,
-      ifModifiedSince: undefined,
-    });
   });
 });

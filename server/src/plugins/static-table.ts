@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import type { IncomingHttpHeaders } from 'node:http';
 import { extname, join, relative, sep } from 'node:path';
 
 // Hashed build output never changes under its name; everything else must be revalidated so a new
@@ -217,54 +216,4 @@ export function tableKey(path: string): string | null {
   // a backslash is refused all the same, rather than looked up.
   if (decoded.includes('\0') || decoded.includes('\\') || /(^|\/)\.\.?(\/|$)/.test(decoded)) return null;
   return decoded;
-}
-
-/** What a file's answer depends on in its request. */
-export interface Conditions {
-  readonly accept: string | undefined;
-  readonly acceptEncoding: string | undefined;
-  readonly ifNoneMatch: string | undefined;
-  readonly ifModifiedSince: string | undefined;
-}
-
-export const conditionsOf = (headers: IncomingHttpHeaders): Conditions => ({
-  accept: headers.accept,
-  acceptEncoding: headers['accept-encoding'],
-  ifNoneMatch: headers['if-none-match'],
-  ifModifiedSince: headers['if-modified-since'],
-});
-
-const joined = (before: string | undefined, value: string): string =>
-  before === undefined ? value : `${before}, ${value}`;
-
-/**
- * The same, read from the request's raw header list: building the whole header object costs more than
- * the rest of a file's answer. A repeated header counts as Node counts it: lists joined, the first date kept.
- */
-export function conditionsOfRaw(raw: readonly string[]): Conditions {
-  let accept: string | undefined;
-  let acceptEncoding: string | undefined;
-  let ifNoneMatch: string | undefined;
-  let ifModifiedSince: string | undefined;
-  for (let i = 0; i + 1 < raw.length; i += 2) {
-    const name = raw[i]!;
-    // Most headers are passed over on their length alone, without folding their case.
-    switch (name.length) {
-      case 6:
-        if (name.toLowerCase() === 'accept') accept = joined(accept, raw[i + 1]!);
-        break;
-      case 13:
-        if (name.toLowerCase() === 'if-none-match') ifNoneMatch = joined(ifNoneMatch, raw[i + 1]!);
-        break;
-      case 15:
-        if (name.toLowerCase() === 'accept-encoding') acceptEncoding = joined(acceptEncoding, raw[i + 1]!);
-        break;
-      case 17:
-        if (ifModifiedSince === undefined && name.toLowerCase() === 'if-modified-since') {
-          ifModifiedSince = raw[i + 1]!;
-        }
-        break;
-    }
-  }
-  return { accept, acceptEncoding, ifNoneMatch, ifModifiedSince };
 }

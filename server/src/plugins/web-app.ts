@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { existsSync, watch } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { FrontDoor, FrontHandler } from '../front-door.ts';
@@ -11,13 +11,10 @@ import { logIfSlow } from './request-hooks.ts';
 import type { SecurityHeaders } from './security.ts';
 import {
   REVALIDATE,
-  conditionsOf,
-  conditionsOfRaw,
   loadStaticTable,
   notModified,
   tableKey,
   variantFor,
-  type Conditions,
   type StaticFile,
   type StaticTable,
 } from './static-table.ts';
@@ -54,9 +51,9 @@ const SLASH = 0x2f;
  * Answers from memory: the representation the client accepts, or 304 when it holds it already. The
  * headers were all worked out at start, the page's security headers among them, so they go out as they are.
  */
-function write(request: Conditions, response: ServerResponse, file: StaticFile): void {
-  const chosen = variantFor(file, request.acceptEncoding);
-  if (notModified(file, request.ifNoneMatch, request.ifModifiedSince)) {
+function write(headers: IncomingHttpHeaders, response: ServerResponse, file: StaticFile): void {
+  const chosen = variantFor(file, headers['accept-encoding']);
+  if (notModified(file, headers['if-none-match'], headers['if-modified-since'])) {
     response.writeHead(304, chosen.notModified as string[]).end();
   } else {
     response.writeHead(200, chosen.headers as string[]).end(chosen.body);
@@ -89,7 +86,7 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
     // The response hooks still see it end: the answer is written to the socket, the reply only hijacked.
     function send(request: FastifyRequest, reply: FastifyReply, file: StaticFile): FastifyReply {
       reply.hijack();
-      write(conditionsOf(request.headers), reply.raw, file);
+      write(request.headers, reply.raw, file);
       return reply;
     }
 
@@ -121,19 +118,19 @@ export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front
       if (key === null) return false;
       let file = served.get(key);
       let route = FILES_ROUTE;
-      let conditions: Conditions | undefined;
+      // Node has read the headers into their object already (it looks at the host among them).
+      const headers = request.headers;
       if (file === undefined) {
         // Only a page address of the app gets the shell here; the API, missing files, addresses that
         // name nothing ("//") and every other route are Fastify's.
         if (path.includes('//') || !isPageAddress(path)) return false;
-        conditions = conditionsOfRaw(request.rawHeaders);
-        if (!acceptsHtml(conditions.accept) || routedElsewhere(key)) return false;
+        if (!acceptsHtml(headers.accept) || routedElsewhere(key)) return false;
         file = served.get('/index.html');
         if (file === undefined) return false;
         route = UNMATCHED_ROUTE;
       }
       observe(request, response, route);
-      write(conditions ?? conditionsOfRaw(request.rawHeaders), response, file);
+      write(headers, response, file);
       return true;
     };
 
