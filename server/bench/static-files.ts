@@ -7,6 +7,7 @@
 // Answer sizes: the bytes on the wire of a few API answers with and without Accept-Encoding.
 // Run alone with `npx tsx bench/static-files.ts`; `bench.ts` runs it after its own scenarios.
 // BENCH_STATIC_SECONDS sets each run's length (default 5), BENCH_STATIC_ROUNDS the rounds (default 3).
+// BENCH_STATIC_SERVER_DIR runs the server of another checkout (its server folder), to compare a change.
 import autocannon from 'autocannon';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const DIST_DIR = join(SERVER_DIR, '..', 'app', 'dist');
+const ORVANE_DIR = process.env.BENCH_STATIC_SERVER_DIR ?? SERVER_DIR;
 const SECONDS = Number(process.env.BENCH_STATIC_SECONDS ?? 5);
 const ROUNDS = Number(process.env.BENCH_STATIC_ROUNDS ?? 3);
 const CONNECTIONS = 50;
@@ -76,7 +78,7 @@ async function startOrvane(dataDir: string, core?: string): Promise<Running> {
   const { ORVANE_DATABASE_URL: _sqliteHere, ...inherited } = process.env;
   const [command, args] = pinned(core, process.execPath, ['--import', 'tsx', 'src/server.ts']);
   const child = spawn(command, args, {
-    cwd: SERVER_DIR,
+    cwd: ORVANE_DIR,
     env: {
       ...inherited,
       HOST: '127.0.0.1',
