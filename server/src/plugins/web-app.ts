@@ -71,7 +71,7 @@ const NOT_BUILT_TEXT =
  * the request: a file of a first visit then costs a table lookup and one write, not a route, a request, a
  * reply and their hooks. What the hooks do for these answers is done here too: the request metrics, under
  * the route names Fastify would give them, and the slow-request line. Fastify keeps its route for the
- * files, for requests injected without a server and for a build that is being read again.
+ * files, for requests injected without a server and for the few addresses the door leaves to it.
  */
 export const webAppPlugin = fp<{ appDir: string; headers: SecurityHeaders; front?: FrontDoor }>(
   async (app, options) => {
