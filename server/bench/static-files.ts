@@ -15,6 +15,7 @@ import { request } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cpuMicros, firstChild } from './process-cpu.ts';
 
 const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const DIST_DIR = join(SERVER_DIR, '..', 'app', 'dist');
@@ -28,6 +29,8 @@ export const STATIC_TARGET = 0.6;
 interface Running {
   readonly url: string;
   readonly pid: number;
+  /** The process that answers, whose CPU time is counted (nginx's worker, not its master). */
+  readonly worker: number;
   stop(): Promise<void>;
 }
 
@@ -90,7 +93,7 @@ async function startOrvane(dataDir: string, core?: string): Promise<Running> {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await waitForBanner(child, /Orvane is running at (http:\/\/\S+)/);
-  return { url, pid: child.pid!, stop: stopper(child) };
+  return { url, pid: child.pid!, worker: child.pid!, stop: stopper(child) };
 }
 
 async function freePort(): Promise<number> {
@@ -143,7 +146,8 @@ http {
       (response) => response.ok,
       () => false,
     );
-    if (up) return { url, pid: child.pid!, stop: stopper(child) };
+    if (up)
+      return { url, pid: child.pid!, worker: firstChild(child.pid!) ?? child.pid!, stop: stopper(child) };
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   child.kill('SIGTERM');
@@ -158,7 +162,7 @@ async function startBareStatic(core?: string): Promise<Running> {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await waitForBanner(child, /Bare static Fastify is running at (http:\/\/\S+)/);
-  return { url, pid: child.pid!, stop: stopper(child) };
+  return { url, pid: child.pid!, worker: child.pid!, stop: stopper(child) };
 }
 
 async function startBareNode(core?: string): Promise<Running> {
@@ -173,23 +177,39 @@ async function startBareNode(core?: string): Promise<Running> {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await waitForBanner(child, /Bare node:http is running at (http:\/\/\S+)/);
-  return { url, pid: child.pid!, stop: stopper(child) };
+  return { url, pid: child.pid!, worker: child.pid!, stop: stopper(child) };
 }
 
 interface Load {
   'req/s': number;
   'p99 ms': number;
   failed: number;
+  /** The server's CPU time per answered request: steadier than requests per second on a busy machine. */
+  'CPU µs': number;
 }
 
 const WRK_HEADERS = ['-H', 'Accept-Encoding: gzip', '-H', 'Accept: */*'];
 
 async function load(
-  url: string,
+  server: Running,
+  file: string,
   loadCores: string | undefined,
   wrk: string | null,
   seconds = SECONDS,
 ): Promise<Load> {
+  const before = cpuMicros(server.worker);
+  const { total, ...figures } = await run(`${server.url}${file}`, loadCores, wrk, seconds);
+  const after = cpuMicros(server.worker);
+  const cpu = before === null || after === null ? NaN : (after - before) / Math.max(1, total);
+  return { ...figures, 'CPU µs': Math.round(cpu * 10) / 10 };
+}
+
+async function run(
+  url: string,
+  loadCores: string | undefined,
+  wrk: string | null,
+  seconds: number,
+): Promise<Omit<Load, 'CPU µs'> & { total: number }> {
   if (wrk !== null) {
     const [command, args] = pinned(loadCores, wrk, [
       '-t2',
@@ -202,6 +222,7 @@ async function load(
     const run = spawnSync(command, args, { encoding: 'utf8' });
     const out = run.stdout;
     const rate = /Requests\/sec:\s+([\d.]+)/.exec(out);
+    const total = /(\d+) requests in/.exec(out);
     const p99 = /99%\s+([\d.]+)(us|ms|s)\b/.exec(out);
     const errors = /Non-2xx or 3xx responses:\s+(\d+)/.exec(out);
     const socket = /Socket errors:.*?(\d+).*?(\d+).*?(\d+).*?(\d+)/.exec(out);
@@ -209,6 +230,7 @@ async function load(
     const scale = p99 === null ? 0 : p99[2] === 'us' ? 0.001 : p99[2] === 's' ? 1000 : 1;
     return {
       'req/s': Math.round(Number(rate[1])),
+      total: Number(total?.[1] ?? 0),
       'p99 ms': p99 === null ? NaN : Math.round(Number(p99[1]) * scale * 10) / 10,
       failed:
         Number(errors?.[1] ?? 0) +
@@ -223,6 +245,7 @@ async function load(
   });
   return {
     'req/s': Math.round(result.requests.average),
+    total: result.requests.total,
     'p99 ms': result.latency.p99,
     failed: result.non2xx + result.errors + result.timeouts,
   };
@@ -331,19 +354,19 @@ export async function staticFilesBench(): Promise<boolean> {
     const name = nginx !== null ? 'nginx' : 'bare Fastify from memory';
     const files = [mainChunk(), '/index.html'];
     const table: Record<string, Record<string, number | string>> = {};
+    const cpuTable: Record<string, Record<string, number>> = {};
     const verdicts: string[] = [];
     for (const file of files) {
       // A first short load of each, not counted: the first seconds of a Node process compile its hot paths.
-      for (const server of [yardstick, ceiling, orvane])
-        await load(`${server.url}${file}`, pins?.load, wrk, 2);
+      for (const server of [yardstick, ceiling, orvane]) await load(server, file, pins?.load, wrk, 2);
       const rounds: { ratio: number; ours: Load; theirs: Load; bare: Load }[] = [];
       for (let round = 1; round <= ROUNDS; round++) {
         console.log(
           `static: ${file}, round ${round} of ${ROUNDS}, ${name}, bare node:http, Orvane, ${SECONDS} s each...`,
         );
-        const theirs = await load(`${yardstick.url}${file}`, pins?.load, wrk);
-        const bare = await load(`${ceiling.url}${file}`, pins?.load, wrk);
-        const ours = await load(`${orvane.url}${file}`, pins?.load, wrk);
+        const theirs = await load(yardstick, file, pins?.load, wrk);
+        const bare = await load(ceiling, file, pins?.load, wrk);
+        const ours = await load(orvane, file, pins?.load, wrk);
         rounds.push({ ratio: ours['req/s'] / theirs['req/s'], ours, theirs, bare });
       }
       const middle = median(rounds.map((round) => round.ratio));
@@ -361,6 +384,23 @@ export async function staticFilesBench(): Promise<boolean> {
         'Orvane / bare node': Number(ofBare.toFixed(2)),
         failed: chosen.ours.failed + chosen.theirs.failed + chosen.bare.failed,
       };
+      // The same shares by CPU time per request: what each answer costs, whatever else the machine runs.
+      const cpuShare = (of: (round: (typeof rounds)[number]) => [number, number]) =>
+        median(rounds.map((round) => of(round)[1] / of(round)[0]));
+      cpuTable[file] = {
+        'Orvane CPU µs/req': median(rounds.map((round) => round.ours['CPU µs'])),
+        [`${name} CPU µs/req`]: median(rounds.map((round) => round.theirs['CPU µs'])),
+        'bare node CPU µs/req': median(rounds.map((round) => round.bare['CPU µs'])),
+        [`Orvane / ${name}`]: Number(
+          cpuShare((round) => [round.ours['CPU µs'], round.theirs['CPU µs']]).toFixed(2),
+        ),
+        [`bare node / ${name}`]: Number(
+          cpuShare((round) => [round.bare['CPU µs'], round.theirs['CPU µs']]).toFixed(2),
+        ),
+        'Orvane / bare node': Number(
+          cpuShare((round) => [round.ours['CPU µs'], round.bare['CPU µs']]).toFixed(2),
+        ),
+      };
       const sorted = rounds.map((round) => round.ratio).sort((a, b) => a - b);
       const met = middle >= STATIC_TARGET;
       ok &&= met;
@@ -375,6 +415,11 @@ export async function staticFilesBench(): Promise<boolean> {
         ` (medians of ${ROUNDS} rounds):`,
     );
     console.table(table);
+    console.log(
+      "The same as shares of CPU time per request (the yardstick's cost over ours; a share of 0.6 means " +
+        "each answer costs 1/0.6 of the yardstick's), medians of the rounds:",
+    );
+    console.table(cpuTable);
     for (const verdict of verdicts) console.log(verdict);
     await answerSizes(`${orvane.url}/api/v1`);
   } finally {
