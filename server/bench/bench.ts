@@ -28,6 +28,7 @@ import { openDatabase } from '../src/db/database.ts';
 import { createRepositories } from '../src/db/repositories.ts';
 import { createAccounts } from '../test/support/accounts.ts';
 import { startPostgresCluster, type PostgresCluster } from '../test/support/postgres-cluster.ts';
+import { cpuMicros } from './process-cpu.ts';
 import { staticFilesBench } from './static-files.ts';
 
 type Engine = 'sqlite' | 'postgres';
@@ -415,19 +416,6 @@ interface Yardstick {
   /** Spawn to the first 200 on its ready path. */
   readonly startMs: number;
   stop(): Promise<void>;
-}
-
-const CLOCK_TICK_MICROS = 10_000;
-
-/** CPU time a process has used so far, in µs, from Linux's process table; null elsewhere. */
-function cpuMicros(pid: number): number | null {
-  try {
-    // Fields 14 and 15 (user and system time, in clock ticks of 1/100 s) follow the parenthesised name.
-    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
-    return (Number(fields[11]) + Number(fields[12])) * CLOCK_TICK_MICROS;
-  } catch {
-    return null;
-  }
 }
 
 /** One run, with the server's CPU time per answered request: steadier than requests per second. */

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config.ts';
+import { FrontDoor } from './front-door.ts';
 import { chatCompletionsModel } from './generation/chat-model.ts';
 import { composer, modelWithFallback, type TextGenerator } from './generation/text-generator.ts';
 import { NO_METRICS, createMetrics, listenForMetrics, recordRequests, timedGenerator } from './metrics.ts';
@@ -54,7 +55,9 @@ function generatorFor(config: ServerConfig, app: FastifyInstance): TextGenerator
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const headers = securityHeaders(config.weatherOrigin);
-  const app = Fastify(serverOptions(config, options.logStream, now, headers));
+  // Files from memory are answered on the node server, ahead of Fastify (see the web app plugin).
+  const front = new FrontDoor();
+  const app = Fastify(serverOptions(config, options.logStream, now, headers, front));
 
   // JSON only: a text/plain body is refused with 415 rather than validated as a string.
   app.removeContentTypeParser(['text/plain']);
@@ -116,7 +119,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   );
 
   await app.register(appLinksRoutes, { android: config.androidAppLinks, apple: config.appleAppLinks });
-  await app.register(webAppPlugin, { appDir: config.appDir, headers });
+  await app.register(webAppPlugin, { appDir: config.appDir, headers, front });
 
   if (config.metrics !== null) {
     const listener = await listenForMetrics(app.metrics, config.metrics.host, config.metrics.port);

@@ -267,11 +267,14 @@ export function timedGenerator(generator: TextGenerator, metrics: Metrics): Text
   };
 }
 
+/** The route label of a request no route matched: unknown addresses, and the app's own pages. */
+export const UNMATCHED_ROUTE = 'unmatched';
+
 /** Records every answer under its route pattern (never the raw address, which would grow without end). */
 export function recordRequests(app: FastifyInstance): void {
   if (app.metrics.registry === null) return;
   app.addHook('onResponse', (request, reply, done) => {
-    const route = request.routeOptions.url ?? 'unmatched';
+    const route = request.routeOptions.url ?? UNMATCHED_ROUTE;
     app.metrics.request(route, request.method, reply.statusCode, reply.elapsedTime / 1000);
     done();
   });

@@ -3,6 +3,7 @@ import { LogController } from 'fastify';
 import { createServer } from 'node:http';
 import { isAcceptedBirthDate, isValidBirthTime } from '@orvane/engine';
 import type { ServerConfig } from './config.ts';
+import type { FrontDoor } from './front-door.ts';
 import { rawJsonAnswer } from './plugins/security.ts';
 import { lazySchemaCompilers } from './schema-compilers.ts';
 import { BIRTH_TIME_FORMAT, CALENDAR_DATE_FORMAT } from './schemas/common.ts';
@@ -51,13 +52,15 @@ function loggerOptions(
 
 /**
  * Fastify's own options: logging, body and time limits, proxies, the answers to unreadable requests and the
- * validator's formats. `headers` are the security headers those early answers carry.
+ * validator's formats. `headers` are the security headers those early answers carry; `front` answers what
+ * it can before Fastify does.
  */
 export function serverOptions(
   config: ServerConfig,
   logStream: NodeJS.WritableStream | undefined,
   now: () => Date,
   headers: Readonly<Record<string, string>>,
+  front?: FrontDoor,
 ): FastifyServerOptions {
   const trustProxy = config.trustProxy;
   return {
@@ -84,7 +87,7 @@ export function serverOptions(
           headersTimeout: config.requestTimeoutMs,
           connectionsCheckingInterval: Math.min(1000, config.requestTimeoutMs),
         },
-        handler,
+        front === undefined ? handler : front.around(handler),
       ),
     // Failures before any route runs still answer JSON with the security headers, never echoing the request.
     clientErrorHandler(error, socket) {

@@ -1,10 +1,22 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import { HttpError } from '../http-error.ts';
 import { pathOf } from '../request-path.ts';
 import { illFormedMember } from '../schemas/text-rules.ts';
 
 /** Requests slower than this are logged (one line, no headers or body); faults are logged by the error handler. */
 export const SLOW_REQUEST_MS = 1000;
+
+/** The one line of a slow request: what and how long, never its query, headers or body. */
+export function logIfSlow(
+  log: FastifyBaseLogger,
+  method: string,
+  url: string,
+  status: number,
+  ms: number,
+): void {
+  if (ms < SLOW_REQUEST_MS) return;
+  log.warn({ method, path: pathOf(url), status, ms: Math.round(ms) }, 'slow request');
+}
 
 /** The checks and the log line every request passes: well-formed text in, a line when it was slow. */
 export function addRequestHooks(app: FastifyInstance): void {
@@ -25,13 +37,7 @@ export function addRequestHooks(app: FastifyInstance): void {
   });
 
   app.addHook('onResponse', (request, reply, done) => {
-    const ms = reply.elapsedTime;
-    if (ms >= SLOW_REQUEST_MS) {
-      request.log.warn(
-        { method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(ms) },
-        'slow request',
-      );
-    }
+    logIfSlow(request.log, request.method, request.url, reply.statusCode, reply.elapsedTime);
     done();
   });
 }
