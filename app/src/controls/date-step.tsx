@@ -1,7 +1,7 @@
 import { Cake } from 'lucide-react';
 import { birthDateRange, dateOnly, isAcceptedBirthDate, parseDateOnly, Zodiac } from '@orvane/engine';
 import { GlassCard, PickerInput } from './index.ts';
-import { display, palette, withAlpha } from '../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../theme/index.ts';
 import { english } from '../i18n/use-t.ts';
 
 /** 1/5/1990: day, month, year without padding. */
@@ -31,7 +31,9 @@ export function DateStep({ date, onPick }: DateStepProps) {
           {date ? (
             <span style={display(16)}>{shortDate(date)}</span>
           ) : (
-            <span style={{ color: palette.mutedText, fontSize: 15 }}>{english('Tap to select date')}</span>
+            <span style={{ color: palette.mutedText, fontSize: rem(15) }}>
+              {english('Tap to select date')}
+            </span>
           )}
         </div>
         <PickerInput
@@ -64,12 +66,12 @@ function SignPreview({ date }: { date: Date }) {
         gap: 12,
       }}
     >
-      <span aria-hidden style={{ fontSize: 26, lineHeight: 1, color: palette.lime }}>
+      <span aria-hidden style={{ fontSize: rem(26), lineHeight: 1, color: palette.lime }}>
         {sign.symbol}
       </span>
       <div>
         <div style={display(15, { weight: 700 })}>{"You're a " + sign.name}</div>
-        <div style={{ marginTop: 2, color: palette.mutedText, fontSize: 12 }}>
+        <div style={{ marginTop: 2, color: palette.mutedText, fontSize: rem(12) }}>
           {sign.element + ' sign · auto-detected'}
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackHandler } from '../navigation/index.ts';
-import { display, palette } from '../theme/index.ts';
+import { display, palette, rem } from '../theme/index.ts';
 import { useModalFocus } from './modal-focus.ts';
 
 export interface DialogProps {
@@ -78,7 +78,7 @@ export function Dialog({ open, onClose, title, children, actions }: DialogProps)
             {title}
           </h2>
         )}
-        <div className="orv-scroll" style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
+        <div className="orv-scroll" style={{ color: palette.mutedText, fontSize: rem(14), lineHeight: 1.5 }}>
           {children}
         </div>
         {actions !== undefined && (

@@ -1,6 +1,6 @@
 import { ZODIAC_NAMES } from '@orvane/engine';
 import { useId, type ChangeEvent, type ReactNode } from 'react';
-import { accentGradient, body, display, oneLine, palette, withAlpha } from '../theme/index.ts';
+import { accentGradient, body, display, oneLine, palette, rem, withAlpha } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 import { ScrollPage } from './scroll-page.tsx';
 import { TitleBar } from './title-bar.tsx';
@@ -63,7 +63,7 @@ const fieldBox = {
   border: `1px solid ${palette.hairline}`,
   padding: '20px 14px 8px',
   color: palette.text,
-  fontSize: 16,
+  fontSize: rem(16),
   fontFamily: 'inherit',
 } as const;
 

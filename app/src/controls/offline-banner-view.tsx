@@ -5,7 +5,7 @@ import { Connection } from '../services/connection.ts';
 
 // Loaded with the banner just after the first screen, for onboarding's failure message.
 export { plainError, retryLabel } from '../services/plain-error.ts';
-import { bodyFont, palette } from '../theme/index.ts';
+import { bodyFont, palette, rem } from '../theme/index.ts';
 
 /** The banner's height; screens move down by it while it shows. */
 export const OFFLINE_BANNER_PX = 30;
@@ -52,7 +52,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
             background: palette.coral,
             color: palette.ink,
             fontFamily: bodyFont,
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 700,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

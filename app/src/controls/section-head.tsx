@@ -1,4 +1,4 @@
-import { display, palette } from '../theme/index.ts';
+import { display, palette, rem } from '../theme/index.ts';
 import { tappable } from './tappable.ts';
 
 export interface SectionHeadProps {
@@ -27,7 +27,7 @@ export function SectionHead({ title, action, arrow = false, onAction }: SectionH
             borderRadius: 12,
             flexShrink: 0,
             color: palette.teal,
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 600,
             cursor: onAction ? 'pointer' : undefined,
           }}

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { useT } from '../i18n/use-t.ts';
 import { useNavigator } from '../navigation/index.ts';
-import { display, oneLine, palette } from '../theme/index.ts';
+import { display, oneLine, palette, rem } from '../theme/index.ts';
 
 export interface TitleBarProps {
   title: string;
@@ -21,7 +21,7 @@ export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
         display: 'flex',
         alignItems: 'center',
         gap: 4,
-        height: 56,
+        minHeight: 56,
         padding: '0 8px',
         flexShrink: 0,
       }}
@@ -47,7 +47,7 @@ export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
       <div style={{ minWidth: 0 }}>
         <h1 style={{ ...display(19, { weight: 700 }), ...oneLine }}>{title}</h1>
         {subtitle !== undefined && (
-          <p style={{ fontSize: 12, color: palette.mutedText, ...oneLine }}>{subtitle}</p>
+          <p style={{ fontSize: rem(12), color: palette.mutedText, ...oneLine }}>{subtitle}</p>
         )}
       </div>
     </header>

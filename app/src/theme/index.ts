@@ -1,2 +1,11 @@
 export { palette, accentGradient, systemColors, withAlpha, type PaletteName } from './palette.ts';
-export { display, body, oneLine, clampLines, bodyFont, displayFont, type DisplayOptions } from './display.ts';
+export {
+  display,
+  body,
+  oneLine,
+  clampLines,
+  rem,
+  bodyFont,
+  displayFont,
+  type DisplayOptions,
+} from './display.ts';

@@ -1,7 +1,7 @@
 import { IdentityProfile, Zodiac, displayZodiacName, westernZodiacName } from '@orvane/engine';
 import { GlassCard } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, systemColors, withAlpha } from '../../theme/index.ts';
 import { InsightBlock, ScoreCard, SystemRow } from './report-pieces.tsx';
 
 /** Opens the detail of one of a profile's systems (the screens' `useOpenSystem`). */
@@ -48,11 +48,11 @@ export function FullIdentityReport({
         gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.35)}, ${withAlpha(palette.deepBlue, 0.9)})`}
         style={{ textAlign: 'center' }}
       >
-        <div aria-hidden style={{ fontSize: 46, lineHeight: 1.1, color: palette.lime }}>
+        <div aria-hidden style={{ fontSize: rem(46), lineHeight: 1.1, color: palette.lime }}>
           {symbol}
         </div>
         <h2 style={{ ...display(21, { weight: 800 }), marginTop: 6, overflowWrap: 'anywhere' }}>{title}</h2>
-        <div style={{ color: palette.mutedText, fontSize: 13.5, marginTop: 4 }}>
+        <div style={{ color: palette.mutedText, fontSize: rem(13.5), marginTop: 4 }}>
           {`${displayZodiacName(profile.zodiac, sw)} - ${element}`}
         </div>
       </GlassCard>
@@ -74,7 +74,9 @@ export function FullIdentityReport({
       <InsightBlock label={t('strengths')} text={profile.localizedStrengths(sw)} color={palette.lime} />
       <InsightBlock label={t('growth')} text={profile.localizedGrowth(sw)} color={palette.teal} />
       {footnote !== undefined && (
-        <p style={{ textAlign: 'center', color: palette.mutedText, fontSize: 12.5, margin: '4px 0 8px' }}>
+        <p
+          style={{ textAlign: 'center', color: palette.mutedText, fontSize: rem(12.5), margin: '4px 0 8px' }}
+        >
           {footnote}
         </p>
       )}

@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard } from '../index.ts';
-import { clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 
 const twoLines = clampLines(2);
 
@@ -70,7 +70,7 @@ export function SystemRow({ item, color, square, onTap }: SystemRowProps) {
           <div
             style={{
               color: palette.mutedText,
-              fontSize: 11,
+              fontSize: rem(11),
               fontWeight: 600,
               letterSpacing: report ? 1 : 0,
               textTransform: report ? 'uppercase' : 'none',
@@ -82,7 +82,7 @@ export function SystemRow({ item, color, square, onTap }: SystemRowProps) {
           <div style={{ ...display(15, { weight: 700 }), ...(report ? twoLines : oneLine) }}>
             {item.value}
           </div>
-          <div style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, ...twoLines }}>
+          <div style={{ color: palette.mutedText, fontSize: rem(12), lineHeight: 1.35, ...twoLines }}>
             {item.caption}
           </div>
         </div>
@@ -96,10 +96,12 @@ export function SystemRow({ item, color, square, onTap }: SystemRowProps) {
 export function InsightBlock({ label, text, color }: { label: string; text: string; color: string }) {
   return (
     <GlassCard>
-      <div style={{ color, fontSize: 12, fontWeight: 800, letterSpacing: 1.2, textTransform: 'uppercase' }}>
+      <div
+        style={{ color, fontSize: rem(12), fontWeight: 800, letterSpacing: 1.2, textTransform: 'uppercase' }}
+      >
         {label}
       </div>
-      <p data-selectable style={{ marginTop: 8, fontSize: 14, lineHeight: 1.55 }}>
+      <p data-selectable style={{ marginTop: 8, fontSize: rem(14), lineHeight: 1.55 }}>
         {text}
       </p>
     </GlassCard>
@@ -126,8 +128,8 @@ export function ScoreCard({
         {[...traits].map(([name, value]) => (
           <div key={name}>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginBottom: 6 }}>
-              <span style={{ fontSize: 13.5, ...oneLine }}>{name}</span>
-              <span style={{ color: palette.teal, fontSize: 13.5, fontWeight: 700 }}>{value}</span>
+              <span style={{ fontSize: rem(13.5), ...oneLine }}>{name}</span>
+              <span style={{ color: palette.teal, fontSize: rem(13.5), fontWeight: 700 }}>{value}</span>
             </div>
             <ProgressBar score={value} color={palette.teal} label={name} height={4} />
           </div>

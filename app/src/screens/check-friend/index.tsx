@@ -3,7 +3,7 @@ import { Cake } from 'lucide-react';
 import { dateOnly, parseDateOnly } from '@orvane/engine';
 import { GlassCard, PickerInput, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { accentGradient, display, palette } from '../../theme/index.ts';
+import { accentGradient, display, palette, rem } from '../../theme/index.ts';
 import { shortDate } from '../../controls/date-step.tsx';
 import { FullIdentityReport } from '../../controls/report/full-identity-report.tsx';
 import { useOpenSystem } from '../open-system.tsx';
@@ -43,7 +43,7 @@ export function CheckFriendScreen() {
           />
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-            <p style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
+            <p style={{ color: palette.mutedText, fontSize: rem(14), lineHeight: 1.5 }}>
               {pick(
                 'Enter a person birth date to reveal a full six-system profile. Nothing is saved.',
                 'Weka tarehe ya kuzaliwa ya mtu kuona six-system profile. Hakuna kinachohifadhiwa.',
@@ -52,7 +52,12 @@ export function CheckFriendScreen() {
             <GlassCard padding="12px 16px">
               <label style={{ display: 'block' }}>
                 <span
-                  style={{ color: palette.mutedText, fontSize: 11.5, fontWeight: 700, letterSpacing: 0.8 }}
+                  style={{
+                    color: palette.mutedText,
+                    fontSize: rem(11.5),
+                    fontWeight: 700,
+                    letterSpacing: 0.8,
+                  }}
                 >
                   {pick('NAME (optional)', 'JINA (hiari)')}
                 </span>
@@ -71,7 +76,7 @@ export function CheckFriendScreen() {
                     border: 0,
                     outline: 'none',
                     color: palette.text,
-                    fontSize: 16,
+                    fontSize: rem(16),
                     fontFamily: 'inherit',
                   }}
                 />
@@ -83,7 +88,7 @@ export function CheckFriendScreen() {
                 {date ? (
                   <span style={display(16)}>{shortDate(date)}</span>
                 ) : (
-                  <span style={{ color: palette.mutedText, fontSize: 15 }}>
+                  <span style={{ color: palette.mutedText, fontSize: rem(15) }}>
                     {pick('Select their date of birth', 'Chagua tarehe ya kuzaliwa')}
                   </span>
                 )}

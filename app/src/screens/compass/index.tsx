@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { headingText, usableHeading } from '@orvane/engine';
 import { GlassCard, TitleBar } from '../../controls/index.ts';
 import { location, type CancelWatch } from '../../services/location-service.ts';
-import { displayFont, palette } from '../../theme/index.ts';
+import { displayFont, palette, rem } from '../../theme/index.ts';
 import { english } from '../../i18n/use-t.ts';
 
 export const WAITING_TEXT = 'Move a few steps to detect your direction';
@@ -102,7 +102,7 @@ export function CompassScreen() {
                   position: 'absolute',
                   ...letter.style,
                   fontFamily: displayFont,
-                  fontSize: 18,
+                  fontSize: rem(18),
                   fontWeight: 900,
                   lineHeight: 1,
                   color: letter.color,
@@ -163,7 +163,7 @@ export function CompassScreen() {
             style={{
               margin: 0,
               textAlign: 'center',
-              fontSize: 16,
+              fontSize: rem(16),
               fontWeight: 800,
               color: state.waiting ? palette.mutedText : palette.lime,
             }}
@@ -176,7 +176,7 @@ export function CompassScreen() {
         style={{
           margin: '10px 32px 0',
           textAlign: 'center',
-          fontSize: 12.5,
+          fontSize: rem(12.5),
           lineHeight: 1.5,
           color: palette.mutedText,
         }}

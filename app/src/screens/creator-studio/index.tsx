@@ -19,7 +19,7 @@ import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { CreatorService, type GeneratedContent } from '../../services/creator-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { body, oneLine, palette } from '../../theme/index.ts';
+import { body, oneLine, palette, rem } from '../../theme/index.ts';
 import { ShareCard } from './share-card.tsx';
 import { TileButton } from '../../controls/tile-button.tsx';
 
@@ -73,7 +73,7 @@ function StudioField({
           border: `1px solid ${palette.hairline}`,
           padding: '20px 14px 8px 44px',
           color: palette.text,
-          fontSize: 16,
+          fontSize: rem(16),
           fontFamily: 'inherit',
         }}
       />

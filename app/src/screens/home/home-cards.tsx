@@ -2,7 +2,7 @@ import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { accentGradient, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { accentGradient, clampLines, display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({
@@ -29,8 +29,8 @@ export function SystemChip({
       <div
         aria-hidden
         style={{
-          width: 34,
-          height: 34,
+          minWidth: 34,
+          minHeight: 34,
           borderRadius: 10,
           background: withAlpha(color, 0.16),
           display: 'flex',
@@ -45,7 +45,9 @@ export function SystemChip({
         <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
-        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>{item.label}</div>
+        <div style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, ...oneLine }}>
+          {item.label}
+        </div>
       </div>
     </GlassCard>
   );
@@ -77,7 +79,13 @@ export function QuickActionTile({
     >
       <IconComponent size={28} color={palette.lime} aria-hidden />
       <span
-        style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...clampLines(2) }}
+        style={{
+          fontSize: rem(12.5),
+          fontWeight: 600,
+          textAlign: 'center',
+          lineHeight: 1.25,
+          ...clampLines(2),
+        }}
       >
         {label}
       </span>
@@ -100,7 +108,7 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
           border: `1px solid ${palette.hairline}`,
         }}
       >
-        <div lang="en" style={{ color: '#D6E3EA', fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
+        <div lang="en" style={{ color: '#D6E3EA', fontSize: rem(10.5), fontWeight: 700, letterSpacing: 1 }}>
           {english('TODAY FOCUS')}
         </div>
         <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...oneLine }}>{bestAction}</div>
@@ -153,7 +161,7 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
           <p
             style={{
               color: palette.mutedText,
-              fontSize: 12.5,
+              fontSize: rem(12.5),
               lineHeight: 1.35,
               marginTop: 2,
               ...clampLines(2),
@@ -199,7 +207,13 @@ export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: Pre
       <IconComponent size={22} color={palette.lime} aria-hidden />
       <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...oneLine }}>{title}</div>
       <div
-        style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...clampLines(2) }}
+        style={{
+          color: palette.mutedText,
+          fontSize: rem(12),
+          lineHeight: 1.35,
+          marginTop: 2,
+          ...clampLines(2),
+        }}
       >
         {subtitle}
       </div>

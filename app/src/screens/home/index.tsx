@@ -31,7 +31,7 @@ import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ReadingService } from '../../services/reading-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, systemColors, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { useOpenSystem } from '../open-system.tsx';
 import { energyLines } from './energy.ts';
@@ -63,7 +63,7 @@ function Energy({ label, value }: { label: string; value: string }) {
       <div
         style={{
           color: ON_GRADIENT_LABEL,
-          fontSize: 10.5,
+          fontSize: rem(10.5),
           fontWeight: 700,
           letterSpacing: 0.8,
           textTransform: 'uppercase',
@@ -218,7 +218,7 @@ export function HomeScreen() {
             <span
               style={{
                 display: 'inline-block',
-                fontSize: 10.5,
+                fontSize: rem(10.5),
                 fontWeight: 800,
                 letterSpacing: 1,
                 color: palette.lime,
@@ -232,7 +232,12 @@ export function HomeScreen() {
             <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{dailyHeadline(state)}</h2>
             <p
               data-testid="daily-tip"
-              style={{ marginTop: 8, fontSize: 14.5, lineHeight: 1.55, color: withAlpha(palette.text, 0.92) }}
+              style={{
+                marginTop: 8,
+                fontSize: rem(14.5),
+                lineHeight: 1.55,
+                color: withAlpha(palette.text, 0.92),
+              }}
             >
               {daily.tip}
             </p>
@@ -251,7 +256,7 @@ export function HomeScreen() {
           arrow
           onAction={() => open(<Screens.TraitScore />)}
         />
-        <p style={{ color: palette.mutedText, fontSize: 13, marginTop: -8 }}>{t('tap_to_explore')}</p>
+        <p style={{ color: palette.mutedText, fontSize: rem(13), marginTop: -8 }}>{t('tap_to_explore')}</p>
         <div
           data-testid="system-chips"
           style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}

@@ -5,7 +5,7 @@ import { useT, pickerFor } from '../../i18n/use-t.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { noAnswerText, retryLabel } from '../../services/plain-error.ts';
 import type { SpiritualWeather } from '../../services/weather-service.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { weatherDetail } from './weather-detail.ts';
 import { weatherForUser } from './weather-for-user.ts';
 
@@ -36,11 +36,11 @@ function WeatherRow({ icon: IconComponent, title, value }: { icon: Icon; title: 
         </h3>
         <p
           data-testid="weather-value"
-          style={{ marginTop: 3, color: palette.mutedText, fontSize: 13.5, lineHeight: 1.45 }}
+          style={{ marginTop: 3, color: palette.mutedText, fontSize: rem(13.5), lineHeight: 1.45 }}
         >
           {value}
         </p>
-        <p style={{ marginTop: 6, color: withAlpha(palette.text, 0.62), fontSize: 12, lineHeight: 1.4 }}>
+        <p style={{ marginTop: 6, color: withAlpha(palette.text, 0.62), fontSize: rem(12), lineHeight: 1.4 }}>
           {weatherDetail(title, value, sw)}
         </p>
       </div>
@@ -127,7 +127,7 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
               background: withAlpha(palette.coral, 0.1),
             }}
           >
-            <p style={{ flex: 1, minWidth: 0, fontSize: 13.5, lineHeight: 1.45 }}>
+            <p style={{ flex: 1, minWidth: 0, fontSize: rem(13.5), lineHeight: 1.45 }}>
               {pick(
                 'Live weather and advice could not be loaded: ',
                 'Hali ya hewa ya sasa na ushauri havikuweza kupakiwa: ',

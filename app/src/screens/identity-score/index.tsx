@@ -2,7 +2,7 @@ import { Zodiac } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, systemColors, withAlpha } from '../../theme/index.ts';
 import { useOpenSystem } from '../open-system.tsx';
 import { ProgressBar, SystemRow } from '../../controls/report/report-pieces.tsx';
 
@@ -18,7 +18,7 @@ function TraitPill({ name, score }: { name: string; score: number }) {
         border: `1px solid ${palette.hairline}`,
       }}
     >
-      <div style={{ color: palette.mutedText, fontSize: 11.5, whiteSpace: 'nowrap' }}>{name}</div>
+      <div style={{ color: palette.mutedText, fontSize: rem(11.5), whiteSpace: 'nowrap' }}>{name}</div>
       <div style={display(17, { color: palette.teal, weight: 800 })}>{score}</div>
     </div>
   );
@@ -53,7 +53,7 @@ export function IdentityScoreScreen() {
           <div style={{ marginTop: 10 }}>
             <ProgressBar score={profile.identityScore} color={palette.lime} label={scoreTitle} height={7} />
           </div>
-          <p style={{ marginTop: 12, color: palette.mutedText, fontSize: 12.5, lineHeight: 1.5 }}>
+          <p style={{ marginTop: 12, color: palette.mutedText, fontSize: rem(12.5), lineHeight: 1.5 }}>
             {pick(
               'Calculated by comparing Western, Chinese, Human Design, Numerology, Greek, and Afrika/Kemet signals.',
               'Imekokotolewa kwa kulinganisha Magharibi, Kichina, Mfumo, Namba, Ugiriki na Afrika.',
@@ -70,7 +70,7 @@ export function IdentityScoreScreen() {
             style={{
               marginTop: 16,
               color: palette.lime,
-              fontSize: 12,
+              fontSize: rem(12),
               fontWeight: 800,
               letterSpacing: 1.2,
               textTransform: 'uppercase',
@@ -78,7 +78,7 @@ export function IdentityScoreScreen() {
           >
             {t('strengths')}
           </div>
-          <p data-selectable style={{ marginTop: 6, fontSize: 14, lineHeight: 1.55 }}>
+          <p data-selectable style={{ marginTop: 6, fontSize: rem(14), lineHeight: 1.55 }}>
             {profile.localizedStrengths(sw)}
           </p>
         </GlassCard>

@@ -1,7 +1,7 @@
 import { Zodiac, type IdentityProfile } from '@orvane/engine';
 import { GlassCard, OrvaneLogo } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { clampLines, display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, oneLine, palette, rem, systemColors, withAlpha } from '../../theme/index.ts';
 import { PrimaryButton } from './primary-button.tsx';
 
 export interface ResultViewProps {
@@ -21,7 +21,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
         <div style={{ height: 10 }} />
         <OrvaneLogo size={64} />
         <h1 style={{ ...display(22, { weight: 800 }), marginTop: 16 }}>{english('Your ORVANE Identity')}</h1>
-        <p style={{ marginTop: 6, color: palette.mutedText, fontSize: 13 }}>
+        <p style={{ marginTop: 6, color: palette.mutedText, fontSize: rem(13) }}>
           {english('Generated from your birth data')}
         </p>
       </div>
@@ -38,15 +38,15 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
               <div
                 aria-hidden
                 style={{
-                  width: 38,
-                  height: 38,
+                  minWidth: 38,
+                  minHeight: 38,
                   flexShrink: 0,
                   borderRadius: 11,
                   background: withAlpha(color, 0.16),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 17,
+                  fontSize: rem(17),
                   color,
                 }}
               >
@@ -61,7 +61,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
                 >
                   {item.value}
                 </div>
-                <div style={{ color: palette.mutedText, fontSize: 11, marginTop: 1, ...oneLine }}>
+                <div style={{ color: palette.mutedText, fontSize: rem(11), marginTop: 1, ...oneLine }}>
                   {item.label}
                 </div>
               </div>
@@ -87,7 +87,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
             <div
               style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}
             >
-              <span style={{ fontSize: 13, ...oneLine }}>{label}</span>
+              <span style={{ fontSize: rem(13), ...oneLine }}>{label}</span>
               <span style={display(13, { color: palette.teal })}>{score}</span>
             </div>
             <div

@@ -1,7 +1,7 @@
 import { Clock3 } from 'lucide-react';
 import { isValidBirthTime } from '@orvane/engine';
 import { GlassCard, PickerInput, tappable } from '../../controls/index.ts';
-import { display, palette } from '../../theme/index.ts';
+import { display, palette, rem } from '../../theme/index.ts';
 import { english } from '../../i18n/use-t.ts';
 
 export interface TimeStepProps {
@@ -23,7 +23,7 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
           {time ? (
             <span style={display(16)}>{time}</span>
           ) : (
-            <span style={{ color: palette.mutedText, fontSize: 15 }}>
+            <span style={{ color: palette.mutedText, fontSize: rem(15) }}>
               {english('Tap to select time (optional)')}
             </span>
           )}
@@ -41,7 +41,7 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
           marginLeft: -8,
           borderRadius: 12,
           color: palette.mutedText,
-          fontSize: 13,
+          fontSize: rem(13),
           cursor: 'pointer',
           width: 'fit-content',
         }}

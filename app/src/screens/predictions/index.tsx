@@ -17,7 +17,16 @@ import { OrvaneState } from '../../state/orvane-state.ts';
 import { BattleService } from '../../services/battle-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
-import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import {
+  accentGradient,
+  body,
+  clampLines,
+  display,
+  oneLine,
+  palette,
+  rem,
+  withAlpha,
+} from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
 import { pickerFor } from '../../i18n/use-t.ts';
 
@@ -74,7 +83,7 @@ function RecentResults({ closed }: { closed: readonly Battle[] }) {
                 borderTop: i === 0 ? 'none' : `1px solid ${withAlpha(palette.text, 0.08)}`,
               }}
             >
-              <span aria-hidden style={{ fontSize: 22, width: 28, textAlign: 'center', flexShrink: 0 }}>
+              <span aria-hidden style={{ fontSize: rem(22), width: 28, textAlign: 'center', flexShrink: 0 }}>
                 {battle.emoji}
               </span>
               <span style={{ display: 'grid', gap: 2, minWidth: 0 }}>
@@ -163,7 +172,7 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
   };
 
   const header = (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px' }}>
+    <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 8px' }}>
       <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} />
       <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
         {t('vote')}

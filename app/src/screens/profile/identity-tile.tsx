@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
-import { clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 
 export interface IdentityTileProps {
   item: IdentitySystemItem;
@@ -21,8 +21,8 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
       <div
         aria-hidden
         style={{
-          width: 38,
-          height: 38,
+          minWidth: 38,
+          minHeight: 38,
           flexShrink: 0,
           borderRadius: 12,
           background: withAlpha(color, 0.16),
@@ -36,7 +36,7 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
         {item.icon}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 11, color: palette.mutedText, ...oneLine }}>{item.label}</div>
+        <div style={{ fontSize: rem(11), color: palette.mutedText, ...oneLine }}>{item.label}</div>
         <div
           style={{
             ...display(13.5, { weight: 800 }),
@@ -45,7 +45,7 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
         >
           {item.value}
         </div>
-        <div style={{ fontSize: 10.5, color: palette.mutedText, ...oneLine }}>{item.caption}</div>
+        <div style={{ fontSize: rem(10.5), color: palette.mutedText, ...oneLine }}>{item.caption}</div>
       </div>
       <ChevronRight size={16} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
     </GlassCard>

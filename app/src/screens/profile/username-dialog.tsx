@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { Dialog, DialogAction } from '../../controls/index.ts';
-import { palette } from '../../theme/index.ts';
+import { palette, rem } from '../../theme/index.ts';
 import { pickerFor } from '../../i18n/use-t.ts';
 
 export interface UsernameDialogProps {
@@ -53,7 +53,7 @@ function UsernameForm({
           width: '100%',
           minHeight: 44,
           padding: '10px 0',
-          fontSize: 16,
+          fontSize: rem(16),
           fontFamily: 'inherit',
           color: palette.text,
           background: 'transparent',

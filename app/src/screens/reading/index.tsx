@@ -7,7 +7,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { AiService } from '../../services/ai-service.ts';
 import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { accentGradient, display, palette, withAlpha } from '../../theme/index.ts';
+import { accentGradient, display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { emptyAnswerFallback, failureMessage, readingPrompt, type ReadingKind } from './prompts.ts';
 import type { LabelKey } from '../../i18n/t.ts';
 
@@ -84,7 +84,12 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
             <GlassCard padding="12px 16px">
               <label style={{ display: 'block' }}>
                 <span
-                  style={{ color: palette.mutedText, fontSize: 11.5, fontWeight: 700, letterSpacing: 0.8 }}
+                  style={{
+                    color: palette.mutedText,
+                    fontSize: rem(11.5),
+                    fontWeight: 700,
+                    letterSpacing: 0.8,
+                  }}
                 >
                   {t(inputKey)}
                 </span>
@@ -111,7 +116,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                     border: 0,
                     outline: 'none',
                     color: palette.text,
-                    fontSize: 16,
+                    fontSize: rem(16),
                     lineHeight: 1.45,
                     fontFamily: 'inherit',
                   }}
@@ -185,7 +190,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                   data-selectable
                   data-testid="reading-result"
                   aria-live="polite"
-                  style={{ marginTop: 12, fontSize: 15, lineHeight: 1.65, whiteSpace: 'pre-line' }}
+                  style={{ marginTop: 12, fontSize: rem(15), lineHeight: 1.65, whiteSpace: 'pre-line' }}
                 >
                   {result}
                 </p>
@@ -223,8 +228,10 @@ function ReadingFailure({
       <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
         <TriangleAlert size={20} color={palette.coral} aria-hidden style={{ flexShrink: 0, marginTop: 2 }} />
         <div style={{ minWidth: 0 }}>
-          <p style={{ fontSize: 15, fontWeight: 700, lineHeight: 1.5 }}>{message}</p>
-          <p style={{ marginTop: 6, fontSize: 14, lineHeight: 1.5, color: palette.mutedText }}>{detail}</p>
+          <p style={{ fontSize: rem(15), fontWeight: 700, lineHeight: 1.5 }}>{message}</p>
+          <p style={{ marginTop: 6, fontSize: rem(14), lineHeight: 1.5, color: palette.mutedText }}>
+            {detail}
+          </p>
         </div>
       </div>
       <button

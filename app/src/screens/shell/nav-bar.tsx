@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { useT } from '../../i18n/use-t.ts';
-import { oneLine, palette } from '../../theme/index.ts';
+import { oneLine, palette, rem } from '../../theme/index.ts';
 import { shellTabs } from './tabs.ts';
 
 export const navBarHeight = 64;
@@ -95,7 +95,7 @@ export function NavBar({ current, onSelect }: NavBarProps) {
               <span
                 style={{
                   maxWidth: 64,
-                  fontSize: 11,
+                  fontSize: rem(11),
                   fontWeight: selected ? 700 : 500,
                   lineHeight: 1.2,
                   ...oneLine,

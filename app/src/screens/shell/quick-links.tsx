@@ -1,7 +1,7 @@
 import { ChevronRight, Clock3, Compass, MapPin, Zap } from 'lucide-react';
 import type { ReactElement } from 'react';
 import { Sheet, tappable, type Icon } from '../../controls/index.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { english } from '../../i18n/use-t.ts';
 
@@ -101,7 +101,7 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={display(15, { weight: 700 })}>{link.title}</div>
-        <div style={{ marginTop: 2, fontSize: 12.5, color: palette.mutedText, ...oneLine }}>
+        <div style={{ marginTop: 2, fontSize: rem(12.5), color: palette.mutedText, ...oneLine }}>
           {link.subtitle}
         </div>
       </div>

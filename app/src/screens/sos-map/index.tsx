@@ -79,7 +79,14 @@ export function SosMapScreen() {
       }}
     >
       <header
-        style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px', flexShrink: 0 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          minHeight: 56,
+          padding: '0 8px',
+          flexShrink: 0,
+        }}
       >
         <button
           type="button"

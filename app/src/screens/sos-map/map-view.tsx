@@ -1,6 +1,6 @@
 import { LocateFixed, Map as MapIcon, MapPin, Satellite } from 'lucide-react';
 import { formatCoordinates, stepZoom, tileFor, type LocationFix } from '@orvane/engine';
-import { display, oneLine, palette } from '../../theme/index.ts';
+import { display, oneLine, palette, rem } from '../../theme/index.ts';
 import { ZoomButton } from './map-controls.tsx';
 import { MapTileGrid } from './map-tile-grid.tsx';
 
@@ -77,7 +77,7 @@ export function MapView({
             borderRadius: 16,
             background: '#090915CC',
             border: '1px solid #FFFFFF1F',
-            fontSize: 12.5,
+            fontSize: rem(12.5),
             fontWeight: 600,
           }}
         >
@@ -132,7 +132,7 @@ export function MapView({
         data-testid="map-coordinates"
         style={{ position: 'absolute', left: 20, right: 90, top: 'calc(64% + 14px)', minWidth: 0 }}
       >
-        <div style={{ fontSize: 12, color: palette.mutedText }}>{label}</div>
+        <div style={{ fontSize: rem(12), color: palette.mutedText }}>{label}</div>
         <div data-selectable style={{ ...display(16, { weight: 700 }), ...oneLine, letterSpacing: 0.2 }}>
           {formatCoordinates(fix.latitude, fix.longitude)}
         </div>

@@ -5,7 +5,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { copyText, shareText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { DetailAction } from './detail-action.tsx';
 import type { SystemDetailArgs } from '../../services/system-args.ts';
@@ -49,8 +49,8 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
             <div
               aria-hidden
               style={{
-                width: 64,
-                height: 64,
+                minWidth: 64,
+                minHeight: 64,
                 flexShrink: 0,
                 borderRadius: 18,
                 background: withAlpha(color, 0.2),
@@ -66,7 +66,7 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
               <div
                 style={{
                   color: palette.mutedText,
-                  fontSize: 11,
+                  fontSize: rem(11),
                   fontWeight: 700,
                   letterSpacing: 1.4,
                   textTransform: 'uppercase',
@@ -77,7 +77,7 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
               <div style={{ ...display(24, { weight: 800 }), marginTop: 2, overflowWrap: 'anywhere' }}>
                 {value}
               </div>
-              <div style={{ color, fontSize: 13.5, fontWeight: 600, marginTop: 3 }}>{caption}</div>
+              <div style={{ color, fontSize: rem(13.5), fontWeight: 600, marginTop: 3 }}>{caption}</div>
             </div>
           </div>
         </GlassCard>
@@ -91,7 +91,7 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
             style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
           >
             {paragraphs.map((paragraph, index) => (
-              <p key={index} style={{ fontSize: 14.5, lineHeight: 1.6, color: palette.text }}>
+              <p key={index} style={{ fontSize: rem(14.5), lineHeight: 1.6, color: palette.text }}>
                 {paragraph}
               </p>
             ))}

@@ -1,7 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { cityFromInput, type WorldCity } from '@orvane/engine';
 import { Dialog, DialogAction } from '../../controls/index.ts';
-import { palette } from '../../theme/index.ts';
+import { palette, rem } from '../../theme/index.ts';
 
 interface DialogFieldProps {
   label: string;
@@ -19,7 +19,7 @@ function DialogField({ label, value, onChange, inputMode = 'text', autoFocus }: 
     <div style={{ marginBottom: 14 }}>
       <label
         htmlFor={id}
-        style={{ display: 'block', fontSize: 12.5, color: focused ? palette.lime : palette.mutedText }}
+        style={{ display: 'block', fontSize: rem(12.5), color: focused ? palette.lime : palette.mutedText }}
       >
         {label}
       </label>
@@ -35,7 +35,7 @@ function DialogField({ label, value, onChange, inputMode = 'text', autoFocus }: 
         style={{
           width: '100%',
           padding: '8px 0',
-          fontSize: 16,
+          fontSize: rem(16),
           fontFamily: 'inherit',
           color: palette.text,
           background: 'transparent',

@@ -2,7 +2,7 @@ import { AlarmClock, BellRing, MapPinPlus } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { DEFAULT_WORLD_CITIES, type WorldCity } from '@orvane/engine';
 import { ScrollPage, TitleBar, tappable, toast } from '../../controls/index.ts';
-import { display, palette } from '../../theme/index.ts';
+import { display, palette, rem } from '../../theme/index.ts';
 import { AddCityDialog } from './add-city-dialog.tsx';
 import { TimeCard } from './time-card.tsx';
 import { WorldClockTile } from './world-clock-tile.tsx';
@@ -114,7 +114,7 @@ export function TimeToolsScreen() {
             <WorldClockTile key={keys[index]} city={city} now={now} onRemove={() => removeCity(city)} />
           ))}
         </div>
-        <p style={{ margin: '2px 4px 0', fontSize: 12, color: palette.mutedText }}>
+        <p style={{ margin: '2px 4px 0', fontSize: rem(12), color: palette.mutedText }}>
           {english('Swipe a city to the left to remove it.')}
         </p>
       </div>

@@ -1,5 +1,5 @@
 import { GlassCard, PickerInput, type Icon } from '../../controls/index.ts';
-import { clampLines, display, palette, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, palette, rem, withAlpha } from '../../theme/index.ts';
 
 export interface TimeCardProps {
   icon: Icon;
@@ -45,7 +45,7 @@ export function TimeCard({
           <p
             style={{
               margin: '3px 0 10px',
-              fontSize: 12.5,
+              fontSize: rem(12.5),
               color: palette.mutedText,
               ...clampLines(2),
             }}

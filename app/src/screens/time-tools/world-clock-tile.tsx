@@ -2,7 +2,7 @@ import { Globe2, Trash2 } from 'lucide-react';
 import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'motion/react';
 import { useRef } from 'react';
 import type { WorldCity } from '@orvane/engine';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 
 /**
  * A city's time as the device writes times (12-hour with AM/PM or 24-hour, by its locale), like the
@@ -90,7 +90,7 @@ export function WorldClockTile({ city, now, onRemove }: WorldClockTileProps) {
         <Globe2 size={22} color={palette.teal} aria-hidden style={{ flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{city.name}</div>
-          <div style={{ fontSize: 12, color: palette.mutedText, ...oneLine }}>{city.country}</div>
+          <div style={{ fontSize: rem(12), color: palette.mutedText, ...oneLine }}>{city.country}</div>
         </div>
         <div style={{ ...display(20, { weight: 700 }), flexShrink: 0 }}>{cityClockText(city, now)}</div>
         {/* Swiping is not for everyone: keyboard and screen-reader users remove the city with this button. */}

@@ -2,7 +2,7 @@ import { ScrollPage, tappable } from '../../controls/index.ts';
 import { pickerFor, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { SIGNS, signDetailArgs, swahiliName, type Sign } from '../../services/zodiac-signs.ts';
 
@@ -40,14 +40,14 @@ function ZodiacCard({
         <div
           aria-hidden
           style={{
-            width: 40,
-            height: 40,
+            minWidth: 40,
+            minHeight: 40,
             borderRadius: 12,
             background: withAlpha(sign.color, 0.16),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 22,
+            fontSize: rem(22),
             color: sign.color,
           }}
         >
@@ -70,7 +70,7 @@ function ZodiacCard({
       </div>
       <div style={{ minWidth: 0 }}>
         <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{name}</div>
-        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...oneLine }}>
+        <div style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, ...oneLine }}>
           {`${sign.element} · ${sign.range}`}
         </div>
       </div>
@@ -97,7 +97,7 @@ export function ZodiacsScreen() {
     <ScrollPage data-testid="zodiacs-page" bottomInset={90}>
       <div style={{ padding: '18px 16px 0' }}>
         <h1 style={display(24, { weight: 800 })}>{pick('Zodiac Signs', 'Nyota Zote')}</h1>
-        <p style={{ color: palette.mutedText, fontSize: 13.5, marginTop: 4 }}>
+        <p style={{ color: palette.mutedText, fontSize: rem(13.5), marginTop: 4 }}>
           {pick(
             'Tap any sign to open its full explanation',
             'Bonyeza nyota yoyote kuona maelezo yake kamili',
