@@ -29,6 +29,7 @@ export function SystemChip({
       <div
         aria-hidden
         style={{
+          alignSelf: 'flex-start',
           minWidth: 34,
           minHeight: 34,
           borderRadius: 10,
@@ -45,7 +46,9 @@ export function SystemChip({
         <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
-        <div style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, ...oneLine }}>
+        <div
+          style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, overflowWrap: 'anywhere' }}
+        >
           {item.label}
         </div>
       </div>
@@ -205,7 +208,7 @@ export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: Pre
   return (
     <GlassCard padding={14} onTap={onTap} style={{ minWidth: 0 }}>
       <IconComponent size={22} color={palette.lime} aria-hidden />
-      <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...oneLine }}>{title}</div>
+      <div style={{ ...display(14, { weight: 700 }), marginTop: 8, overflowWrap: 'anywhere' }}>{title}</div>
       <div
         style={{
           color: palette.mutedText,

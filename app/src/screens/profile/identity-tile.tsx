@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
-import { clampLines, display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, palette, rem, withAlpha } from '../../theme/index.ts';
 
 export interface IdentityTileProps {
   item: IdentitySystemItem;
@@ -16,7 +16,7 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
       padding="10px 8px 10px 10px"
       onTap={onTap}
       aria-label={`${item.label}: ${item.value}`}
-      style={{ aspectRatio: '2.05 / 1', minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+      style={{ aspectRatio: '2.05 / 1', display: 'flex', alignItems: 'center', gap: 8 }}
     >
       <div
         aria-hidden
@@ -36,16 +36,21 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
         {item.icon}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: rem(11), color: palette.mutedText, ...oneLine }}>{item.label}</div>
+        <div style={{ fontSize: rem(11), color: palette.mutedText, overflowWrap: 'anywhere' }}>
+          {item.label}
+        </div>
         <div
           style={{
             ...display(13.5, { weight: 800 }),
             ...clampLines(2),
+            overflowWrap: 'anywhere',
           }}
         >
           {item.value}
         </div>
-        <div style={{ fontSize: rem(10.5), color: palette.mutedText, ...oneLine }}>{item.caption}</div>
+        <div style={{ fontSize: rem(10.5), color: palette.mutedText, overflowWrap: 'anywhere' }}>
+          {item.caption}
+        </div>
       </div>
       <ChevronRight size={16} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
     </GlassCard>

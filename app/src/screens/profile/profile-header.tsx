@@ -1,7 +1,7 @@
 import { BadgeCheck, Pencil } from 'lucide-react';
 import { initials } from '@orvane/engine';
 import { useT } from '../../i18n/use-t.ts';
-import { display, oneLine, palette } from '../../theme/index.ts';
+import { display, palette } from '../../theme/index.ts';
 import { Avatar } from './avatar.tsx';
 
 export function VerifiedBadge({ label }: { label: string }) {
@@ -34,7 +34,7 @@ export function ProfileHeader({
         onTap={onPickImage}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 1 }}>
-        <h1 style={{ ...display(20, { weight: 800 }), ...oneLine, margin: 0 }}>@{username}</h1>
+        <h1 style={{ ...display(20, { weight: 800 }), overflowWrap: 'anywhere', margin: 0 }}>@{username}</h1>
         {verified && <VerifiedBadge label={pick('Verified', 'Imethibitishwa')} />}
         <button
           type="button"

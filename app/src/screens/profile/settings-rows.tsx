@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { tappable, type Icon } from '../../controls/index.ts';
-import { display, oneLine, palette, rem } from '../../theme/index.ts';
+import { display, palette, rem } from '../../theme/index.ts';
 
 export interface ActionRowProps {
   icon: Icon;
@@ -124,9 +124,7 @@ export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: T
       <RowIcon size={21} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={display(14.5, { weight: 600 })}>{title}</div>
-        <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2, ...oneLine }}>
-          {subtitle}
-        </div>
+        <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2 }}>{subtitle}</div>
       </div>
       <Switch checked={value} label={title} onChange={onChange} />
     </label>
