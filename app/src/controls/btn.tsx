@@ -33,7 +33,10 @@ export function Btn({ icon: IconComponent, label, primary = false, onTap }: BtnP
       }}
     >
       <IconComponent size={18} color={color} strokeWidth={2.2} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...display(13, { color, weight: 700 }), textAlign: 'center', minWidth: 0, ...oneLine }}>
+      <span
+        className="orv-min0"
+        style={{ ...display(13, { color, weight: 700 }), textAlign: 'center', ...oneLine }}
+      >
         {label}
       </span>
     </button>

@@ -26,7 +26,7 @@ export function DateStep({ date, onPick }: DateStepProps) {
   return (
     <>
       <GlassCard padding={18} style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <div className="orv-row orv-gap-14">
           <Cake size={22} color={palette.lime} aria-hidden />
           {date ? (
             <span style={display(16)}>{shortDate(date)}</span>
@@ -55,15 +55,13 @@ function SignPreview({ date }: { date: Date }) {
   return (
     <div
       role="status"
+      className="orv-row orv-gap-12"
       style={{
         marginTop: 14,
         padding: '12px 16px',
         borderRadius: 14,
         background: withAlpha(palette.lime, 0.08),
         border: `1px solid ${withAlpha(palette.lime, 0.3)}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
       }}
     >
       <span aria-hidden style={{ fontSize: rem(26), lineHeight: 1, color: palette.lime }}>

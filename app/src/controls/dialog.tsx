@@ -57,14 +57,12 @@ export function Dialog({ open, onClose, title, children, actions }: DialogProps)
         aria-modal="true"
         aria-labelledby={title !== undefined ? titleId : undefined}
         tabIndex={-1}
-        className="orv-dialog-card"
+        className="orv-dialog-card orv-col"
         onClick={(event) => event.stopPropagation()}
         style={{
           width: '100%',
           maxWidth: 360,
           maxHeight: '80%',
-          display: 'flex',
-          flexDirection: 'column',
           borderRadius: 24,
           background: palette.surface,
           border: `1px solid ${palette.hairline}`,
@@ -82,7 +80,9 @@ export function Dialog({ open, onClose, title, children, actions }: DialogProps)
           {children}
         </div>
         {actions !== undefined && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 14 }}>{actions}</div>
+          <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 14 }}>
+            {actions}
+          </div>
         )}
       </div>
     </div>,

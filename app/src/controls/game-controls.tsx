@@ -87,7 +87,7 @@ export interface TextFieldProps {
 function LabelledInput({ value, onChange, label, inputMode = 'text', maxLength }: TextFieldProps) {
   const id = useId();
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="orv-relative">
       <label htmlFor={id} style={floatingLabel}>
         {label.toUpperCase()}
       </label>
@@ -127,7 +127,7 @@ export function SliderLine({ label, value, onChange }: SliderLineProps) {
   const shown = Math.round(value);
   return (
     <div style={{ display: 'grid', gap: 4 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+      <div className="orv-flex orv-between" style={{ alignItems: 'baseline' }}>
         <label htmlFor={id} style={body(14, palette.text, 600)}>
           {label}
         </label>
@@ -161,7 +161,7 @@ export interface SignPickerProps {
 export function SignPicker({ sign, onChange, label }: SignPickerProps) {
   const id = useId();
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="orv-relative">
       <label htmlFor={id} style={floatingLabel}>
         {label.toUpperCase()}
       </label>
@@ -235,8 +235,8 @@ export interface GamePageProps {
 export function GamePage({ title, subtitle, trailing, children, testId }: GamePageProps) {
   return (
     <ScrollPage data-testid={testId} bottomInset="calc(28px + var(--orv-safe-bottom))">
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-row" style={{ paddingRight: 8 }}>
+        <div className="orv-fill">
           <TitleBar title={title} subtitle={subtitle} />
         </div>
         {trailing}

@@ -18,14 +18,11 @@ export function IconButton({ icon: IconComponent, label, onTap, onPicture = fals
       aria-label={label}
       title={label}
       onClick={onTap}
+      className="orv-center orv-shrink0"
       style={{
         width: 44,
         height: 44,
-        flexShrink: 0,
         borderRadius: 22,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         color: palette.text,
         background: onPicture ? withAlpha(palette.ink, 0.55) : 'transparent',
       }}

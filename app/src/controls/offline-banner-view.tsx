@@ -37,6 +37,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
       {shown && (
         <div
           data-testid="offline-banner"
+          className="orv-center orv-gap-8"
           style={{
             position: 'fixed',
             top: 'env(safe-area-inset-top, 0px)',
@@ -44,10 +45,6 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
             right: 0,
             height: OFFLINE_BANNER_PX,
             zIndex: 60,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
             padding: '0 12px',
             background: palette.coral,
             color: palette.ink,
@@ -58,7 +55,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
             overflow: 'hidden',
           }}
         >
-          <WifiOff size={15} aria-hidden style={{ flexShrink: 0 }} />
+          <WifiOff size={15} aria-hidden className="orv-shrink0" />
           {state.offline
             ? pick('You are offline', 'Uko nje ya mtandao')
             : pick('The server cannot be reached', 'Seva haipatikani')}

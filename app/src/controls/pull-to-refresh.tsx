@@ -54,26 +54,19 @@ export function PullToRefreshPage({
     <div
       {...rest}
       ref={scroller}
-      className="orv-scroll"
+      className="orv-scroll orv-cover"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        paddingTop: 'var(--orv-safe-top)',
-        paddingBottom: bottomInset,
-      }}
+      style={{ paddingTop: 'var(--orv-safe-top)', paddingBottom: bottomInset }}
     >
       <div
         aria-live="polite"
+        className="orv-center"
         style={{
           height: offset,
           overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           transition: start.current === null ? 'height 180ms ease-out' : undefined,
         }}
       >

@@ -12,7 +12,7 @@ export interface SectionHeadProps {
 /** A section title with an optional teal action text at the right. */
 export function SectionHead({ title, action, arrow = false, onAction }: SectionHeadProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+    <div className="orv-row orv-between orv-gap-12">
       <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
       {action !== undefined && (
         <span

@@ -43,10 +43,9 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
         <div
           ref={panel}
           tabIndex={-1}
+          className="orv-col"
           style={{
             outline: 'none',
-            display: 'flex',
-            flexDirection: 'column',
             minHeight: 0,
             marginBottom: 'calc(10px + var(--orv-safe-bottom))',
             borderRadius: 26,
@@ -57,7 +56,7 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
           }}
         >
           <ModalSheet.Header>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
+            <div className="orv-flex" style={{ justifyContent: 'center', padding: '10px 0 6px' }}>
               <div style={{ width: 40, height: 4, borderRadius: 4, background: '#FFFFFF33' }} />
             </div>
           </ModalSheet.Header>

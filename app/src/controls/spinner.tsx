@@ -27,15 +27,7 @@ export function Spinner({ size = 30, label }: { size?: number; label?: string })
 /** The progress indicator centred on an otherwise empty page. */
 export function CenteredSpinner({ label }: { label: string }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="orv-center orv-cover">
       <Spinner size={36} label={label} />
     </div>
   );

@@ -16,35 +16,19 @@ export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
   const navigator = useNavigator();
   const { pick } = useT();
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        minHeight: 56,
-        padding: '0 8px',
-        flexShrink: 0,
-      }}
-    >
+    <header className="orv-row orv-shrink0" style={{ gap: 4, minHeight: 56, padding: '0 8px' }}>
       <button
         type="button"
         aria-label={pick('Back', 'Rudi')}
         // The button speaks the app's language, also on a screen written in English only.
         lang={pick('en', 'sw')}
         onClick={onBack ?? (() => navigator.pop())}
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: palette.text,
-        }}
+        className="orv-center"
+        style={{ width: 44, height: 44, borderRadius: 22, color: palette.text }}
       >
         <ArrowLeft size={22} aria-hidden />
       </button>
-      <div style={{ minWidth: 0 }}>
+      <div className="orv-min0">
         <h1 style={{ ...display(19, { weight: 700 }), ...oneLine }}>{title}</h1>
         {subtitle !== undefined && (
           <p style={{ fontSize: rem(12), color: palette.mutedText, ...oneLine }}>{subtitle}</p>

@@ -35,7 +35,7 @@ export function FeedPage({
 
   if (loading) {
     return (
-      <div data-testid={testId} style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid={testId} className="orv-cover">
         <CenteredSpinner label={loadingLabel} />
       </div>
     );

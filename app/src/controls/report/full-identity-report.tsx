@@ -42,7 +42,7 @@ export function FullIdentityReport({
   const open = (index: number) => openSystem(profile, index, symbol, systemColors[index] ?? palette.lime, sw);
 
   return (
-    <div data-testid="identity-report" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="identity-report" className="orv-col orv-gap-12">
       <GlassCard
         padding={20}
         gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.35)}, ${withAlpha(palette.deepBlue, 0.9)})`}

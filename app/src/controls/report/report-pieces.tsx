@@ -49,24 +49,21 @@ export function SystemRow({ item, color, square, onTap }: SystemRowProps) {
   const report = square === 44;
   return (
     <GlassCard padding="12px 12px 12px 12px" onTap={onTap} aria-label={`${item.label}: ${item.value}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="orv-row orv-gap-12">
         <div
           aria-hidden
+          className="orv-center orv-shrink0"
           style={{
             width: square,
             height: square,
-            flexShrink: 0,
             borderRadius: 12,
             background: withAlpha(color, report ? 0.16 : 0.14),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             ...display(item.icon.length > 2 ? 14 : 19, { color, weight: 800 }),
           }}
         >
           {item.icon}
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="orv-fill">
           <div
             style={{
               color: palette.mutedText,
@@ -120,14 +117,14 @@ export function ScoreCard({
 }) {
   return (
     <GlassCard>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}>
+      <div className="orv-flex orv-between orv-gap-12" style={{ alignItems: 'baseline' }}>
         <h3 style={display(15, { weight: 700 })}>{title}</h3>
         <span style={display(22, { color: palette.lime, weight: 800 })}>{score}</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: traits.size > 0 ? 14 : 0 }}>
+      <div className="orv-col orv-gap-12" style={{ marginTop: traits.size > 0 ? 14 : 0 }}>
         {[...traits].map(([name, value]) => (
           <div key={name}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginBottom: 6 }}>
+            <div className="orv-flex orv-between orv-gap-10" style={{ marginBottom: 6 }}>
               <span style={{ fontSize: rem(13.5), ...oneLine }}>{name}</span>
               <span style={{ color: palette.teal, fontSize: rem(13.5), fontWeight: 700 }}>{value}</span>
             </div>

@@ -77,20 +77,12 @@ function LargeGameCard({ game, onTap }: { game: GameCard; onTap: () => void }) {
       style={{ display: 'flex', alignItems: 'center', gap: 14 }}
     >
       <span
-        style={{
-          width: 54,
-          height: 54,
-          flexShrink: 0,
-          borderRadius: 16,
-          background: withAlpha(game.accent, 0.16),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="orv-center orv-shrink0"
+        style={{ width: 54, height: 54, borderRadius: 16, background: withAlpha(game.accent, 0.16) }}
       >
         <IconComponent size={26} color={game.accent} aria-hidden />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'grid', gap: 3 }}>
+      <span className="orv-fill" style={{ display: 'grid', gap: 3 }}>
         <span style={{ ...display(16, { weight: 800 }), ...oneLine }}>{title}</span>
         <span
           style={{
@@ -102,7 +94,7 @@ function LargeGameCard({ game, onTap }: { game: GameCard; onTap: () => void }) {
           {pick(...game.subtitle)}
         </span>
       </span>
-      <ChevronRight size={20} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+      <ChevronRight size={20} color={palette.mutedText} aria-hidden className="orv-shrink0" />
     </GlassCard>
   );
 }

@@ -64,7 +64,7 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
         >
           {post.title}
         </h1>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...body(13, palette.mutedText) }}>
+        <div className="orv-row" style={{ gap: 6, ...body(13, palette.mutedText) }}>
           <UserRound size={16} aria-hidden />
           <span>{english(`By ${post.author}`)}</span>
         </div>
@@ -75,7 +75,7 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
             </p>
           ))}
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className="orv-flex orv-gap-12">
           <ActionTile icon={Bookmark} label="Save" onTap={() => void save()} />
           <ActionTile icon={Share2} label="Share" onTap={() => void share()} />
         </div>

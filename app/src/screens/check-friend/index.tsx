@@ -42,7 +42,7 @@ export function CheckFriendScreen() {
             openSystem={openSystem}
           />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <div className="orv-col orv-gap-14">
             <p style={{ color: palette.mutedText, fontSize: rem(14), lineHeight: 1.5 }}>
               {pick(
                 'Enter a person birth date to reveal a full six-system profile. Nothing is saved.',
@@ -50,7 +50,7 @@ export function CheckFriendScreen() {
               )}
             </p>
             <GlassCard padding="12px 16px">
-              <label style={{ display: 'block' }}>
+              <label className="orv-block">
                 <span
                   style={{
                     color: palette.mutedText,
@@ -67,8 +67,8 @@ export function CheckFriendScreen() {
                   onChange={(event) => setName(event.target.value)}
                   autoComplete="off"
                   enterKeyHint="done"
+                  className="orv-block"
                   style={{
-                    display: 'block',
                     width: '100%',
                     marginTop: 4,
                     minHeight: 44,
@@ -83,7 +83,7 @@ export function CheckFriendScreen() {
               </label>
             </GlassCard>
             <GlassCard padding={18} style={{ position: 'relative' }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+              <div className="orv-row orv-gap-14">
                 <Cake size={22} color={palette.lime} aria-hidden />
                 {date ? (
                   <span style={display(16)}>{shortDate(date)}</span>

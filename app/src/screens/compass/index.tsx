@@ -65,17 +65,11 @@ export function CompassScreen() {
     <div
       data-testid="compass-page"
       lang="en"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'var(--orv-safe-top)',
-        paddingBottom: 'calc(16px + var(--orv-safe-bottom))',
-      }}
+      className="orv-col orv-cover"
+      style={{ paddingTop: 'var(--orv-safe-top)', paddingBottom: 'calc(16px + var(--orv-safe-bottom))' }}
     >
       <TitleBar title="Compass" />
-      <div style={{ flex: 1 }} />
+      <div className="orv-grow" />
       <div style={{ padding: '0 20px' }}>
         <GlassCard
           padding={22}
@@ -85,8 +79,8 @@ export function CompassScreen() {
           <div
             role="img"
             aria-label={state.waiting ? 'Compass, no direction yet' : `Compass needle, ${state.status}`}
+            className="orv-relative"
             style={{
-              position: 'relative',
               width: '100%',
               height: '100%',
               borderRadius: '50%',
@@ -147,7 +141,7 @@ export function CompassScreen() {
           </div>
         </GlassCard>
       </div>
-      <div style={{ position: 'relative', minHeight: 48, marginTop: 22, padding: '0 24px' }}>
+      <div className="orv-relative" style={{ minHeight: 48, marginTop: 22, padding: '0 24px' }}>
         {/* The line that counts, for assistive technology; the animated copies below only show it. */}
         <p data-testid="compass-status" aria-live="polite" className="orv-sr-only">
           {state.status}
@@ -185,7 +179,7 @@ export function CompassScreen() {
           'Heading uses live GPS movement. Keep location enabled and walk in a straight line for the clearest reading.',
         )}
       </p>
-      <div style={{ flex: 1 }} />
+      <div className="orv-grow" />
     </div>
   );
 }

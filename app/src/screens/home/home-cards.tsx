@@ -28,21 +28,19 @@ export function SystemChip({
     >
       <div
         aria-hidden
+        className="orv-center"
         style={{
           alignSelf: 'flex-start',
           minWidth: 34,
           minHeight: 34,
           borderRadius: 10,
           background: withAlpha(color, 0.16),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           ...display(item.icon.length > 2 ? 12 : 17, { color, weight: 800 }),
         }}
       >
         {item.icon}
       </div>
-      <div style={{ minWidth: 0 }}>
+      <div className="orv-min0">
         <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
@@ -100,11 +98,10 @@ export function QuickActionTile({
 export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames: () => void }) {
   const { t } = useT();
   return (
-    <div style={{ display: 'flex', gap: 10, marginTop: 14, alignItems: 'stretch' }}>
+    <div className="orv-flex orv-gap-10" style={{ marginTop: 14, alignItems: 'stretch' }}>
       <div
+        className="orv-fill"
         style={{
-          flex: 1,
-          minWidth: 0,
           padding: '10px 12px',
           borderRadius: 14,
           background: withAlpha(palette.ink, 0.45),
@@ -119,10 +116,8 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
       <button
         type="button"
         onClick={onGames}
-        className="orv-pressable"
+        className="orv-pressable orv-row"
         style={{
-          display: 'flex',
-          alignItems: 'center',
           gap: 7,
           padding: '0 16px',
           minHeight: 48,
@@ -143,23 +138,15 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
   const { pick } = useT();
   return (
     <GlassCard padding={14} onTap={onOpen} aria-label="Creator Studio Pro">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="orv-row orv-gap-12">
         <div
           aria-hidden
-          style={{
-            width: 48,
-            height: 48,
-            flexShrink: 0,
-            borderRadius: 14,
-            background: withAlpha(palette.teal, 0.18),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="orv-center orv-shrink0"
+          style={{ width: 48, height: 48, borderRadius: 14, background: withAlpha(palette.teal, 0.18) }}
         >
           <WandSparkles size={24} color={palette.teal} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="orv-fill">
           <h2 style={{ ...display(15, { weight: 800 }), ...oneLine }}>{english('Creator Studio Pro')}</h2>
           <p
             style={{
@@ -178,16 +165,8 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
         </div>
         <div
           aria-hidden
-          style={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: 22,
-            background: withAlpha(palette.teal, 0.14),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="orv-center orv-shrink0"
+          style={{ width: 44, height: 44, borderRadius: 22, background: withAlpha(palette.teal, 0.14) }}
         >
           <ChevronRight size={22} color={palette.teal} />
         </div>

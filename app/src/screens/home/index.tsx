@@ -59,7 +59,7 @@ const ON_GRADIENT_LABEL = '#D6E3EA';
 
 function Energy({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="orv-fill">
       <div
         style={{
           color: ON_GRADIENT_LABEL,
@@ -99,8 +99,8 @@ function HeaderPill({
       type="button"
       aria-label={name}
       onClick={onTap}
-      className="orv-pressable"
-      style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
+      className="orv-pressable orv-row"
+      style={{ minHeight: 44 }}
     >
       <StatPill icon={icon} label={label} color={color} />
     </button>
@@ -168,12 +168,13 @@ export function HomeScreen() {
 
   return (
     <ScrollPage data-testid="home-page" bottomInset={96}>
-      <div style={{ padding: '10px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
-        <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="orv-col orv-gap-14" style={{ padding: '10px 16px 0' }}>
+        <header className="orv-row orv-gap-8">
           <OrvaneLogo size={30} />
           <h1
             aria-label="Orvane"
-            style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5, flex: 1, minWidth: 0 }}
+            className="orv-fill"
+            style={{ ...display(19, { weight: 800 }), letterSpacing: 1.5 }}
           >
             <span>{english('ORV')}</span>
             <span style={{ color: palette.lime }}>{english('ANE')}</span>
@@ -182,15 +183,8 @@ export function HomeScreen() {
             type="button"
             aria-label={pick('Notifications', 'Arifa')}
             onClick={() => toast('Daily notifications ready', { durationMs: 4000 })}
-            className="orv-pressable"
-            style={{
-              width: 44,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 22,
-            }}
+            className="orv-pressable orv-center"
+            style={{ width: 44, height: 44, borderRadius: 22 }}
           >
             <Bell size={20} color={palette.text} aria-hidden />
           </button>
@@ -241,7 +235,7 @@ export function HomeScreen() {
             >
               {daily.tip}
             </p>
-            <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+            <div className="orv-flex orv-gap-10" style={{ marginTop: 14 }}>
               <Energy label={t('lucky_time')} value={daily.luckyTime} />
               <Energy label={t('avoid')} value={daily.avoid} />
               <Energy label={t('element')} value={sign.displayElement(sw)} />
@@ -257,10 +251,7 @@ export function HomeScreen() {
           onAction={() => open(<Screens.TraitScore />)}
         />
         <p style={{ color: palette.mutedText, fontSize: rem(13), marginTop: -8 }}>{t('tap_to_explore')}</p>
-        <div
-          data-testid="system-chips"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}
-        >
+        <div data-testid="system-chips" className="orv-grid-3 orv-gap-10">
           {items.map((item, index) => (
             <SystemChip
               key={index}
@@ -274,7 +265,7 @@ export function HomeScreen() {
         <PremiumReportsCard onOpen={() => open(<Screens.PremiumReports />)} />
 
         <SectionHead title={t('quick_actions')} />
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        <div className="orv-grid-3 orv-gap-10">
           {actions.map(([icon, label, onTap]) => (
             <QuickActionTile key={label} icon={icon} label={label} onTap={onTap} />
           ))}
@@ -282,7 +273,7 @@ export function HomeScreen() {
 
         <CreatorPreview onOpen={() => open(<Screens.CreatorStudio />)} />
 
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div className="orv-grid-2 orv-gap-10">
           <PreviewTile
             icon={MapPinned}
             title="Explore Places"
@@ -297,7 +288,7 @@ export function HomeScreen() {
           />
         </div>
 
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div className="orv-grid-2 orv-gap-10">
           <Btn icon={Gamepad2} label={t('games')} primary onTap={openGames} />
           <Btn icon={Vote} label={t('vote')} onTap={() => open(<Screens.Predictions />)} />
         </div>

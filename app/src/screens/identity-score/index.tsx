@@ -41,12 +41,12 @@ export function IdentityScoreScreen() {
   return (
     <ScrollPage data-testid="identity-score-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={t('identity_score')} />
-      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className="orv-col orv-gap-12" style={{ padding: '4px 16px 0' }}>
         <GlassCard
           padding={18}
           gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.4)}, ${withAlpha(palette.deepBlue, 0.95)})`}
         >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+          <div className="orv-row orv-between orv-gap-12">
             <h2 style={display(16, { weight: 700 })}>{scoreTitle}</h2>
             <span style={display(40, { color: palette.lime, weight: 800 })}>{profile.identityScore}</span>
           </div>
@@ -60,7 +60,7 @@ export function IdentityScoreScreen() {
             )}
           </p>
           {topTraits.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 14 }}>
+            <div className="orv-flex orv-gap-8" style={{ flexWrap: 'wrap', marginTop: 14 }}>
               {topTraits.map(([name, score]) => (
                 <TraitPill key={name} name={name} score={score} />
               ))}

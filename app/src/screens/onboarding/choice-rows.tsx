@@ -18,11 +18,7 @@ export interface ChoiceRowsProps {
 export function ChoiceRows({ label, kind, options, selected, onSelect }: ChoiceRowsProps) {
   const look = looks[kind];
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', gap: look.gap }}
-    >
+    <div role="radiogroup" aria-label={label} className="orv-col" style={{ gap: look.gap }}>
       {options.map((option) => {
         const isSelected = option === selected;
         // The thicker selected border eats into the padding, so rows keep their size.
@@ -34,12 +30,8 @@ export function ChoiceRows({ label, kind, options, selected, onSelect }: ChoiceR
             role="radio"
             aria-checked={isSelected}
             onClick={() => onSelect(option)}
-            className="orv-pressable"
+            className="orv-pressable orv-row orv-between orv-gap-12"
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 12,
               width: '100%',
               textAlign: 'left',
               borderRadius: look.radius,

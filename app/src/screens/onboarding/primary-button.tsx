@@ -36,7 +36,7 @@ export function PrimaryButton({ label, onTap, enabled = true, busy = false }: Pr
       aria-busy={busy || undefined}
       aria-label={label}
       onClick={onTap}
-      className="orv-pressable"
+      className="orv-pressable orv-center"
       data-accent
       style={{
         width: '100%',
@@ -44,9 +44,6 @@ export function PrimaryButton({ label, onTap, enabled = true, busy = false }: Pr
         borderRadius: 16,
         background: accentGradient,
         opacity: enabled ? 1 : 0.5,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         boxShadow: enabled ? '0 8px 24px rgba(47, 212, 196, 0.18)' : 'none',
       }}
     >

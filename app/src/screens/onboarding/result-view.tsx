@@ -17,7 +17,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
   const traits = [...profile.localizedTraits(swahili)];
   return (
     <div className="orv-scroll" style={{ height: '100%', padding: 20 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div className="orv-col" style={{ alignItems: 'center', textAlign: 'center' }}>
         <div style={{ height: 10 }} />
         <OrvaneLogo size={64} />
         <h1 style={{ ...display(22, { weight: 800 }), marginTop: 16 }}>{english('Your ORVANE Identity')}</h1>
@@ -26,7 +26,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
         </p>
       </div>
 
-      <div style={{ marginTop: 22, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+      <div className="orv-grid-2 orv-gap-8" style={{ marginTop: 22 }}>
         {items.map((item, index) => {
           const color = systemColors[index] ?? palette.lime;
           return (
@@ -52,7 +52,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
               >
                 {item.icon}
               </div>
-              <div style={{ minWidth: 0 }}>
+              <div className="orv-min0">
                 <div
                   style={{
                     ...display(12, { weight: 700 }),
@@ -84,9 +84,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
       <div style={{ marginTop: 20 }}>
         {traits.map(([label, score]) => (
           <div key={label} style={{ marginBottom: 12 }}>
-            <div
-              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}
-            >
+            <div className="orv-flex orv-between orv-gap-12" style={{ alignItems: 'baseline' }}>
               <span style={{ fontSize: rem(13), ...oneLine }}>{label}</span>
               <span style={display(13, { color: palette.teal })}>{score}</span>
             </div>

@@ -18,7 +18,7 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
   return (
     <>
       <GlassCard padding={18} style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <div className="orv-row orv-gap-14">
           <Clock3 size={22} color={palette.teal} aria-hidden />
           {time ? (
             <span style={display(16)}>{time}</span>
@@ -32,11 +32,10 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
       </GlassCard>
       <div
         {...tappable(() => onChange(null))}
+        className="orv-row"
         style={{
           marginTop: 2,
           minHeight: 44,
-          display: 'flex',
-          alignItems: 'center',
           padding: '0 8px',
           marginLeft: -8,
           borderRadius: 12,

@@ -9,8 +9,8 @@ import { english } from '../../i18n/use-t.ts';
 export function Tag({ text }: { text: string }) {
   return (
     <span
+      className="orv-shrink0"
       style={{
-        flexShrink: 0,
         ...display(10.5, { color: palette.teal, weight: 700 }),
         background: withAlpha(palette.teal, 0.12),
         borderRadius: 12,
@@ -34,8 +34,8 @@ export function locationText(place: Place): string {
 /** The place's country and region with a pin, in lime. */
 export function Location({ place, size = 12.5 }: { place: Place; size?: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
-      <MapPin size={size + 2} color={palette.lime} aria-hidden style={{ flexShrink: 0 }} />
+    <div className="orv-row orv-min0" style={{ gap: 5 }}>
+      <MapPin size={size + 2} color={palette.lime} aria-hidden className="orv-shrink0" />
       <span style={{ ...body(size, palette.lime, 600), ...oneLine }}>{locationText(place)}</span>
     </div>
   );
@@ -47,8 +47,10 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
     <GlassCard padding={0} onTap={onTap} aria-label={place.name} style={{ overflow: 'hidden' }}>
       <PlaceImage url={place.imageUrl} emoji={place.emoji} height={118} radius="18px 18px 0 0" />
       <div style={{ padding: 14, display: 'grid', gap: 7 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <h2 style={{ margin: 0, flex: 1, minWidth: 0, ...display(16), ...oneLine }}>{place.name}</h2>
+        <div className="orv-row orv-gap-8">
+          <h2 className="orv-fill" style={{ margin: 0, ...display(16), ...oneLine }}>
+            {place.name}
+          </h2>
           <Tag text={place.category} />
         </div>
         <Location place={place} />
@@ -62,9 +64,9 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
         >
           {place.tagline}
         </p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div className="orv-row" style={{ gap: 6 }}>
           <CalendarDays size={15} color={palette.mutedText} aria-hidden />
-          <span style={{ flex: 1, minWidth: 0, ...body(12, palette.mutedText), ...oneLine }}>
+          <span className="orv-fill" style={{ ...body(12, palette.mutedText), ...oneLine }}>
             {english(`Best: ${place.bestTime}`)}
           </span>
           <span style={{ ...body(12.5, palette.teal, 700) }}>{english('Read more')}</span>

@@ -32,7 +32,7 @@ import { pickerFor } from '../../i18n/use-t.ts';
 
 function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, maxWidth: 190, minWidth: 0 }}>
+    <span className="orv-row orv-min0" style={{ gap: 6, maxWidth: 190 }}>
       <IconComponent size={16} color={color} aria-hidden style={{ flexShrink: 0 }} />
       <span style={{ ...body(13, color, color === palette.gold ? 700 : 500), ...oneLine }}>{text}</span>
     </span>
@@ -75,18 +75,20 @@ function RecentResults({ closed }: { closed: readonly Battle[] }) {
           {closed.map((battle, i) => (
             <li
               key={battle.id}
+              className="orv-row orv-gap-12"
               style={{
-                display: 'flex',
-                gap: 12,
-                alignItems: 'center',
                 padding: '10px 0',
                 borderTop: i === 0 ? 'none' : `1px solid ${withAlpha(palette.text, 0.08)}`,
               }}
             >
-              <span aria-hidden style={{ fontSize: rem(22), width: 28, textAlign: 'center', flexShrink: 0 }}>
+              <span
+                aria-hidden
+                className="orv-shrink0"
+                style={{ fontSize: rem(22), width: 28, textAlign: 'center' }}
+              >
                 {battle.emoji}
               </span>
-              <span style={{ display: 'grid', gap: 2, minWidth: 0 }}>
+              <span className="orv-min0" style={{ display: 'grid', gap: 2 }}>
                 <span style={{ ...body(14, palette.text, 600) }}>{battle.texts(sw).title}</span>
                 <span style={{ ...body(12.5, palette.mutedText) }}>{resultText(battle, sw)}</span>
               </span>
@@ -172,9 +174,9 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
   };
 
   const header = (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 8px' }}>
+    <header className="orv-row" style={{ gap: 4, minHeight: 56, padding: '0 8px' }}>
       <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} />
-      <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
+      <h1 className="orv-fill" style={{ margin: 0, ...display(20, { weight: 800 }), ...oneLine }}>
         {t('vote')}
       </h1>
       {battle && <IconButton icon={Share2} label="Share vote" onTap={() => void share(battle)} />}
@@ -183,10 +185,7 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
 
   if (loading) {
     return (
-      <div
-        data-testid="vote-page"
-        style={{ position: 'absolute', inset: 0, paddingTop: 'var(--orv-safe-top)' }}
-      >
+      <div data-testid="vote-page" className="orv-cover" style={{ paddingTop: 'var(--orv-safe-top)' }}>
         {header}
         <CenteredSpinner label={pick('Loading vote', 'Inapakia kura')} />
       </div>
@@ -234,13 +233,12 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           {pick('Pick a side - free and just for fun', 'Chagua upande - bure na kwa burudani tu')}
         </p>
         <div
+          className="orv-col"
           style={{
             minHeight: 132,
             borderRadius: 20,
             background: `linear-gradient(135deg, ${palette.deepBlue}, #0F7A4E)`,
             padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
             justifyContent: 'flex-end',
             gap: 4,
           }}
@@ -288,16 +286,12 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           onClick={() => {
             if (canVote) void submit();
           }}
-          className="orv-pressable"
+          className="orv-pressable orv-center orv-gap-8"
           style={{
             width: '100%',
             minHeight: 54,
             borderRadius: 18,
             background: accentGradient,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
             opacity: canVote ? 1 : 0.55,
             cursor: canVote ? 'pointer' : 'default',
           }}

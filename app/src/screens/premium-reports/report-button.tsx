@@ -15,13 +15,10 @@ export function ReportButton({ icon: IconComponent, label, busy = false, onTap }
       type="button"
       aria-busy={busy || undefined}
       onClick={onTap}
-      className="orv-pressable"
+      className="orv-pressable orv-col orv-min0"
       style={{
         flex: '1 1 0',
-        minWidth: 0,
         minHeight: 48,
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: 4,

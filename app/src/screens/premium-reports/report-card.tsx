@@ -99,20 +99,13 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
         ref={card}
         data-linked={linked || undefined}
         aria-labelledby={titleId}
-        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+        className="orv-col orv-gap-12"
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div className="orv-row orv-gap-12">
           <span
             aria-hidden
-            style={{
-              width: 42,
-              height: 42,
-              flexShrink: 0,
-              borderRadius: 13,
-              display: 'grid',
-              placeItems: 'center',
-              background: withAlpha(palette.lime, 0.14),
-            }}
+            className="orv-place-center orv-shrink0"
+            style={{ width: 42, height: 42, borderRadius: 13, background: withAlpha(palette.lime, 0.14) }}
           >
             <Icon size={22} color={palette.lime} strokeWidth={2.1} />
           </span>
@@ -123,7 +116,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
         <p style={{ ...body(12.5, palette.mutedText), margin: 0, lineHeight: 1.45 }}>
           {pick(info.description, info.descriptionSw)}
         </p>
-        <div role="group" aria-label={displayTitle} style={{ display: 'flex', gap: 8 }}>
+        <div role="group" aria-label={displayTitle} className="orv-flex orv-gap-8">
           <ReportButton
             icon={Sparkles}
             label={busy ? pick('Creating', 'Inatengeneza') : pick('Generate', 'Tengeneza')}

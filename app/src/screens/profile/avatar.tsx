@@ -45,20 +45,18 @@ export function Avatar({ path, initials, label, onTap }: AvatarProps) {
       type="button"
       aria-label={label}
       onClick={onTap}
-      className="orv-pressable"
-      style={{ position: 'relative', width: 66, height: 66, flexShrink: 0 }}
+      className="orv-pressable orv-shrink0 orv-relative"
+      style={{ width: 66, height: 66 }}
     >
       <span
         data-testid="avatar"
+        className="orv-center"
         style={{
           width: 66,
           height: 66,
           borderRadius: 20,
           overflow: 'hidden',
           background: `linear-gradient(135deg, ${palette.lime}, ${palette.teal})`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           ...display(22, { color: palette.ink, weight: 800 }),
         }}
       >
@@ -75,6 +73,7 @@ export function Avatar({ path, initials, label, onTap }: AvatarProps) {
       </span>
       <span
         aria-hidden
+        className="orv-center"
         style={{
           position: 'absolute',
           right: -4,
@@ -84,9 +83,6 @@ export function Avatar({ path, initials, label, onTap }: AvatarProps) {
           borderRadius: 13,
           background: palette.ink,
           border: `2px solid ${palette.screenBackground}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         <Camera size={13} color={palette.lime} />

@@ -14,24 +14,24 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
       role="group"
       aria-label={t('daily_quote_profile')}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="orv-row orv-gap-12">
         <div
           aria-hidden
+          className="orv-center orv-shrink0"
           style={{
             minWidth: 46,
             minHeight: 46,
-            flexShrink: 0,
             borderRadius: 14,
             background: withAlpha(palette.lime, 0.16),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             ...display(22, { color: palette.lime }),
           }}
         >
           {sign.symbol}
         </div>
-        <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...oneLine, flex: 1 }}>
+        <span
+          className="orv-grow"
+          style={{ ...display(14, { color: palette.lime, weight: 700 }), ...oneLine }}
+        >
           {sign.displayName(sw)} - {t('daily_quote_profile')}
         </span>
         <span style={{ fontSize: rem(11), color: palette.mutedText, fontWeight: 700 }}>

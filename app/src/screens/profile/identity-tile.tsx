@@ -35,7 +35,7 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
       >
         {item.icon}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-fill">
         <div style={{ fontSize: rem(11), color: palette.mutedText, overflowWrap: 'anywhere' }}>
           {item.label}
         </div>
@@ -52,7 +52,7 @@ export function IdentityTile({ item, color, onTap }: IdentityTileProps) {
           {item.caption}
         </div>
       </div>
-      <ChevronRight size={16} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+      <ChevronRight size={16} color={palette.mutedText} aria-hidden className="orv-shrink0" />
     </GlassCard>
   );
 }

@@ -19,7 +19,7 @@ export function ScoreCard({ profile, swahili }: { profile: IdentityProfile; swah
   const { t } = useT();
   return (
     <GlassCard padding={16}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+      <div className="orv-row orv-between orv-gap-12">
         <span style={display(15, { weight: 700 })}>{t('identity_score')}</span>
         <span data-testid="identity-score" style={display(34, { color: palette.lime, weight: 800 })}>
           {profile.identityScore}
@@ -27,7 +27,7 @@ export function ScoreCard({ profile, swahili }: { profile: IdentityProfile; swah
       </div>
       {[...profile.localizedTraits(swahili)].map(([name, value]) => (
         <div key={name} style={{ marginTop: 12 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, fontSize: rem(13) }}>
+          <div className="orv-flex orv-between orv-gap-10" style={{ fontSize: rem(13) }}>
             <span style={{ ...oneLine, color: palette.text }}>{name}</span>
             <span style={{ color: palette.teal, fontWeight: 700 }}>{value}</span>
           </div>

@@ -37,10 +37,10 @@ export function ActionRow({
       }}
     >
       <RowIcon size={21} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...display(14.5, { color: labelColor, weight: 600 }), flex: 1, minWidth: 0 }}>
+      <span className="orv-fill" style={{ ...display(14.5, { color: labelColor, weight: 600 }) }}>
         {label}
       </span>
-      {trailing ?? <ChevronRight size={19} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />}
+      {trailing ?? <ChevronRight size={19} color={iconColor} aria-hidden className="orv-shrink0" />}
     </div>
   );
 }
@@ -62,19 +62,13 @@ export function Switch({
       aria-checked={checked}
       aria-label={label}
       onClick={() => onChange(!checked)}
-      style={{
-        width: 56,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      className="orv-center orv-shrink0"
+      style={{ width: 56, height: 44 }}
     >
       <span
         aria-hidden
+        className="orv-relative"
         style={{
-          position: 'relative',
           width: 48,
           height: 28,
           borderRadius: 14,
@@ -112,17 +106,11 @@ export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: T
   // A label, so a tap anywhere on the row flips the switch, as on a phone's own settings page.
   return (
     <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        minHeight: 60,
-        padding: '6px 8px 6px 14px',
-        cursor: 'pointer',
-      }}
+      className="orv-row orv-gap-14"
+      style={{ minHeight: 60, padding: '6px 8px 6px 14px', cursor: 'pointer' }}
     >
       <RowIcon size={21} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-fill">
         <div style={display(14.5, { weight: 600 })}>{title}</div>
         <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2 }}>{subtitle}</div>
       </div>

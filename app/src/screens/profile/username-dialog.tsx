@@ -63,7 +63,7 @@ function UsernameForm({
           borderRadius: 0,
         }}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>
+      <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>
         <DialogAction label={pickerFor(swahili)('Cancel', 'Ghairi')} onTap={onClose} />
         <DialogAction label={pickerFor(swahili)('Save', 'Hifadhi')} onTap={() => save()} />
       </div>

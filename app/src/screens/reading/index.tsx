@@ -78,11 +78,11 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
   return (
     <ScrollPage data-testid="reading-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={title} />
-      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div className="orv-col orv-gap-14" style={{ padding: '4px 16px 0' }}>
         {inputKey !== undefined && (
           <>
             <GlassCard padding="12px 16px">
-              <label style={{ display: 'block' }}>
+              <label className="orv-block">
                 <span
                   style={{
                     color: palette.mutedText,
@@ -107,8 +107,8 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                       void run();
                     }
                   }}
+                  className="orv-block"
                   style={{
-                    display: 'block',
                     width: '100%',
                     marginTop: 6,
                     resize: 'none',
@@ -127,12 +127,8 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
               type="button"
               onClick={() => void run()}
               aria-disabled={loading}
-              className="orv-pressable"
+              className="orv-pressable orv-center orv-gap-8"
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
                 minHeight: 52,
                 borderRadius: 16,
                 background: accentGradient,
@@ -145,11 +141,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
           </>
         )}
         {loading ? (
-          <div
-            role="status"
-            aria-label="Loading"
-            style={{ display: 'grid', placeItems: 'center', padding: 40 }}
-          >
+          <div role="status" aria-label="Loading" className="orv-place-center" style={{ padding: 40 }}>
             <svg className="orv-spinner" width={34} height={34} viewBox="0 0 34 34" aria-hidden>
               <circle
                 cx={17}
@@ -182,7 +174,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                 padding={18}
                 gradient={`linear-gradient(160deg, ${withAlpha(palette.deepBlue, 0.95)}, ${palette.ink})`}
               >
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <div className="orv-row orv-gap-8">
                   <Sparkles size={18} color={palette.lime} aria-hidden />
                   <h2 style={display(15, { color: palette.lime, weight: 700 })}>{title}</h2>
                 </div>
@@ -225,9 +217,15 @@ function ReadingFailure({
         background: withAlpha(palette.coral, 0.1),
       }}
     >
-      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-        <TriangleAlert size={20} color={palette.coral} aria-hidden style={{ flexShrink: 0, marginTop: 2 }} />
-        <div style={{ minWidth: 0 }}>
+      <div className="orv-flex orv-gap-10" style={{ alignItems: 'flex-start' }}>
+        <TriangleAlert
+          size={20}
+          color={palette.coral}
+          aria-hidden
+          className="orv-shrink0"
+          style={{ marginTop: 2 }}
+        />
+        <div className="orv-min0">
           <p style={{ fontSize: rem(15), fontWeight: 700, lineHeight: 1.5 }}>{message}</p>
           <p style={{ marginTop: 6, fontSize: rem(14), lineHeight: 1.5, color: palette.mutedText }}>
             {detail}

@@ -35,7 +35,7 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
 
   const barTop = `calc(${navBarHeight}px + var(--orv-safe-bottom))`;
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="orv-cover">
       {shellTabs.map((tab, index) => (
         <TabPanel
           key={tab.labelKey}

@@ -56,12 +56,8 @@ export function NavBar({ current, onSelect }: NavBarProps) {
         role="tablist"
         aria-label="Main"
         onKeyDown={onKeyDown}
-        style={{
-          height: navBarHeight,
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          alignItems: 'stretch',
-        }}
+        className="orv-flex"
+        style={{ height: navBarHeight, justifyContent: 'space-evenly', alignItems: 'stretch' }}
       >
         {shellTabs.map((tab, index) => {
           const selected = index === current;

@@ -73,11 +73,8 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
     <div
       {...tappable(onTap)}
       aria-label={link.title}
-      className="orv-pressable"
+      className="orv-pressable orv-row orv-gap-14"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
         padding: '12px 14px',
         borderRadius: 16,
         background: palette.glassFill,
@@ -86,20 +83,12 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
       }}
     >
       <div
-        style={{
-          width: 42,
-          height: 42,
-          flexShrink: 0,
-          borderRadius: 12,
-          background: withAlpha(link.color, 0.14),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="orv-center orv-shrink0"
+        style={{ width: 42, height: 42, borderRadius: 12, background: withAlpha(link.color, 0.14) }}
       >
         <LinkIcon size={22} color={link.color} aria-hidden />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-fill">
         <div style={display(15, { weight: 700 })}>{link.title}</div>
         <div style={{ marginTop: 2, fontSize: rem(12.5), color: palette.mutedText, ...oneLine }}>
           {link.subtitle}
@@ -123,7 +112,7 @@ export function QuickLinksSheet({ open, onClose, onOpen }: QuickLinksSheetProps)
     <Sheet open={open} onClose={onClose} label="Quick Links">
       <div style={{ padding: '4px 16px 18px' }}>
         <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>{english('Quick Links')}</h2>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="orv-col orv-gap-10">
           {quickLinks.map((link) => (
             <QuickLinkTile
               key={link.title}

@@ -36,9 +36,8 @@ export function MapView({
         <MapTileGrid position={position} zoom={zoom} satellite={satellite} />
         <div
           aria-hidden
+          className="orv-cover"
           style={{
-            position: 'absolute',
-            inset: 0,
             pointerEvents: 'none',
             background: `linear-gradient(180deg, transparent 0%, ${pageColor}0A 82%, ${pageColor}6B 100%)`,
           }}
@@ -46,6 +45,7 @@ export function MapView({
         <div
           role="img"
           aria-label={`Your position, ${label}`}
+          className="orv-center"
           style={{
             position: 'absolute',
             left: '50%',
@@ -56,21 +56,17 @@ export function MapView({
             borderRadius: 18,
             background: purple,
             boxShadow: `0 0 26px 6px ${purple}73`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
           }}
         >
           <MapPin size={28} color="#FFFFFF" aria-hidden />
         </div>
         <div
           data-testid="map-chip"
+          className="orv-row"
           style={{
             position: 'absolute',
             left: 16,
             top: 14,
-            display: 'flex',
-            alignItems: 'center',
             gap: 6,
             maxWidth: 'calc(100% - 90px)',
             padding: '7px 12px',
@@ -86,16 +82,7 @@ export function MapView({
             {satellite ? 'Satellite' : 'Map'} - {label}
           </span>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 82,
-            right: 18,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
+        <div className="orv-col orv-gap-8" style={{ position: 'absolute', top: 82, right: 18 }}>
           <ZoomButton label="Zoom in" text="+" onTap={() => onZoom((z) => stepZoom(z, 1))} />
           <ZoomButton label="Zoom out" text="−" onTap={() => onZoom((z) => stepZoom(z, -1))} />
         </div>
@@ -106,6 +93,7 @@ export function MapView({
         aria-label="Locate me"
         aria-busy={locating}
         onClick={onLocate}
+        className="orv-center"
         style={{
           position: 'absolute',
           right: 18,
@@ -115,9 +103,6 @@ export function MapView({
           borderRadius: 26,
           background: purple,
           boxShadow: `0 8px 22px ${purple}66`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           color: '#FFFFFF',
         }}
       >
@@ -130,7 +115,8 @@ export function MapView({
 
       <div
         data-testid="map-coordinates"
-        style={{ position: 'absolute', left: 20, right: 90, top: 'calc(64% + 14px)', minWidth: 0 }}
+        className="orv-min0"
+        style={{ position: 'absolute', left: 20, right: 90, top: 'calc(64% + 14px)' }}
       >
         <div style={{ fontSize: rem(12), color: palette.mutedText }}>{label}</div>
         <div data-selectable style={{ ...display(16, { weight: 700 }), ...oneLine, letterSpacing: 0.2 }}>

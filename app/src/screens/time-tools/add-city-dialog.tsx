@@ -19,7 +19,8 @@ function DialogField({ label, value, onChange, inputMode = 'text', autoFocus }: 
     <div style={{ marginBottom: 14 }}>
       <label
         htmlFor={id}
-        style={{ display: 'block', fontSize: rem(12.5), color: focused ? palette.lime : palette.mutedText }}
+        className="orv-block"
+        style={{ fontSize: rem(12.5), color: focused ? palette.lime : palette.mutedText }}
       >
         {label}
       </label>
@@ -82,7 +83,7 @@ function AddCityForm({ onClose, onAdd }: Omit<AddCityDialogProps, 'open'>) {
       <DialogField label="Country/region" value={country} onChange={setCountry} />
       <DialogField label="UTC offset, e.g. 3 or -5" value={offset} onChange={setOffset} inputMode="numeric" />
       <button type="submit" hidden aria-hidden tabIndex={-1} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 6 }}>
+      <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 6 }}>
         <DialogAction label="Cancel" onTap={onClose} />
         <DialogAction label="Add" onTap={() => add()} />
       </div>

@@ -65,7 +65,7 @@ export function TimeToolsScreen() {
   return (
     <ScrollPage data-testid="time-tools-page" lang="en" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title="Time" />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 16px 0' }}>
+      <div className="orv-col orv-gap-12" style={{ padding: '4px 16px 0' }}>
         <TimeCard
           icon={AlarmClock}
           title="Alarm"
@@ -84,9 +84,7 @@ export function TimeToolsScreen() {
           actionLabel="Set Reminder"
           onPick={pickTime(false)}
         />
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}
-        >
+        <div className="orv-row orv-between" style={{ marginTop: 10 }}>
           <h2 style={{ ...display(17, { weight: 800 }), margin: 0 }}>{english('World Clock')}</h2>
           <span
             {...tappable(() => setAdding(true))}
@@ -105,11 +103,7 @@ export function TimeToolsScreen() {
             {english('Add City')}
           </span>
         </div>
-        <div
-          role="list"
-          aria-label="World Clock"
-          style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
-        >
+        <div role="list" aria-label="World Clock" className="orv-col orv-gap-10">
           {cities.map((city, index) => (
             <WorldClockTile key={keys[index]} city={city} now={now} onRemove={() => removeCity(city)} />
           ))}

@@ -22,31 +22,25 @@ function ZodiacCard({
     <div
       {...tappable(onTap)}
       aria-label={`${name}, ${sign.element} · ${sign.range}${own ? pickerFor(swahili)(', yours', ', yako') : ''}`}
-      className="orv-pressable"
+      className="orv-pressable orv-col orv-between orv-min0"
       style={{
         aspectRatio: '1.45',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
         padding: 12,
         borderRadius: 18,
         background: palette.glassFill,
         border: own ? `1.4px solid ${withAlpha(sign.color, 0.6)}` : `1px solid ${palette.hairline}`,
         cursor: 'pointer',
-        minWidth: 0,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div className="orv-flex orv-between" style={{ alignItems: 'flex-start' }}>
         <div
           aria-hidden
+          className="orv-center"
           style={{
             minWidth: 40,
             minHeight: 40,
             borderRadius: 12,
             background: withAlpha(sign.color, 0.16),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             fontSize: rem(22),
             color: sign.color,
           }}
@@ -68,7 +62,7 @@ function ZodiacCard({
           </span>
         )}
       </div>
-      <div style={{ minWidth: 0 }}>
+      <div className="orv-min0">
         <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{name}</div>
         <div style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, ...oneLine }}>
           {`${sign.element} · ${sign.range}`}
@@ -103,7 +97,7 @@ export function ZodiacsScreen() {
             'Bonyeza nyota yoyote kuona maelezo yake kamili',
           )}
         </p>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>
+        <div className="orv-grid-2 orv-gap-12" style={{ marginTop: 16 }}>
           {SIGNS.map((sign) => (
             <ZodiacCard
               key={sign.name}
