@@ -1,5 +1,5 @@
 import { Megaphone } from 'lucide-react';
-import { display, palette, withAlpha } from '../theme/index.ts';
+import { badge, display, palette, withAlpha } from '../theme/index.ts';
 import { TinyPill } from './tiny-pill.tsx';
 import { english } from '../i18n/use-t.ts';
 
@@ -26,10 +26,7 @@ export function AdSlot({ network, placement }: AdSlotProps) {
         border: `1px solid ${palette.hairline}`,
       }}
     >
-      <div
-        className="orv-center orv-shrink0"
-        style={{ width: 46, height: 46, borderRadius: 12, background: withAlpha(palette.gold, 0.14) }}
-      >
+      <div className="orv-center orv-shrink0" style={badge(46, 12, withAlpha(palette.gold, 0.14))}>
         <Megaphone size={22} color={palette.gold} aria-hidden />
       </div>
       <div className="orv-fill">

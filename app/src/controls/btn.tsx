@@ -32,7 +32,7 @@ export function Btn({ icon: IconComponent, label, primary = false, onTap }: BtnP
         color,
       }}
     >
-      <IconComponent size={18} color={color} strokeWidth={2.2} aria-hidden style={{ flexShrink: 0 }} />
+      <IconComponent size={18} color={color} strokeWidth={2.2} aria-hidden className="orv-shrink0" />
       <span
         className="orv-min0"
         style={{ ...display(13, { color, weight: 700 }), textAlign: 'center', ...oneLine }}

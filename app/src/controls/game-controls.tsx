@@ -127,7 +127,7 @@ export function SliderLine({ label, value, onChange }: SliderLineProps) {
   const shown = Math.round(value);
   return (
     <div style={{ display: 'grid', gap: 4 }}>
-      <div className="orv-flex orv-between" style={{ alignItems: 'baseline' }}>
+      <div className="orv-flex orv-between orv-baseline">
         <label htmlFor={id} style={body(14, palette.text, 600)}>
           {label}
         </label>
@@ -241,7 +241,7 @@ export function GamePage({ title, subtitle, trailing, children, testId }: GamePa
         </div>
         {trailing}
       </div>
-      <div style={{ display: 'grid', gap: 14, padding: '4px 16px 0', maxWidth: 560, margin: '0 auto' }}>
+      <div className="orv-page" style={{ display: 'grid', gap: 14, maxWidth: 560, margin: '0 auto' }}>
         {children}
       </div>
     </ScrollPage>

@@ -46,3 +46,14 @@ export const clampLines = (lines: number) =>
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   }) as const;
+
+/**
+ * The square or round tile behind an icon or a symbol (use with the orv-center class): its side, corner and
+ * tint are the item's own.
+ */
+export const badge = (side: number, radius: number | string, background: string): CSSProperties => ({
+  width: side,
+  height: side,
+  borderRadius: radius,
+  background,
+});

@@ -5,6 +5,7 @@ export {
   oneLine,
   clampLines,
   rem,
+  badge,
   bodyFont,
   displayFont,
   type DisplayOptions,

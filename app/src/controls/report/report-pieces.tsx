@@ -117,7 +117,7 @@ export function ScoreCard({
 }) {
   return (
     <GlassCard>
-      <div className="orv-flex orv-between orv-gap-12" style={{ alignItems: 'baseline' }}>
+      <div className="orv-flex orv-between orv-gap-12 orv-baseline">
         <h3 style={display(15, { weight: 700 })}>{title}</h3>
         <span style={display(22, { color: palette.lime, weight: 800 })}>{score}</span>
       </div>

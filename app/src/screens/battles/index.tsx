@@ -4,7 +4,7 @@ import type { Icon } from '../../controls/index.ts';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
-import { body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 
 interface GameCard {
@@ -76,10 +76,7 @@ function LargeGameCard({ game, onTap }: { game: GameCard; onTap: () => void }) {
       padding={14}
       style={{ display: 'flex', alignItems: 'center', gap: 14 }}
     >
-      <span
-        className="orv-center orv-shrink0"
-        style={{ width: 54, height: 54, borderRadius: 16, background: withAlpha(game.accent, 0.16) }}
-      >
+      <span className="orv-center orv-shrink0" style={badge(54, 16, withAlpha(game.accent, 0.16))}>
         <IconComponent size={26} color={game.accent} aria-hidden />
       </span>
       <span className="orv-fill" style={{ display: 'grid', gap: 3 }}>

@@ -33,7 +33,7 @@ export function CheckFriendScreen() {
   return (
     <ScrollPage data-testid="check-friend-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={pick('Check a Friend', t('check_friend_title'))} />
-      <div style={{ padding: '4px 16px 0' }}>
+      <div className="orv-page">
         {revealed && date ? (
           <FullIdentityReport
             title={name.trim() || pick('This person', 'Mtu huyu')}
@@ -51,34 +51,15 @@ export function CheckFriendScreen() {
             </p>
             <GlassCard padding="12px 16px">
               <label className="orv-block">
-                <span
-                  style={{
-                    color: palette.mutedText,
-                    fontSize: rem(11.5),
-                    fontWeight: 700,
-                    letterSpacing: 0.8,
-                  }}
-                >
-                  {pick('NAME (optional)', 'JINA (hiari)')}
-                </span>
+                <span className="orv-field-label">{pick('NAME (optional)', 'JINA (hiari)')}</span>
                 <input
                   type="text"
                   value={name}
                   onChange={(event) => setName(event.target.value)}
                   autoComplete="off"
                   enterKeyHint="done"
-                  className="orv-block"
-                  style={{
-                    width: '100%',
-                    marginTop: 4,
-                    minHeight: 44,
-                    background: 'transparent',
-                    border: 0,
-                    outline: 'none',
-                    color: palette.text,
-                    fontSize: rem(16),
-                    fontFamily: 'inherit',
-                  }}
+                  className="orv-block orv-input"
+                  style={{ marginTop: 4, minHeight: 44 }}
                 />
               </label>
             </GlassCard>

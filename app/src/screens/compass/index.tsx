@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { headingText, usableHeading } from '@orvane/engine';
 import { GlassCard, TitleBar } from '../../controls/index.ts';
 import { location, type CancelWatch } from '../../services/location-service.ts';
-import { displayFont, palette, rem } from '../../theme/index.ts';
+import { badge, displayFont, palette, rem } from '../../theme/index.ts';
 import { english } from '../../i18n/use-t.ts';
 
 export const WAITING_TEXT = 'Move a few steps to detect your direction';
@@ -127,14 +127,11 @@ export function CompassScreen() {
             <div
               aria-hidden
               style={{
+                ...badge(28, 14, palette.lime),
                 position: 'absolute',
                 left: '50%',
                 top: '50%',
-                width: 28,
-                height: 28,
                 margin: '-14px 0 0 -14px',
-                borderRadius: 14,
-                background: palette.lime,
                 boxShadow: `0 0 14px ${palette.lime}66`,
               }}
             />

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { TextAction, easeOutBackPoints } from '../../controls/game-controls.tsx';
 import { GlassCard } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, display, palette, withAlpha } from '../../theme/index.ts';
 
 export interface LoveResultCardProps {
   result: string;
@@ -39,10 +39,7 @@ export function LoveResultCard({ result, score, onShare }: LoveResultCardProps) 
           transition={{ duration: 0.62, ease: [0.42, 0, 0.58, 1] }}
           className="orv-place-center orv-shrink0"
           style={{
-            width: 54,
-            height: 54,
-            borderRadius: '50%',
-            background: withAlpha(palette.coral, 0.18),
+            ...badge(54, '50%', withAlpha(palette.coral, 0.18)),
             boxShadow: `0 0 24px ${withAlpha(palette.coral, 0.24)}`,
           }}
         >

@@ -7,7 +7,7 @@ import { GlassCard, toast } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, display, palette, withAlpha } from '../../theme/index.ts';
 
 /** One small real-world action for the day, headed by the user's sign. */
 export function DailyZodiacChallengeScreen() {
@@ -43,10 +43,7 @@ export function DailyZodiacChallengeScreen() {
               aria-hidden
               className="orv-place-center orv-shrink0"
               style={{
-                width: 52,
-                height: 52,
-                borderRadius: '50%',
-                background: withAlpha(palette.lime, 0.14),
+                ...badge(52, '50%', withAlpha(palette.lime, 0.14)),
                 border: `1.5px solid ${withAlpha(palette.lime, 0.45)}`,
               }}
             >

@@ -2,7 +2,16 @@ import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { accentGradient, clampLines, display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
+import {
+  accentGradient,
+  badge,
+  clampLines,
+  display,
+  oneLine,
+  palette,
+  rem,
+  withAlpha,
+} from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({
@@ -142,7 +151,7 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
         <div
           aria-hidden
           className="orv-center orv-shrink0"
-          style={{ width: 48, height: 48, borderRadius: 14, background: withAlpha(palette.teal, 0.18) }}
+          style={badge(48, 14, withAlpha(palette.teal, 0.18))}
         >
           <WandSparkles size={24} color={palette.teal} />
         </div>
@@ -166,7 +175,7 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
         <div
           aria-hidden
           className="orv-center orv-shrink0"
-          style={{ width: 44, height: 44, borderRadius: 22, background: withAlpha(palette.teal, 0.14) }}
+          style={badge(44, 22, withAlpha(palette.teal, 0.14))}
         >
           <ChevronRight size={22} color={palette.teal} />
         </div>

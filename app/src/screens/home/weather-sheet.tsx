@@ -21,7 +21,13 @@ function WeatherRow({ icon: IconComponent, title, value }: { icon: Icon; title: 
         border: `1px solid ${palette.hairline}`,
       }}
     >
-      <IconComponent size={22} color={palette.lime} aria-hidden style={{ flexShrink: 0, marginTop: 1 }} />
+      <IconComponent
+        size={22}
+        color={palette.lime}
+        aria-hidden
+        className="orv-shrink0"
+        style={{ marginTop: 1 }}
+      />
       <div className="orv-min0">
         <h3
           style={{

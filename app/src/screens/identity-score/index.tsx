@@ -41,7 +41,7 @@ export function IdentityScoreScreen() {
   return (
     <ScrollPage data-testid="identity-score-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={t('identity_score')} />
-      <div className="orv-col orv-gap-12" style={{ padding: '4px 16px 0' }}>
+      <div className="orv-col orv-gap-12 orv-page">
         <GlassCard
           padding={18}
           gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.4)}, ${withAlpha(palette.deepBlue, 0.95)})`}

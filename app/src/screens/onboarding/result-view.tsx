@@ -84,7 +84,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
       <div style={{ marginTop: 20 }}>
         {traits.map(([label, score]) => (
           <div key={label} style={{ marginBottom: 12 }}>
-            <div className="orv-flex orv-between orv-gap-12" style={{ alignItems: 'baseline' }}>
+            <div className="orv-flex orv-between orv-gap-12 orv-baseline">
               <span style={{ fontSize: rem(13), ...oneLine }}>{label}</span>
               <span style={display(13, { color: palette.teal })}>{score}</span>
             </div>

@@ -32,7 +32,7 @@ function Stat({ icon: IconComponent, text }: { icon: Icon; text: string }) {
       padding="12px 12px"
       style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
     >
-      <IconComponent size={18} color={palette.teal} aria-hidden style={{ flexShrink: 0 }} />
+      <IconComponent size={18} color={palette.teal} aria-hidden className="orv-shrink0" />
       <span style={{ ...body(13, palette.text, 600), ...oneLine }}>{text}</span>
     </GlassCard>
   );

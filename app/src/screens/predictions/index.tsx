@@ -33,7 +33,7 @@ import { pickerFor } from '../../i18n/use-t.ts';
 function MetaChip({ icon: IconComponent, text, color }: { icon: Icon; text: string; color: string }) {
   return (
     <span className="orv-row orv-min0" style={{ gap: 6, maxWidth: 190 }}>
-      <IconComponent size={16} color={color} aria-hidden style={{ flexShrink: 0 }} />
+      <IconComponent size={16} color={color} aria-hidden className="orv-shrink0" />
       <span style={{ ...body(13, color, color === palette.gold ? 700 : 500), ...oneLine }}>{text}</span>
     </span>
   );

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 
 /** The percentage shown for a share from 0 to 1: rounded to a whole number, halves away from zero. */
 export function percentText(share: number): string {
@@ -55,10 +55,7 @@ export function VoteRow({ label, share, selected, locked, onTap }: VoteRowProps)
         aria-hidden
         className="orv-center orv-shrink0 orv-relative"
         style={{
-          width: 22,
-          height: 22,
-          borderRadius: 11,
-          background: selected ? palette.lime : 'transparent',
+          ...badge(22, 11, selected ? palette.lime : 'transparent'),
           border: selected ? 'none' : `2px solid ${palette.mutedText}`,
         }}
       >

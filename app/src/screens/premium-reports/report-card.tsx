@@ -6,7 +6,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { plainError } from '../../services/plain-error.ts';
 import { ReportService, type GeneratedReportFile } from '../../services/report-service.ts';
 import { sharePdf, shareReport } from '../../services/report-sharing.ts';
-import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 import { ReportButton } from './report-button.tsx';
 import { reportIcons } from './report-icons.ts';
 
@@ -105,7 +105,7 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
           <span
             aria-hidden
             className="orv-place-center orv-shrink0"
-            style={{ width: 42, height: 42, borderRadius: 13, background: withAlpha(palette.lime, 0.14) }}
+            style={badge(42, 13, withAlpha(palette.lime, 0.14))}
           >
             <Icon size={22} color={palette.lime} strokeWidth={2.1} />
           </span>

@@ -1,7 +1,7 @@
 import { Camera } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { pictureSource } from '../../services/picture-service.ts';
-import { display, palette } from '../../theme/index.ts';
+import { badge, display, palette } from '../../theme/index.ts';
 
 export interface AvatarProps {
   /** A picture kept on the device, or a web address from the backend; none shows the initials. */
@@ -75,13 +75,10 @@ export function Avatar({ path, initials, label, onTap }: AvatarProps) {
         aria-hidden
         className="orv-center"
         style={{
+          ...badge(26, 13, palette.ink),
           position: 'absolute',
           right: -4,
           bottom: -4,
-          width: 26,
-          height: 26,
-          borderRadius: 13,
-          background: palette.ink,
           border: `2px solid ${palette.screenBackground}`,
         }}
       >

@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { tappable, type Icon } from '../../controls/index.ts';
-import { display, palette, rem } from '../../theme/index.ts';
+import { badge, display, palette, rem } from '../../theme/index.ts';
 
 export interface ActionRowProps {
   icon: Icon;
@@ -36,7 +36,7 @@ export function ActionRow({
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <RowIcon size={21} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />
+      <RowIcon size={21} color={iconColor} aria-hidden className="orv-shrink0" />
       <span className="orv-fill" style={{ ...display(14.5, { color: labelColor, weight: 600 }) }}>
         {label}
       </span>
@@ -78,13 +78,10 @@ export function Switch({
       >
         <span
           style={{
+            ...badge(22, 11, checked ? palette.ink : '#C9D6DF'),
             position: 'absolute',
             top: 3,
             left: checked ? 23 : 3,
-            width: 22,
-            height: 22,
-            borderRadius: 11,
-            background: checked ? palette.ink : '#C9D6DF',
             transition: 'left 160ms ease',
           }}
         />
@@ -109,7 +106,7 @@ export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: T
       className="orv-row orv-gap-14"
       style={{ minHeight: 60, padding: '6px 8px 6px 14px', cursor: 'pointer' }}
     >
-      <RowIcon size={21} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+      <RowIcon size={21} color={palette.mutedText} aria-hidden className="orv-shrink0" />
       <div className="orv-fill">
         <div style={display(14.5, { weight: 600 })}>{title}</div>
         <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2 }}>{subtitle}</div>

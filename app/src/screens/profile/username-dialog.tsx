@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { Dialog, DialogAction } from '../../controls/index.ts';
-import { palette, rem } from '../../theme/index.ts';
+import { palette } from '../../theme/index.ts';
 import { pickerFor } from '../../i18n/use-t.ts';
 
 export interface UsernameDialogProps {
@@ -49,18 +49,11 @@ function UsernameForm({
         spellCheck={false}
         onChange={(event) => setText(event.target.value)}
         onFocus={(event) => event.currentTarget.select()}
+        className="orv-input"
         style={{
-          width: '100%',
           minHeight: 44,
           padding: '10px 0',
-          fontSize: rem(16),
-          fontFamily: 'inherit',
-          color: palette.text,
-          background: 'transparent',
-          border: 'none',
           borderBottom: `2px solid ${palette.lime}`,
-          outline: 'none',
-          borderRadius: 0,
         }}
       />
       <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>

@@ -78,21 +78,12 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
   return (
     <ScrollPage data-testid="reading-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={title} />
-      <div className="orv-col orv-gap-14" style={{ padding: '4px 16px 0' }}>
+      <div className="orv-col orv-gap-14 orv-page">
         {inputKey !== undefined && (
           <>
             <GlassCard padding="12px 16px">
               <label className="orv-block">
-                <span
-                  style={{
-                    color: palette.mutedText,
-                    fontSize: rem(11.5),
-                    fontWeight: 700,
-                    letterSpacing: 0.8,
-                  }}
-                >
-                  {t(inputKey)}
-                </span>
+                <span className="orv-field-label">{t(inputKey)}</span>
                 <textarea
                   value={input}
                   rows={multiline ? 6 : 2}
@@ -107,19 +98,8 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                       void run();
                     }
                   }}
-                  className="orv-block"
-                  style={{
-                    width: '100%',
-                    marginTop: 6,
-                    resize: 'none',
-                    background: 'transparent',
-                    border: 0,
-                    outline: 'none',
-                    color: palette.text,
-                    fontSize: rem(16),
-                    lineHeight: 1.45,
-                    fontFamily: 'inherit',
-                  }}
+                  className="orv-block orv-input"
+                  style={{ marginTop: 6, resize: 'none', lineHeight: 1.45 }}
                 />
               </label>
             </GlassCard>

@@ -1,7 +1,7 @@
 import { ChevronRight, Clock3, Compass, MapPin, Zap } from 'lucide-react';
 import type { ReactElement } from 'react';
 import { Sheet, tappable, type Icon } from '../../controls/index.ts';
-import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
+import { badge, display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { english } from '../../i18n/use-t.ts';
 
@@ -82,10 +82,7 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
         cursor: 'pointer',
       }}
     >
-      <div
-        className="orv-center orv-shrink0"
-        style={{ width: 42, height: 42, borderRadius: 12, background: withAlpha(link.color, 0.14) }}
-      >
+      <div className="orv-center orv-shrink0" style={badge(42, 12, withAlpha(link.color, 0.14))}>
         <LinkIcon size={22} color={link.color} aria-hidden />
       </div>
       <div className="orv-fill">

@@ -1,6 +1,6 @@
 import { LocateFixed, Map as MapIcon, MapPin, Satellite } from 'lucide-react';
 import { formatCoordinates, stepZoom, tileFor, type LocationFix } from '@orvane/engine';
-import { display, oneLine, palette, rem } from '../../theme/index.ts';
+import { badge, display, oneLine, palette, rem } from '../../theme/index.ts';
 import { ZoomButton } from './map-controls.tsx';
 import { MapTileGrid } from './map-tile-grid.tsx';
 
@@ -47,14 +47,11 @@ export function MapView({
           aria-label={`Your position, ${label}`}
           className="orv-center"
           style={{
+            ...badge(58, 18, purple),
             position: 'absolute',
             left: '50%',
             top: '50%',
-            width: 58,
-            height: 58,
             transform: 'translate(-50%, -50%)',
-            borderRadius: 18,
-            background: purple,
             boxShadow: `0 0 26px 6px ${purple}73`,
           }}
         >
@@ -77,7 +74,7 @@ export function MapView({
             fontWeight: 600,
           }}
         >
-          <ModeIcon size={15} aria-hidden style={{ flexShrink: 0 }} />
+          <ModeIcon size={15} aria-hidden className="orv-shrink0" />
           <span style={oneLine}>
             {satellite ? 'Satellite' : 'Map'} - {label}
           </span>
@@ -95,13 +92,10 @@ export function MapView({
         onClick={onLocate}
         className="orv-center"
         style={{
+          ...badge(52, 26, purple),
           position: 'absolute',
           right: 18,
           top: 'calc(64% - 72px)',
-          width: 52,
-          height: 52,
-          borderRadius: 26,
-          background: purple,
           boxShadow: `0 8px 22px ${purple}66`,
           color: '#FFFFFF',
         }}

@@ -31,7 +31,7 @@ export function DetailAction({ icon: IconComponent, label, color, wide = false, 
         minWidth: 0,
       }}
     >
-      <IconComponent size={18} color={color} aria-hidden style={{ flexShrink: 0 }} />
+      <IconComponent size={18} color={color} aria-hidden className="orv-shrink0" />
       <span style={{ ...display(13.5, { color, weight: 700 }), ...oneLine }}>{label}</span>
     </button>
   );

@@ -40,7 +40,7 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
   return (
     <ScrollPage data-testid="system-detail-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={systemName} />
-      <div className="orv-col orv-gap-16" style={{ padding: '4px 16px 0' }}>
+      <div className="orv-col orv-gap-16 orv-page">
         <GlassCard
           padding={18}
           gradient={`linear-gradient(135deg, ${withAlpha(color, 0.18)}, ${palette.screenBackground})`}

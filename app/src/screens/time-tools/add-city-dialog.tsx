@@ -33,18 +33,8 @@ function DialogField({ label, value, onChange, inputMode = 'text', autoFocus }: 
         onChange={(event) => onChange(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          width: '100%',
-          padding: '8px 0',
-          fontSize: rem(16),
-          fontFamily: 'inherit',
-          color: palette.text,
-          background: 'transparent',
-          border: 'none',
-          borderBottom: `2px solid ${focused ? palette.lime : '#FFFFFF33'}`,
-          outline: 'none',
-          borderRadius: 0,
-        }}
+        className="orv-input"
+        style={{ padding: '8px 0', borderBottom: `2px solid ${focused ? palette.lime : '#FFFFFF33'}` }}
       />
     </div>
   );

@@ -65,7 +65,7 @@ export function TimeToolsScreen() {
   return (
     <ScrollPage data-testid="time-tools-page" lang="en" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title="Time" />
-      <div className="orv-col orv-gap-12" style={{ padding: '4px 16px 0' }}>
+      <div className="orv-col orv-gap-12 orv-page">
         <TimeCard
           icon={AlarmClock}
           title="Alarm"

@@ -1,5 +1,5 @@
 import { GlassCard, PickerInput, type Icon } from '../../controls/index.ts';
-import { clampLines, display, palette, rem, withAlpha } from '../../theme/index.ts';
+import { badge, clampLines, display, palette, rem, withAlpha } from '../../theme/index.ts';
 
 export interface TimeCardProps {
   icon: Icon;
@@ -26,10 +26,7 @@ export function TimeCard({
   return (
     <GlassCard padding={16}>
       <div className="orv-row orv-gap-14">
-        <div
-          className="orv-center orv-shrink0"
-          style={{ width: 46, height: 46, borderRadius: 14, background: withAlpha(palette.lime, 0.16) }}
-        >
+        <div className="orv-center orv-shrink0" style={badge(46, 14, withAlpha(palette.lime, 0.16))}>
           <CardIcon size={22} color={palette.lime} aria-hidden />
         </div>
         <div className="orv-fill">
