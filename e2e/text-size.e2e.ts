@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { E2E_PORT } from './support/orvane-server.ts';
-import { KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
+import { onboard } from './support/games.ts';
 import { snap } from './support/shots.ts';
 
 const baseURL = `http://127.0.0.1:${E2E_PORT}`;
@@ -32,14 +32,6 @@ async function browserWithTextSize(px: number): Promise<{ context: BrowserContex
       rmSync(profile, { recursive: true, force: true });
     },
   };
-}
-
-async function enterShell(page: Page): Promise<void> {
-  await page.goto('/');
-  await fillOnboarding(page, KENYA_1990);
-  await generateButton(page).click();
-  await page.getByRole('button', { name: /Enter ORVANE/ }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Computed font sizes, in px, of a few texts of the Home tab: running text, a caption and a heading. */
@@ -93,7 +85,7 @@ test('text follows the browser text size: at 24 px it is 1.5 times the default, 
   page,
 }) => {
   test.setTimeout(120_000);
-  await enterShell(page);
+  await onboard(page);
   const standard = await homeTextSizes(page);
   expect(standard).toMatchObject({ root: 16, body: 14, caption: 13, heading: 16 });
   // Excerpts cut on purpose (a card's two-line teaser) are cut at any size; the larger text cuts nothing else.
@@ -106,7 +98,7 @@ test('text follows the browser text size: at 24 px it is 1.5 times the default, 
   const large = await browserWithTextSize(24);
   try {
     const big = large.context.pages()[0] ?? (await large.context.newPage());
-    await enterShell(big);
+    await onboard(big);
     const sizes = await homeTextSizes(big);
     for (const key of ['root', 'body', 'caption', 'heading', 'tab'] as const) {
       expect(sizes[key], key).toBeCloseTo(standard[key]! * 1.5, 1);
