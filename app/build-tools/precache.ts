@@ -11,7 +11,7 @@ export const PRECACHE_BUDGET_BYTES = 400_000;
  * around them (the reports, and the studio, which also needs the server to write), and the five games, which
  * are play rather than need. It is cached when first used (the worker's run-time route for /assets/), and
  * works offline like the rest from then on. The travel tools stay in: they are wanted most where there is no
- * connection.
+ * connection. A plugin only the phone app loads stays out too.
  */
 export const RUNTIME_ONLY_MODULES: readonly RegExp[] = [
   /\/node_modules\/pdfmake\//,
@@ -23,6 +23,8 @@ export const RUNTIME_ONLY_MODULES: readonly RegExp[] = [
   /\/src\/screens\/premium-reports\//,
   /\/src\/screens\/creator-studio\//,
   /\/src\/screens\/(tarot-cards|fortune-wheel|wellness-clock|cosmic-compatibility|daily-challenge)\//,
+  // Loaded only inside the phone app, which has its files on the device.
+  /\/node_modules\/@capacitor\/text-zoom\//,
 ];
 
 /**

@@ -11,7 +11,7 @@ export function OrvaneApp() {
   return (
     <div id="orvane" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {/* Every screen is main content; the shell's tab bar is its navigation landmark inside it. */}
-      <main style={{ position: 'absolute', inset: 0 }}>
+      <main className="orv-cover">
         <ScreenNavigator stack={stack} />
         <OfflineBanner />
       </main>

@@ -1,5 +1,6 @@
 import { loadLabels } from './i18n/labels.ts';
 import { applyStatusBarStyle } from './platform/status-bar.ts';
+import { applyPreferredTextSize } from './platform/text-zoom.ts';
 import { ApiClient } from './services/api-client.ts';
 import { NotificationService } from './services/notification-service.ts';
 import { OrvaneState } from './state/orvane-state.ts';
@@ -12,14 +13,19 @@ function warn(step: string, error: unknown): void {
 
 /**
  * Restores what the first screens need, strictly in order, before the first render: the status bar
- * style, the bearer token, the user state and the notification preference. A store that cannot be read
- * leaves its defaults in place, so the splash can always route.
+ * style, the phone's text size, the bearer token, the user state and the notification preference. A
+ * store that cannot be read leaves its defaults in place, so the splash can always route.
  */
 export async function bootstrap(): Promise<void> {
   try {
     await applyStatusBarStyle();
   } catch (error) {
     warn('status bar style', error);
+  }
+  try {
+    await applyPreferredTextSize();
+  } catch (error) {
+    warn('text size', error);
   }
   try {
     await ApiClient.instance.loadToken();

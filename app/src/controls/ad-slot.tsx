@@ -1,5 +1,5 @@
 import { Megaphone } from 'lucide-react';
-import { display, palette, withAlpha } from '../theme/index.ts';
+import { badge, display, palette, withAlpha } from '../theme/index.ts';
 import { TinyPill } from './tiny-pill.tsx';
 import { english } from '../i18n/use-t.ts';
 
@@ -17,33 +17,20 @@ export interface AdSlotProps {
 export function AdSlot({ network, placement }: AdSlotProps) {
   return (
     <div
+      className="orv-row orv-gap-12"
       style={{
         margin: '6px 0',
         padding: 14,
         borderRadius: 16,
         background: palette.glassFill,
         border: `1px solid ${palette.hairline}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
       }}
     >
-      <div
-        style={{
-          width: 46,
-          height: 46,
-          flexShrink: 0,
-          borderRadius: 12,
-          background: withAlpha(palette.gold, 0.14),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="orv-center orv-shrink0" style={badge(46, 12, withAlpha(palette.gold, 0.14))}>
         <Megaphone size={22} color={palette.gold} aria-hidden />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="orv-fill">
+        <div className="orv-row orv-gap-8">
           <span style={display(13, { weight: 700 })}>{english('Sponsored')}</span>
           <span
             style={{
@@ -56,7 +43,7 @@ export function AdSlot({ network, placement }: AdSlotProps) {
             {english('AD')}
           </span>
         </div>
-        <div style={{ marginTop: 3, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4 }}>
+        <div className="orv-flex" style={{ marginTop: 3, flexWrap: 'wrap', columnGap: 6, rowGap: 4 }}>
           <TinyPill text={adNetworkLabel[network]} />
           <TinyPill text={placement} />
         </div>

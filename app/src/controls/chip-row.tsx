@@ -14,8 +14,8 @@ export function ChipRow({ items, selected, onSelect, label }: ChipRowProps) {
     <div
       role="group"
       aria-label={label}
-      className="orv-scroll-x"
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '2px 16px 6px', scrollbarWidth: 'none' }}
+      className="orv-scroll-x orv-flex orv-gap-8"
+      style={{ overflowX: 'auto', padding: '2px 16px 6px', scrollbarWidth: 'none' }}
     >
       {items.map((item) => {
         const on = item === selected;
@@ -25,9 +25,8 @@ export function ChipRow({ items, selected, onSelect, label }: ChipRowProps) {
             type="button"
             aria-pressed={on}
             onClick={() => onSelect(item)}
-            className="orv-pressable"
+            className="orv-pressable orv-shrink0"
             style={{
-              flexShrink: 0,
               minHeight: 44,
               padding: '0 16px',
               borderRadius: 22,

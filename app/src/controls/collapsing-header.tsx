@@ -42,12 +42,8 @@ export function CollapsingHeaderPage({
   const collapsed = progress >= 1;
   const stretch = scrollTop < 0 ? 1 + -scrollTop / expandedHeight : 1;
   return (
-    <div {...rest} style={{ position: 'absolute', inset: 0, background: palette.screenBackground }}>
-      <div
-        className="orv-scroll"
-        onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0 }}
-      >
+    <div {...rest} className="orv-cover" style={{ background: palette.screenBackground }}>
+      <div className="orv-scroll orv-cover" onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
         <div
           aria-hidden
           style={{
@@ -76,19 +72,12 @@ export function CollapsingHeaderPage({
           borderBottom: `1px solid ${collapsed ? palette.hairline : 'transparent'}`,
         }}
       >
-        <div
-          style={{
-            height: COLLAPSED_HEADER,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '0 8px',
-          }}
-        >
+        <div className="orv-row orv-gap-8" style={{ height: COLLAPSED_HEADER, padding: '0 8px' }}>
           <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} onPicture />
           <span
             aria-hidden
-            style={{ flex: 1, minWidth: 0, ...display(16), ...oneLine, opacity: collapsed ? 1 : 0 }}
+            className="orv-fill"
+            style={{ ...display(16), ...oneLine, opacity: collapsed ? 1 : 0 }}
           >
             {title}
           </span>

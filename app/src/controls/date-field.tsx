@@ -2,7 +2,7 @@ import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Calendar } from 'lucide-react';
 import { dateOnly, parseDateOnly } from '@orvane/engine';
 import { english, useT } from '../i18n/use-t.ts';
-import { body, display, palette, withAlpha } from '../theme/index.ts';
+import { body, display, palette, rem, withAlpha } from '../theme/index.ts';
 import {
   draftOf,
   problemParts,
@@ -251,7 +251,7 @@ export function DateField(props: DateFieldProps) {
             cursor: 'pointer',
             border: 0,
             colorScheme: 'dark',
-            fontSize: 16,
+            fontSize: rem(16),
           }}
         />
       </div>

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { birthDateRange, Zodiac } from '@orvane/engine';
 import { GlassCard } from './index.ts';
 import { DateField, type DateFieldHandle } from './date-field.tsx';
-import { display, palette, withAlpha } from '../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../theme/index.ts';
 import { english } from '../i18n/use-t.ts';
 
 export interface DateStepProps {
@@ -44,23 +44,21 @@ function SignPreview({ date }: { date: Date }) {
   return (
     <div
       role="status"
+      className="orv-row orv-gap-12"
       style={{
         marginTop: 14,
         padding: '12px 16px',
         borderRadius: 14,
         background: withAlpha(palette.lime, 0.08),
         border: `1px solid ${withAlpha(palette.lime, 0.3)}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
       }}
     >
-      <span aria-hidden style={{ fontSize: 26, lineHeight: 1, color: palette.lime }}>
+      <span aria-hidden style={{ fontSize: rem(26), lineHeight: 1, color: palette.lime }}>
         {sign.symbol}
       </span>
       <div>
         <div style={display(15, { weight: 700 })}>{"You're a " + sign.name}</div>
-        <div style={{ marginTop: 2, color: palette.mutedText, fontSize: 12 }}>
+        <div style={{ marginTop: 2, color: palette.mutedText, fontSize: rem(12) }}>
           {sign.element + ' sign · auto-detected'}
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackHandler } from '../navigation/index.ts';
-import { display, palette } from '../theme/index.ts';
+import { display, palette, rem } from '../theme/index.ts';
 import { useModalFocus } from './modal-focus.ts';
 
 export interface DialogProps {
@@ -57,14 +57,12 @@ export function Dialog({ open, onClose, title, children, actions }: DialogProps)
         aria-modal="true"
         aria-labelledby={title !== undefined ? titleId : undefined}
         tabIndex={-1}
-        className="orv-dialog-card"
+        className="orv-dialog-card orv-col"
         onClick={(event) => event.stopPropagation()}
         style={{
           width: '100%',
           maxWidth: 360,
           maxHeight: '80%',
-          display: 'flex',
-          flexDirection: 'column',
           borderRadius: 24,
           background: palette.surface,
           border: `1px solid ${palette.hairline}`,
@@ -78,11 +76,13 @@ export function Dialog({ open, onClose, title, children, actions }: DialogProps)
             {title}
           </h2>
         )}
-        <div className="orv-scroll" style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
+        <div className="orv-scroll" style={{ color: palette.mutedText, fontSize: rem(14), lineHeight: 1.5 }}>
           {children}
         </div>
         {actions !== undefined && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 14 }}>{actions}</div>
+          <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 14 }}>
+            {actions}
+          </div>
         )}
       </div>
     </div>,

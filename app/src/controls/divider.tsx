@@ -2,5 +2,5 @@ import { palette } from '../theme/index.ts';
 
 /** A 1 px hairline between rows. */
 export function Divider() {
-  return <div role="separator" style={{ height: 1, background: palette.hairline, flexShrink: 0 }} />;
+  return <div role="separator" className="orv-shrink0" style={{ height: 1, background: palette.hairline }} />;
 }

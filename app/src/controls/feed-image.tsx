@@ -54,14 +54,8 @@ export function FeedImage({
         <div
           data-testid="image-fallback"
           aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(135deg, #0F7A4E, ${palette.deepBlue})`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="orv-center orv-cover"
+          style={{ background: `linear-gradient(135deg, #0F7A4E, ${palette.deepBlue})` }}
         >
           {isShortEmoji(emoji) ? (
             <span style={{ fontSize: emojiSize, lineHeight: 1 }}>{emoji}</span>
@@ -78,14 +72,8 @@ export function FeedImage({
           decoding="async"
           onLoad={() => setState({ url: address, status: 'loaded' })}
           onError={() => setState({ url: address, status: 'failed' })}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: status === 'loaded' ? 1 : 0,
-          }}
+          className="orv-cover"
+          style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: status === 'loaded' ? 1 : 0 }}
         />
       )}
     </div>

@@ -1,6 +1,6 @@
 import { ZODIAC_NAMES } from '@orvane/engine';
 import { useId, type ChangeEvent, type ReactNode } from 'react';
-import { accentGradient, body, display, oneLine, palette, withAlpha } from '../theme/index.ts';
+import { accentGradient, body, display, oneLine, palette, rem, withAlpha } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 import { ScrollPage } from './scroll-page.tsx';
 import { TitleBar } from './title-bar.tsx';
@@ -63,7 +63,7 @@ const fieldBox = {
   border: `1px solid ${palette.hairline}`,
   padding: '20px 14px 8px',
   color: palette.text,
-  fontSize: 16,
+  fontSize: rem(16),
   fontFamily: 'inherit',
 } as const;
 
@@ -87,7 +87,7 @@ export interface TextFieldProps {
 function LabelledInput({ value, onChange, label, inputMode = 'text', maxLength }: TextFieldProps) {
   const id = useId();
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="orv-relative">
       <label htmlFor={id} style={floatingLabel}>
         {label.toUpperCase()}
       </label>
@@ -127,7 +127,7 @@ export function SliderLine({ label, value, onChange }: SliderLineProps) {
   const shown = Math.round(value);
   return (
     <div style={{ display: 'grid', gap: 4 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+      <div className="orv-flex orv-between orv-baseline">
         <label htmlFor={id} style={body(14, palette.text, 600)}>
           {label}
         </label>
@@ -161,7 +161,7 @@ export interface SignPickerProps {
 export function SignPicker({ sign, onChange, label }: SignPickerProps) {
   const id = useId();
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="orv-relative">
       <label htmlFor={id} style={floatingLabel}>
         {label.toUpperCase()}
       </label>
@@ -235,13 +235,13 @@ export interface GamePageProps {
 export function GamePage({ title, subtitle, trailing, children, testId }: GamePageProps) {
   return (
     <ScrollPage data-testid={testId} bottomInset="calc(28px + var(--orv-safe-bottom))">
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-row" style={{ paddingRight: 8 }}>
+        <div className="orv-fill">
           <TitleBar title={title} subtitle={subtitle} />
         </div>
         {trailing}
       </div>
-      <div style={{ display: 'grid', gap: 14, padding: '4px 16px 0', maxWidth: 560, margin: '0 auto' }}>
+      <div className="orv-page" style={{ display: 'grid', gap: 14, maxWidth: 560, margin: '0 auto' }}>
         {children}
       </div>
     </ScrollPage>

@@ -1,4 +1,4 @@
-import { palette, withAlpha } from '../theme/index.ts';
+import { badge, palette, withAlpha } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 
 export interface IconButtonProps {
@@ -27,16 +27,10 @@ export function IconButton({
       aria-label={label}
       title={label}
       onClick={onTap}
+      className="orv-center orv-shrink0"
       style={{
-        width: 44,
-        height: 44,
-        flexShrink: 0,
-        borderRadius: 22,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...badge(44, 22, onPicture ? withAlpha(palette.ink, 0.55) : 'transparent'),
         color: palette.text,
-        background: onPicture ? withAlpha(palette.ink, 0.55) : 'transparent',
       }}
     >
       <IconComponent size={21} aria-hidden />

@@ -5,7 +5,7 @@ import { Connection } from '../services/connection.ts';
 
 // Loaded with the banner just after the first screen, for onboarding's failure message.
 export { plainError, retryLabel } from '../services/plain-error.ts';
-import { bodyFont, palette } from '../theme/index.ts';
+import { bodyFont, palette, rem } from '../theme/index.ts';
 
 /** The banner's height; screens move down by it while it shows. */
 export const OFFLINE_BANNER_PX = 30;
@@ -37,6 +37,7 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
       {shown && (
         <div
           data-testid="offline-banner"
+          className="orv-center orv-gap-8"
           style={{
             position: 'fixed',
             top: 'var(--orv-inset-top)',
@@ -52,13 +53,13 @@ export function OfflineBannerView({ connection = Connection.instance }: { connec
             background: palette.coral,
             color: palette.ink,
             fontFamily: bodyFont,
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 700,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
           }}
         >
-          <WifiOff size={15} aria-hidden style={{ flexShrink: 0 }} />
+          <WifiOff size={15} aria-hidden className="orv-shrink0" />
           {state.offline
             ? pick('You are offline', 'Uko nje ya mtandao')
             : pick('The server cannot be reached', 'Seva haipatikani')}

@@ -18,7 +18,8 @@ export function OrvaneLogo({ size, boxed = false }: OrvaneLogoProps) {
       width={side}
       height={side}
       draggable={false}
-      style={{ display: 'block', width: side, height: side, objectFit: 'contain' }}
+      className="orv-block"
+      style={{ width: side, height: side, objectFit: 'contain' }}
     />
   );
   if (!boxed) return image(size);
@@ -26,16 +27,13 @@ export function OrvaneLogo({ size, boxed = false }: OrvaneLogoProps) {
     <div
       role="img"
       aria-label="Orvane"
+      className="orv-center orv-shrink0"
       style={{
         width: size,
         height: size,
-        flexShrink: 0,
         borderRadius: 0.3 * size,
         background: `linear-gradient(135deg, ${palette.logoGreen}, ${palette.teal})`,
         boxShadow: `0 8px 18px ${withAlpha(palette.logoGreen, 0.4)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       {image(0.72 * size)}

@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import { rem } from '../theme/index.ts';
 
 export interface PickerInputProps {
   type: 'date' | 'time';
@@ -56,7 +57,7 @@ export function PickerInput({ type, label, value, min, max, onChange }: PickerIn
           border: 0,
           colorScheme: 'dark',
           // Below 16 px, iOS zooms the page in when the input takes focus.
-          fontSize: 16,
+          fontSize: rem(16),
         }}
       />
       <span aria-hidden className="orv-picker-ring" />

@@ -55,7 +55,7 @@ export function PullToRefreshPage({
     <div
       {...rest}
       ref={scroller}
-      className="orv-scroll"
+      className="orv-scroll orv-cover"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -69,12 +69,10 @@ export function PullToRefreshPage({
     >
       <div
         aria-live="polite"
+        className="orv-center"
         style={{
           height: offset,
           overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           transition: start.current === null ? 'height 180ms ease-out' : undefined,
         }}
       >

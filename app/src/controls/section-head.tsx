@@ -1,4 +1,4 @@
-import { display, palette } from '../theme/index.ts';
+import { display, palette, rem } from '../theme/index.ts';
 import { tappable } from './tappable.ts';
 
 export interface SectionHeadProps {
@@ -12,7 +12,7 @@ export interface SectionHeadProps {
 /** A section title with an optional teal action text at the right. */
 export function SectionHead({ title, action, arrow = false, onAction }: SectionHeadProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+    <div className="orv-row orv-between orv-gap-12">
       <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
       {action !== undefined && (
         <span
@@ -27,7 +27,7 @@ export function SectionHead({ title, action, arrow = false, onAction }: SectionH
             borderRadius: 12,
             flexShrink: 0,
             color: palette.teal,
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 600,
             cursor: onAction ? 'pointer' : undefined,
           }}

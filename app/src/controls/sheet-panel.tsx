@@ -52,10 +52,9 @@ export function SheetPanel({ open, onClose, children, label }: SheetProps) {
         <div
           ref={panel}
           tabIndex={-1}
+          className="orv-col"
           style={{
             outline: 'none',
-            display: 'flex',
-            flexDirection: 'column',
             minHeight: 0,
             marginBottom: 'calc(10px + var(--orv-safe-bottom))',
             borderRadius: 26,

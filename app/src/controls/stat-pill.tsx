@@ -1,4 +1,4 @@
-import { palette } from '../theme/index.ts';
+import { palette, rem } from '../theme/index.ts';
 import type { Icon } from './icon.ts';
 import { tappable } from './tappable.ts';
 
@@ -28,7 +28,9 @@ export function StatPill({ icon: IconComponent, label, color, onTap }: StatPillP
       }}
     >
       <IconComponent size={14} color={color} strokeWidth={2.2} aria-hidden />
-      <span style={{ fontSize: 13, fontWeight: 600, lineHeight: 1.2, whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ fontSize: rem(13), fontWeight: 600, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
+        {label}
+      </span>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { ChevronRight } from 'lucide-react';
 import type { IdentityProfile, IdentitySystemItem } from '@orvane/engine';
 import { useT } from '../i18n/use-t.ts';
-import { display, palette, systemColors, withAlpha } from '../theme/index.ts';
+import { display, palette, rem, systemColors, withAlpha } from '../theme/index.ts';
 import { GlassCard } from './glass-card.tsx';
 
 /** Opens the detail of one of a profile's systems (the screens' `useOpenSystem`). */
@@ -51,7 +51,7 @@ function SystemRow({ item, color, onTap }: { item: IdentitySystemItem; color: st
         <span
           style={{
             color: palette.mutedText,
-            fontSize: 11,
+            fontSize: rem(11),
             fontWeight: 700,
             letterSpacing: 1,
             textTransform: 'uppercase',
@@ -63,7 +63,7 @@ function SystemRow({ item, color, onTap }: { item: IdentitySystemItem; color: st
         <span data-testid="system-value" style={{ ...display(15, { weight: 700 }), ...wrap }}>
           {item.value}
         </span>
-        <span id={captionId} style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, ...wrap }}>
+        <span id={captionId} style={{ color: palette.mutedText, fontSize: rem(12), lineHeight: 1.35, ...wrap }}>
           {item.caption}
         </span>
       </span>

@@ -1,4 +1,4 @@
-import { palette, withAlpha, wrapWords } from '../theme/index.ts';
+import { palette, rem, withAlpha, wrapWords } from '../theme/index.ts';
 
 // Soft but clear on deep blue over any of the app's gradients (6.7:1 or more, where muted grey gave 3.8).
 const TAG_TEXT = '#C9D6DF';
@@ -13,7 +13,7 @@ export function TinyPill({ text }: { text: string }) {
         borderRadius: 18,
         background: withAlpha(palette.deepBlue, 0.58),
         padding: '3px 8px',
-        fontSize: 10.5,
+        fontSize: rem(10.5),
         lineHeight: 1.3,
         color: TAG_TEXT,
         ...wrapWords,

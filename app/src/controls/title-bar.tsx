@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { useT } from '../i18n/use-t.ts';
 import { useNavigator } from '../navigation/index.ts';
-import { display, palette, wrapWords } from '../theme/index.ts';
+import { display, palette, rem, wrapWords } from '../theme/index.ts';
 
 export interface TitleBarProps {
   title: string;
@@ -32,22 +32,15 @@ export function TitleBar({ title, subtitle, onBack }: TitleBarProps) {
         // The button speaks the app's language, also on a screen written in English only.
         lang={pick('en', 'sw')}
         onClick={onBack ?? (() => navigator.pop())}
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: palette.text,
-        }}
+        className="orv-center"
+        style={{ width: 44, height: 44, borderRadius: 22, color: palette.text }}
       >
         <ArrowLeft size={22} aria-hidden />
       </button>
       <div style={{ minWidth: 0 }}>
         <h1 style={{ ...display(19, { weight: 700 }), ...wrapWords }}>{title}</h1>
         {subtitle !== undefined && (
-          <p style={{ fontSize: 12, color: palette.mutedText, ...wrapWords }}>{subtitle}</p>
+          <p style={{ fontSize: rem(12), color: palette.mutedText, ...wrapWords }}>{subtitle}</p>
         )}
       </div>
     </header>

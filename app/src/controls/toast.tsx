@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { bodyFont, palette } from '../theme/index.ts';
+import { bodyFont, palette, rem } from '../theme/index.ts';
 
 // The message library loads just after the first screen, not with it. A message asked for before its
 // host is mounted waits for it, so none is lost.
@@ -51,7 +51,7 @@ function show(
       borderRadius: 14,
       padding: '14px 16px',
       fontFamily: bodyFont,
-      fontSize: 14,
+      fontSize: rem(14),
       fontWeight: danger ? 600 : 500,
       lineHeight: 1.4,
       boxShadow: '0 10px 30px rgba(0, 0, 0, 0.4)',

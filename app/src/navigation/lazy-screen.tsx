@@ -21,11 +21,7 @@ function DelayedLoading() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-    >
+    <div role="status" aria-live="polite" className="orv-place-center orv-cover">
       {visible ? <span className="orv-spinner" aria-label={pick('Loading', 'Inapakia')} /> : null}
     </div>
   );
@@ -36,14 +32,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div
       role="alert"
+      className="orv-col orv-gap-12 orv-cover"
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 12,
         padding: 24,
         textAlign: 'center',
         color: 'var(--orv-muted)',

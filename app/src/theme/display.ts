@@ -4,6 +4,12 @@ import { palette } from './palette.ts';
 export const bodyFont = "'Outfit', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 export const displayFont = "'Sora', 'Outfit', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
+/**
+ * A length in rem for a size designed in px at the browser's default 16 px: text and the boxes that hold
+ * it follow the reader's text size (the browser's setting, or the phone's through the root font size).
+ */
+export const rem = (px: number): string => `${px / 16}rem`;
+
 export interface DisplayOptions {
   color?: string;
   weight?: number;
@@ -16,7 +22,7 @@ export function display(
 ): CSSProperties {
   return {
     fontFamily: displayFont,
-    fontSize: size,
+    fontSize: rem(size),
     fontWeight: weight,
     color,
     lineHeight: 1.25,
@@ -26,7 +32,7 @@ export function display(
 
 /** Running text in Outfit; muted unless another colour is given. */
 export function body(size: number, color: string = palette.text, weight = 400): CSSProperties {
-  return { fontFamily: bodyFont, fontSize: size, fontWeight: weight, color, textDecoration: 'none' };
+  return { fontFamily: bodyFont, fontSize: rem(size), fontWeight: weight, color, textDecoration: 'none' };
 }
 
 /**
@@ -46,3 +52,14 @@ export const clampLines = (lines: number) =>
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   }) as const;
+
+/**
+ * The square or round tile behind an icon or a symbol (use with the orv-center class): its side, corner and
+ * tint are the item's own.
+ */
+export const badge = (side: number, radius: number | string, background: string): CSSProperties => ({
+  width: side,
+  height: side,
+  borderRadius: radius,
+  background,
+});

@@ -5,6 +5,8 @@ export {
   oneLine,
   wrapWords,
   clampLines,
+  rem,
+  badge,
   bodyFont,
   displayFont,
   type DisplayOptions,

@@ -1,7 +1,7 @@
 import { IdentityProfile, Zodiac, displayZodiacName, westernZodiacName } from '@orvane/engine';
 import { GlassCard } from '../index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { SystemList, type OpenSystem } from '../system-list.tsx';
 import { InsightBlock, ScoreCard } from './report-pieces.tsx';
 
@@ -31,17 +31,17 @@ export function FullIdentityReport({
   const element = Zodiac.fromDate(birthDate).displayElement(sw);
 
   return (
-    <div data-testid="identity-report" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="identity-report" className="orv-col orv-gap-12">
       <GlassCard
         padding={20}
         gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.35)}, ${withAlpha(palette.deepBlue, 0.9)})`}
         style={{ textAlign: 'center' }}
       >
-        <div aria-hidden style={{ fontSize: 46, lineHeight: 1.1, color: palette.lime }}>
+        <div aria-hidden style={{ fontSize: rem(46), lineHeight: 1.1, color: palette.lime }}>
           {symbol}
         </div>
         <h2 style={{ ...display(21, { weight: 800 }), marginTop: 6, overflowWrap: 'anywhere' }}>{title}</h2>
-        <div style={{ color: palette.mutedText, fontSize: 13.5, marginTop: 4 }}>
+        <div style={{ color: palette.mutedText, fontSize: rem(13.5), marginTop: 4 }}>
           {`${displayZodiacName(profile.zodiac, sw)} - ${element}`}
         </div>
       </GlassCard>
@@ -55,7 +55,9 @@ export function FullIdentityReport({
       <InsightBlock label={t('strengths')} text={profile.localizedStrengths(sw)} color={palette.lime} />
       <InsightBlock label={t('growth')} text={profile.localizedGrowth(sw)} color={palette.teal} />
       {footnote !== undefined && (
-        <p style={{ textAlign: 'center', color: palette.mutedText, fontSize: 12.5, margin: '4px 0 8px' }}>
+        <p
+          style={{ textAlign: 'center', color: palette.mutedText, fontSize: rem(12.5), margin: '4px 0 8px' }}
+        >
           {footnote}
         </p>
       )}

@@ -16,8 +16,8 @@ export function PremiumReportsCard({ onOpen }: PremiumReportsCardProps) {
   const { pick } = useT();
   return (
     <GlassCard gradient={reportsHeroGradient} padding={18}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <Crown size={24} color={palette.gold} strokeWidth={2.1} aria-hidden style={{ flexShrink: 0 }} />
+      <div className="orv-row orv-gap-10">
+        <Crown size={24} color={palette.gold} strokeWidth={2.1} aria-hidden className="orv-shrink0" />
         <h2 style={{ ...display(17, { weight: 800 }), margin: 0 }}>
           {pick('Premium PDF Reports', 'Ripoti za PDF za Premium')}
         </h2>
@@ -30,14 +30,8 @@ export function PremiumReportsCard({ onOpen }: PremiumReportsCardProps) {
       </p>
       <ul
         aria-label={pick('Reports', 'Ripoti')}
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: 6,
-          listStyle: 'none',
-          padding: 0,
-          margin: '0 0 14px',
-        }}
+        className="orv-flex"
+        style={{ flexWrap: 'wrap', gap: 6, listStyle: 'none', padding: 0, margin: '0 0 14px' }}
       >
         {reportPills.map((name) => (
           <li key={name} lang="en">
@@ -48,14 +42,10 @@ export function PremiumReportsCard({ onOpen }: PremiumReportsCardProps) {
       <button
         type="button"
         onClick={onOpen}
-        className="orv-pressable"
+        className="orv-pressable orv-center orv-gap-8"
         style={{
           width: '100%',
           minHeight: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
           borderRadius: 16,
           background: accentGradient,
           color: palette.ink,

@@ -1,5 +1,5 @@
 import { GlassCard } from '../index.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 
 /** The share of a score that a progress bar fills: score ÷ 100, kept within 0–1. */
 export const barFill = (score: number) => Math.min(1, Math.max(0, score / 100));
@@ -36,10 +36,12 @@ export function ProgressBar({
 export function InsightBlock({ label, text, color }: { label: string; text: string; color: string }) {
   return (
     <GlassCard>
-      <div style={{ color, fontSize: 12, fontWeight: 800, letterSpacing: 1.2, textTransform: 'uppercase' }}>
+      <div
+        style={{ color, fontSize: rem(12), fontWeight: 800, letterSpacing: 1.2, textTransform: 'uppercase' }}
+      >
         {label}
       </div>
-      <p data-selectable style={{ marginTop: 8, fontSize: 14, lineHeight: 1.55 }}>
+      <p data-selectable style={{ marginTop: 8, fontSize: rem(14), lineHeight: 1.55 }}>
         {text}
       </p>
     </GlassCard>
@@ -58,16 +60,16 @@ export function ScoreCard({
 }) {
   return (
     <GlassCard>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}>
+      <div className="orv-flex orv-between orv-gap-12 orv-baseline">
         <h3 style={display(15, { weight: 700 })}>{title}</h3>
         <span style={display(22, { color: palette.lime, weight: 800 })}>{score}</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: traits.size > 0 ? 14 : 0 }}>
+      <div className="orv-col orv-gap-12" style={{ marginTop: traits.size > 0 ? 14 : 0 }}>
         {[...traits].map(([name, value]) => (
           <div key={name}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginBottom: 6 }}>
-              <span style={{ fontSize: 13.5, ...oneLine }}>{name}</span>
-              <span style={{ color: palette.teal, fontSize: 13.5, fontWeight: 700 }}>{value}</span>
+            <div className="orv-flex orv-between orv-gap-10" style={{ marginBottom: 6 }}>
+              <span style={{ fontSize: rem(13.5), ...oneLine }}>{name}</span>
+              <span style={{ color: palette.teal, fontSize: rem(13.5), fontWeight: 700 }}>{value}</span>
             </div>
             <ProgressBar score={value} color={palette.teal} label={name} height={4} />
           </div>

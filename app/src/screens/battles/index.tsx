@@ -4,7 +4,7 @@ import type { Icon } from '../../controls/index.ts';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
-import { body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 
 interface GameCard {
@@ -76,21 +76,10 @@ function LargeGameCard({ game, onTap }: { game: GameCard; onTap: () => void }) {
       padding={14}
       style={{ display: 'flex', alignItems: 'center', gap: 14 }}
     >
-      <span
-        style={{
-          width: 54,
-          height: 54,
-          flexShrink: 0,
-          borderRadius: 16,
-          background: withAlpha(game.accent, 0.16),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="orv-center orv-shrink0" style={badge(54, 16, withAlpha(game.accent, 0.16))}>
         <IconComponent size={26} color={game.accent} aria-hidden />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'grid', gap: 3 }}>
+      <span className="orv-fill" style={{ display: 'grid', gap: 3 }}>
         <span style={{ ...display(16, { weight: 800 }), ...oneLine }}>{title}</span>
         <span
           style={{
@@ -102,7 +91,7 @@ function LargeGameCard({ game, onTap }: { game: GameCard; onTap: () => void }) {
           {pick(...game.subtitle)}
         </span>
       </span>
-      <ChevronRight size={20} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+      <ChevronRight size={20} color={palette.mutedText} aria-hidden className="orv-shrink0" />
     </GlassCard>
   );
 }

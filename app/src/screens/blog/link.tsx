@@ -17,7 +17,7 @@ export function BlogLinkScreen({ slug, service }: { slug: string | null; service
   const post = useLinkedItem(fetchPosts, titleOf, slug);
   if (post === undefined) {
     return (
-      <div data-testid="blog-link" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="blog-link" className="orv-cover">
         <CenteredSpinner label={pick('Loading articles', 'Inapakia makala')} />
       </div>
     );

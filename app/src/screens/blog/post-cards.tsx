@@ -37,14 +37,14 @@ export function PostRow({ post, onTap }: { post: BlogPost; onTap: () => void }) 
       lang={postLanguage(post)}
       style={{ display: 'flex', alignItems: 'center', gap: 12 }}
     >
-      <div style={{ width: 56, flexShrink: 0 }}>
+      <div className="orv-shrink0" style={{ width: 56 }}>
         <BlogImage url={post.imageUrl} emoji={post.emoji} height={56} radius="12px" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: 5 }}>
+      <div className="orv-fill" style={{ display: 'grid', gap: 5 }}>
         <PostMeta post={post} />
         <h2 style={{ margin: 0, ...display(14), ...clampLines(2) }}>{post.title}</h2>
       </div>
-      <ChevronRight size={20} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
+      <ChevronRight size={20} color={palette.mutedText} aria-hidden className="orv-shrink0" />
     </GlassCard>
   );
 }

@@ -69,7 +69,7 @@ export function BlogDetailScreen({ post }: { post: BlogPost }) {
         >
           {post.title}
         </h1>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...body(13, palette.mutedText) }}>
+        <div className="orv-row" style={{ gap: 6, ...body(13, palette.mutedText) }}>
           <UserRound size={16} aria-hidden />
           <span>{english(`By ${post.author}`)}</span>
         </div>

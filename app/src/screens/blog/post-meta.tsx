@@ -10,7 +10,7 @@ export const postLanguage = (post: BlogPost): 'sw' | 'en' => (post.category === 
 export function PostMeta({ post }: { post: BlogPost }) {
   const { sw, pick } = useT();
   return (
-    <div lang={pick('en', 'sw')} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+    <div lang={pick('en', 'sw')} className="orv-row orv-gap-8" style={{ flexWrap: 'wrap' }}>
       <span
         lang="en"
         style={{

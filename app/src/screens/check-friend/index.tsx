@@ -4,7 +4,7 @@ import { dateOnly } from '@orvane/engine';
 import { GlassCard, ScrollPage, TitleBar } from '../../controls/index.ts';
 import { DateField, type DateFieldHandle } from '../../controls/date-field.tsx';
 import { useT } from '../../i18n/use-t.ts';
-import { accentGradient, display, palette } from '../../theme/index.ts';
+import { accentGradient, display, palette, rem } from '../../theme/index.ts';
 import { FullIdentityReport } from '../../controls/report/full-identity-report.tsx';
 import { useOpenSystem } from '../open-system.tsx';
 
@@ -28,7 +28,7 @@ export function CheckFriendScreen() {
   return (
     <ScrollPage data-testid="check-friend-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={pick('Check a Friend', t('check_friend_title'))} />
-      <div style={{ padding: '4px 16px 0' }}>
+      <div className="orv-page">
         {revealed && date ? (
           <FullIdentityReport
             title={name.trim() || pick('This person', 'Mtu huyu')}
@@ -37,38 +37,24 @@ export function CheckFriendScreen() {
             openSystem={openSystem}
           />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-            <p style={{ color: palette.mutedText, fontSize: 14, lineHeight: 1.5 }}>
+          <div className="orv-col orv-gap-14">
+            <p style={{ color: palette.mutedText, fontSize: rem(14), lineHeight: 1.5 }}>
               {pick(
                 'Enter a person birth date to reveal a full six-system profile. Nothing is saved.',
                 'Weka tarehe ya kuzaliwa ya mtu kuona six-system profile. Hakuna kinachohifadhiwa.',
               )}
             </p>
             <GlassCard padding="12px 16px">
-              <label style={{ display: 'block' }}>
-                <span
-                  style={{ color: palette.mutedText, fontSize: 11.5, fontWeight: 700, letterSpacing: 0.8 }}
-                >
-                  {pick('NAME (optional)', 'JINA (hiari)')}
-                </span>
+              <label className="orv-block">
+                <span className="orv-field-label">{pick('NAME (optional)', 'JINA (hiari)')}</span>
                 <input
                   type="text"
                   value={name}
                   onChange={(event) => setName(event.target.value)}
                   autoComplete="off"
                   enterKeyHint="done"
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    marginTop: 4,
-                    minHeight: 44,
-                    background: 'transparent',
-                    border: 0,
-                    outline: 'none',
-                    color: palette.text,
-                    fontSize: 16,
-                    fontFamily: 'inherit',
-                  }}
+                  className="orv-block orv-input"
+                  style={{ marginTop: 4, minHeight: 44 }}
                 />
               </label>
             </GlassCard>

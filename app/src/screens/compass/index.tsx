@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { headingText, usableHeading } from '@orvane/engine';
 import { GlassCard, TitleBar } from '../../controls/index.ts';
 import { location, type CancelWatch } from '../../services/location-service.ts';
-import { displayFont, palette } from '../../theme/index.ts';
+import { badge, displayFont, palette, rem } from '../../theme/index.ts';
 import { english } from '../../i18n/use-t.ts';
 
 export const WAITING_TEXT = 'Move a few steps to detect your direction';
@@ -65,17 +65,11 @@ export function CompassScreen() {
     <div
       data-testid="compass-page"
       lang="en"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'var(--orv-safe-top)',
-        paddingBottom: 'calc(16px + var(--orv-safe-bottom))',
-      }}
+      className="orv-col orv-cover"
+      style={{ paddingTop: 'var(--orv-safe-top)', paddingBottom: 'calc(16px + var(--orv-safe-bottom))' }}
     >
       <TitleBar title="Compass" />
-      <div style={{ flex: 1 }} />
+      <div className="orv-grow" />
       <div style={{ padding: '0 20px' }}>
         <GlassCard
           padding={22}
@@ -85,8 +79,8 @@ export function CompassScreen() {
           <div
             role="img"
             aria-label={state.waiting ? 'Compass, no direction yet' : `Compass needle, ${state.status}`}
+            className="orv-relative"
             style={{
-              position: 'relative',
               width: '100%',
               height: '100%',
               borderRadius: '50%',
@@ -102,7 +96,7 @@ export function CompassScreen() {
                   position: 'absolute',
                   ...letter.style,
                   fontFamily: displayFont,
-                  fontSize: 18,
+                  fontSize: rem(18),
                   fontWeight: 900,
                   lineHeight: 1,
                   color: letter.color,
@@ -133,21 +127,18 @@ export function CompassScreen() {
             <div
               aria-hidden
               style={{
+                ...badge(28, 14, palette.lime),
                 position: 'absolute',
                 left: '50%',
                 top: '50%',
-                width: 28,
-                height: 28,
                 margin: '-14px 0 0 -14px',
-                borderRadius: 14,
-                background: palette.lime,
                 boxShadow: `0 0 14px ${palette.lime}66`,
               }}
             />
           </div>
         </GlassCard>
       </div>
-      <div style={{ position: 'relative', minHeight: 48, marginTop: 22, padding: '0 24px' }}>
+      <div className="orv-relative" style={{ minHeight: 48, marginTop: 22, padding: '0 24px' }}>
         {/* The line that counts, for assistive technology; the animated copies below only show it. */}
         <p data-testid="compass-status" aria-live="polite" className="orv-sr-only">
           {state.status}
@@ -163,7 +154,7 @@ export function CompassScreen() {
             style={{
               margin: 0,
               textAlign: 'center',
-              fontSize: 16,
+              fontSize: rem(16),
               fontWeight: 800,
               color: state.waiting ? palette.mutedText : palette.lime,
             }}
@@ -176,7 +167,7 @@ export function CompassScreen() {
         style={{
           margin: '10px 32px 0',
           textAlign: 'center',
-          fontSize: 12.5,
+          fontSize: rem(12.5),
           lineHeight: 1.5,
           color: palette.mutedText,
         }}
@@ -185,7 +176,7 @@ export function CompassScreen() {
           'Heading uses live GPS movement. Keep location enabled and walk in a straight line for the clearest reading.',
         )}
       </p>
-      <div style={{ flex: 1 }} />
+      <div className="orv-grow" />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { TextAction, easeOutBackPoints } from '../../controls/game-controls.tsx';
 import { GlassCard } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, display, palette, withAlpha } from '../../theme/index.ts';
 
 export interface LoveResultCardProps {
   result: string;
@@ -31,26 +31,21 @@ export function LoveResultCard({ result, score, onShare }: LoveResultCardProps) 
       gradient="linear-gradient(135deg, #3B1734CC, #123F39CC)"
       aria-label={pick('Love Match Score', 'Alama ya Penzi')}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+      <div className="orv-row orv-gap-14">
         <motion.div
           aria-hidden
           initial={{ scale: 0.92 }}
           animate={{ scale: 1.08 }}
           transition={{ duration: 0.62, ease: [0.42, 0, 0.58, 1] }}
+          className="orv-place-center orv-shrink0"
           style={{
-            width: 54,
-            height: 54,
-            borderRadius: '50%',
-            flexShrink: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: withAlpha(palette.coral, 0.18),
+            ...badge(54, '50%', withAlpha(palette.coral, 0.18)),
             boxShadow: `0 0 24px ${withAlpha(palette.coral, 0.24)}`,
           }}
         >
           <Heart size={26} color={palette.coral} fill={palette.coral} />
         </motion.div>
-        <div style={{ minWidth: 0 }}>
+        <div className="orv-min0">
           <div style={body(13, palette.mutedText, 600)}>{pick('Love Match Score', 'Alama ya Penzi')}</div>
           <div
             data-testid="love-percent"

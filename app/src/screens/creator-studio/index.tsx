@@ -19,7 +19,7 @@ import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { CreatorService, type GeneratedContent } from '../../services/creator-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { body, oneLine, palette } from '../../theme/index.ts';
+import { body, oneLine, palette, rem } from '../../theme/index.ts';
 import { ShareCard } from './share-card.tsx';
 import { TileButton } from '../../controls/tile-button.tsx';
 
@@ -40,7 +40,7 @@ function StudioField({
 }) {
   const id = useId();
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="orv-relative">
       <label
         htmlFor={id}
         style={{
@@ -73,7 +73,7 @@ function StudioField({
           border: `1px solid ${palette.hairline}`,
           padding: '20px 14px 8px 44px',
           color: palette.text,
-          fontSize: 16,
+          fontSize: rem(16),
           fontFamily: 'inherit',
         }}
       />
@@ -213,7 +213,8 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
       <div
         role="group"
         aria-label={pick('Platform', 'Jukwaa')}
-        style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 2 }}
+        className="orv-flex orv-gap-8"
+        style={{ overflowX: 'auto', paddingBottom: 2 }}
       >
         {creatorPlatforms.map((name) => {
           const selected = name === platform;
@@ -223,9 +224,8 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
               type="button"
               aria-pressed={selected}
               onClick={() => selectPlatform(name)}
-              className="orv-pressable"
+              className="orv-pressable orv-shrink0"
               style={{
-                flexShrink: 0,
                 minHeight: 44,
                 padding: '0 16px',
                 borderRadius: 22,
@@ -242,13 +242,13 @@ export function CreatorStudioScreen({ topic: sharedTopic = null }: { topic?: str
       <StudioField icon={Tag} label={pick('Topic', 'Mada')} value={topic} onChange={setTopic} />
       <StudioField icon={SlidersHorizontal} label={pick('Tone', 'Mtindo')} value={tone} onChange={setTone} />
       <ShareCard loading={loading} text={content?.text ?? ''} cardRef={cardRef} />
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className="orv-flex orv-gap-8">
         <ShareTile icon={Copy} label="Copy" onTap={copy} />
         <ShareTile icon={MessageCircle} label="WhatsApp" onTap={() => void sharePoster('WhatsApp')} />
         <ShareTile icon={Music2} label="TikTok" onTap={() => void sharePoster('TikTok')} />
         <ShareTile icon={Camera} label="IG" onTap={() => void sharePoster('Instagram')} />
       </div>
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="orv-flex orv-gap-10">
         <Btn icon={RefreshCw} label="Regenerate" onTap={() => void generate(platform)} />
         <Btn icon={Download} label="Save Card" primary onTap={() => void sharePoster('Instagram')} />
       </div>

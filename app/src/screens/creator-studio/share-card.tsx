@@ -79,8 +79,8 @@ export function ShareCard({ loading, text, cardRef }: ShareCardProps) {
       ref={cardRef}
       data-testid="share-card"
       aria-busy={loading || undefined}
+      className="orv-relative"
       style={{
-        position: 'relative',
         width: '100%',
         aspectRatio: '4 / 5',
         borderRadius: CARD_RADIUS,
@@ -92,19 +92,13 @@ export function ShareCard({ loading, text, cardRef }: ShareCardProps) {
       }}
     >
       {loading ? (
-        <div
-          role="status"
-          aria-label="Loading"
-          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-        >
+        <div role="status" aria-label="Loading" className="orv-place-center orv-cover">
           <span className="orv-spinner" />
         </div>
       ) : (
         <>
           {/* Inset from the border box, less the 1 px border, as the picture measures it. */}
-          <div
-            style={{ position: 'absolute', inset: CARD_PADDING - 1, display: 'grid', placeItems: 'center' }}
-          >
+          <div className="orv-place-center" style={{ position: 'absolute', inset: CARD_PADDING - 1 }}>
             <p
               data-testid="share-card-text"
               style={{

@@ -7,7 +7,7 @@ import { GlassCard, toast } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { body, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, display, palette, withAlpha } from '../../theme/index.ts';
 
 /** One small real-world action for the day, headed by the user's sign. */
 export function DailyZodiacChallengeScreen() {
@@ -38,17 +38,12 @@ export function DailyZodiacChallengeScreen() {
         transition={{ duration: 0.65, ease: easeOutBackPoints }}
       >
         <GlassCard padding={20} gradient="linear-gradient(90deg, #133E36CC, #243457CC)">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div className="orv-row orv-gap-12">
             <div
               aria-hidden
+              className="orv-place-center orv-shrink0"
               style={{
-                width: 52,
-                height: 52,
-                borderRadius: '50%',
-                flexShrink: 0,
-                display: 'grid',
-                placeItems: 'center',
-                background: withAlpha(palette.lime, 0.14),
+                ...badge(52, '50%', withAlpha(palette.lime, 0.14)),
                 border: `1.5px solid ${withAlpha(palette.lime, 0.45)}`,
               }}
             >
@@ -71,7 +66,7 @@ export function DailyZodiacChallengeScreen() {
         </GlassCard>
       </motion.div>
       <GradientButton icon={CheckCircle2} label={pick('Mark Complete', 'Nimekamilisha')} onTap={complete} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="orv-flex" style={{ justifyContent: 'center' }}>
         <TextAction icon={Share2} label={pick('Share', 'Shiriki')} onTap={() => void share()} />
       </div>
     </GamePage>

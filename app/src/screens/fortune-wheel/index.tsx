@@ -50,7 +50,8 @@ function Wheel({ turns, result }: { turns: number; result: number | null }) {
   return (
     <div
       aria-hidden
-      style={{ position: 'relative', width: WHEEL_PX, height: WHEEL_PX + 10, margin: '0 auto' }}
+      className="orv-relative"
+      style={{ width: WHEEL_PX, height: WHEEL_PX + 10, margin: '0 auto' }}
     >
       <div
         data-testid="wheel-ring"
@@ -68,12 +69,7 @@ function Wheel({ turns, result }: { turns: number; result: number | null }) {
           transition: `transform 1100ms cubic-bezier(0.2, 0.8, 0.2, 1)`,
         }}
       >
-        <svg
-          width={WHEEL_PX}
-          height={WHEEL_PX}
-          viewBox={`0 0 ${WHEEL_PX} ${WHEEL_PX}`}
-          style={{ display: 'block' }}
-        >
+        <svg width={WHEEL_PX} height={WHEEL_PX} viewBox={`0 0 ${WHEEL_PX} ${WHEEL_PX}`} className="orv-block">
           <circle
             cx={r}
             cy={r}
@@ -110,13 +106,12 @@ function Wheel({ turns, result }: { turns: number; result: number | null }) {
         <div
           data-testid="wheel-hub"
           data-turns={turns.toFixed(4)}
+          className="orv-place-center"
           style={{
             width: HUB_PX,
             height: HUB_PX,
             borderRadius: '50%',
             background: palette.ink,
-            display: 'grid',
-            placeItems: 'center',
             transform: `rotate(${turns * 360}deg)`,
             transition: `transform 750ms ${easeOutBack}`,
           }}
@@ -130,7 +125,8 @@ function Wheel({ turns, result }: { turns: number; result: number | null }) {
         width={24}
         height={26}
         viewBox="0 0 24 26"
-        style={{ position: 'absolute', top: 0, left: r - 12, display: 'block' }}
+        className="orv-block"
+        style={{ position: 'absolute', top: 0, left: r - 12 }}
       >
         <path
           d="M2 2 H22 L12 24 Z"
@@ -181,7 +177,10 @@ export function FortuneWheelGameScreen() {
     <GamePage title={pick('Fortune Wheel', 'Gurudumu la Bahati')} testId="fortune-wheel-page">
       <GlassCard padding={18}>
         <Wheel turns={wheel.turns} result={wheel.result} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: 18, flexWrap: 'wrap' }}>
+        <div
+          className="orv-flex orv-gap-8"
+          style={{ justifyContent: 'center', marginTop: 18, flexWrap: 'wrap' }}
+        >
           <GameChip text={`${pick('Combo x', 'Mfululizo x')}${wheel.combo}`} />
           <GameChip text={pick('Fresh message', 'Ujumbe mpya')} />
         </div>
@@ -194,7 +193,7 @@ export function FortuneWheelGameScreen() {
         <GlassCard padding={18} role="group" aria-label={pick('Your result', 'Matokeo yako')}>
           <h2 style={display(24, { weight: 800 })}>{segment.title}</h2>
           <p style={{ ...body(16, palette.text), marginTop: 8, lineHeight: 1.45 }}>{segment.message}</p>
-          <div style={{ display: 'flex', gap: 8, marginTop: 10, marginLeft: -12 }}>
+          <div className="orv-flex orv-gap-8" style={{ marginTop: 10, marginLeft: -12 }}>
             <TextAction
               icon={Zap}
               label={saved ? pick('Saved', 'Imehifadhiwa') : pick('Save', 'Hifadhi')}

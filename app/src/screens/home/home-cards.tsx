@@ -2,7 +2,7 @@ import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { accentGradient, clampLines, display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
+import { accentGradient, badge, clampLines, display, palette, rem, withAlpha, wrapWords } from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({
@@ -28,24 +28,23 @@ export function SystemChip({
     >
       <div
         aria-hidden
+        className="orv-center"
         style={{
-          width: 34,
-          height: 34,
+          alignSelf: 'flex-start',
+          minWidth: 34,
+          minHeight: 34,
           borderRadius: 10,
           background: withAlpha(color, 0.16),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           ...display(item.icon.length > 2 ? 12 : 17, { color, weight: 800 }),
         }}
       >
         {item.icon}
       </div>
-      <div style={{ minWidth: 0 }}>
+      <div className="orv-min0">
         <div style={{ ...display(13.5, { weight: 700 }), ...clampLines(2), overflowWrap: 'anywhere' }}>
           {item.value}
         </div>
-        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...wrapWords }}>
+        <div style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, ...wrapWords }}>
           {item.label}
         </div>
       </div>
@@ -79,7 +78,13 @@ export function QuickActionTile({
     >
       <IconComponent size={28} color={palette.lime} aria-hidden />
       <span
-        style={{ fontSize: 12.5, fontWeight: 600, textAlign: 'center', lineHeight: 1.25, ...clampLines(2) }}
+        style={{
+          fontSize: rem(12.5),
+          fontWeight: 600,
+          textAlign: 'center',
+          lineHeight: 1.25,
+          ...clampLines(2),
+        }}
       >
         {label}
       </span>
@@ -91,18 +96,17 @@ export function QuickActionTile({
 export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames: () => void }) {
   const { t } = useT();
   return (
-    <div style={{ display: 'flex', gap: 10, marginTop: 14, alignItems: 'stretch' }}>
+    <div className="orv-flex orv-gap-10" style={{ marginTop: 14, alignItems: 'stretch' }}>
       <div
+        className="orv-fill"
         style={{
-          flex: 1,
-          minWidth: 0,
           padding: '10px 12px',
           borderRadius: 14,
           background: withAlpha(palette.ink, 0.45),
           border: `1px solid ${palette.hairline}`,
         }}
       >
-        <div lang="en" style={{ color: '#D6E3EA', fontSize: 10.5, fontWeight: 700, letterSpacing: 1 }}>
+        <div lang="en" style={{ color: '#D6E3EA', fontSize: rem(10.5), fontWeight: 700, letterSpacing: 1 }}>
           {english('TODAY FOCUS')}
         </div>
         <div style={{ ...display(14.5, { weight: 700 }), marginTop: 2, ...wrapWords }}>{bestAction}</div>
@@ -110,10 +114,8 @@ export function FocusRow({ bestAction, onGames }: { bestAction: string; onGames:
       <button
         type="button"
         onClick={onGames}
-        className="orv-pressable"
+        className="orv-pressable orv-row"
         style={{
-          display: 'flex',
-          alignItems: 'center',
           gap: 7,
           padding: '0 16px',
           minHeight: 48,
@@ -134,19 +136,11 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
   const { pick } = useT();
   return (
     <GlassCard padding={14} onTap={onOpen} aria-label="Creator Studio Pro">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="orv-row orv-gap-12">
         <div
           aria-hidden
-          style={{
-            width: 48,
-            height: 48,
-            flexShrink: 0,
-            borderRadius: 14,
-            background: withAlpha(palette.teal, 0.18),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="orv-center orv-shrink0"
+          style={badge(48, 14, withAlpha(palette.teal, 0.18))}
         >
           <WandSparkles size={24} color={palette.teal} />
         </div>
@@ -155,7 +149,7 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
           <p
             style={{
               color: palette.mutedText,
-              fontSize: 12.5,
+              fontSize: rem(12.5),
               lineHeight: 1.35,
               marginTop: 2,
               ...clampLines(2),
@@ -169,16 +163,8 @@ export function CreatorPreview({ onOpen }: { onOpen: () => void }) {
         </div>
         <div
           aria-hidden
-          style={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: 22,
-            background: withAlpha(palette.teal, 0.14),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="orv-center orv-shrink0"
+          style={badge(44, 22, withAlpha(palette.teal, 0.14))}
         >
           <ChevronRight size={22} color={palette.teal} />
         </div>
@@ -201,7 +187,13 @@ export function PreviewTile({ icon: IconComponent, title, subtitle, onTap }: Pre
       <IconComponent size={22} color={palette.lime} aria-hidden />
       <div style={{ ...display(14, { weight: 700 }), marginTop: 8, ...wrapWords }}>{title}</div>
       <div
-        style={{ color: palette.mutedText, fontSize: 12, lineHeight: 1.35, marginTop: 2, ...clampLines(2) }}
+        style={{
+          color: palette.mutedText,
+          fontSize: rem(12),
+          lineHeight: 1.35,
+          marginTop: 2,
+          ...clampLines(2),
+        }}
       >
         {subtitle}
       </div>

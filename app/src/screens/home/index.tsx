@@ -31,7 +31,7 @@ import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { ReadingService } from '../../services/reading-service.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, systemColors, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { useOpenSystem } from '../open-system.tsx';
 import { energyLines } from './energy.ts';
@@ -59,11 +59,11 @@ const ON_GRADIENT_LABEL = '#D6E3EA';
 
 function Energy({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="orv-fill">
       <div
         style={{
           color: ON_GRADIENT_LABEL,
-          fontSize: 10.5,
+          fontSize: rem(10.5),
           fontWeight: 700,
           letterSpacing: 0.8,
           textTransform: 'uppercase',
@@ -99,8 +99,8 @@ function HeaderPill({
       type="button"
       aria-label={name}
       onClick={onTap}
-      className="orv-pressable"
-      style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
+      className="orv-pressable orv-row"
+      style={{ minHeight: 44 }}
     >
       <StatPill icon={icon} label={label} color={color} />
     </button>
@@ -233,7 +233,7 @@ export function HomeScreen() {
             <span
               style={{
                 display: 'inline-block',
-                fontSize: 10.5,
+                fontSize: rem(10.5),
                 fontWeight: 800,
                 letterSpacing: 1,
                 color: palette.lime,
@@ -247,11 +247,16 @@ export function HomeScreen() {
             <h2 style={{ ...display(20, { weight: 800 }), marginTop: 10 }}>{dailyHeadline(state)}</h2>
             <p
               data-testid="daily-tip"
-              style={{ marginTop: 8, fontSize: 14.5, lineHeight: 1.55, color: withAlpha(palette.text, 0.92) }}
+              style={{
+                marginTop: 8,
+                fontSize: rem(14.5),
+                lineHeight: 1.55,
+                color: withAlpha(palette.text, 0.92),
+              }}
             >
               {daily.tip}
             </p>
-            <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+            <div className="orv-flex orv-gap-10" style={{ marginTop: 14 }}>
               <Energy label={t('lucky_time')} value={daily.luckyTime} />
               <Energy label={t('avoid')} value={daily.avoid} />
               <Energy label={t('element')} value={sign.displayElement(sw)} />
@@ -266,11 +271,8 @@ export function HomeScreen() {
           arrow
           onAction={() => open(<Screens.TraitScore />)}
         />
-        <p style={{ color: palette.mutedText, fontSize: 13, marginTop: -8 }}>{t('tap_to_explore')}</p>
-        <div
-          data-testid="system-chips"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}
-        >
+        <p style={{ color: palette.mutedText, fontSize: rem(13), marginTop: -8 }}>{t('tap_to_explore')}</p>
+        <div data-testid="system-chips" className="orv-grid-3 orv-gap-10">
           {items.map((item, index) => (
             <SystemChip
               key={index}
@@ -284,7 +286,7 @@ export function HomeScreen() {
         <PremiumReportsCard onOpen={() => open(<Screens.PremiumReports />)} />
 
         <SectionHead title={t('quick_actions')} />
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        <div className="orv-grid-3 orv-gap-10">
           {actions.map(([icon, label, onTap]) => (
             <QuickActionTile key={label} icon={icon} label={label} onTap={onTap} />
           ))}
@@ -292,7 +294,7 @@ export function HomeScreen() {
 
         <CreatorPreview onOpen={() => open(<Screens.CreatorStudio />)} />
 
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div className="orv-grid-2 orv-gap-10">
           <PreviewTile
             icon={MapPinned}
             title="Explore Places"
@@ -307,7 +309,7 @@ export function HomeScreen() {
           />
         </div>
 
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div className="orv-grid-2 orv-gap-10">
           <Btn icon={Gamepad2} label={t('games')} primary onTap={openGames} />
           <Btn icon={Vote} label={t('vote')} onTap={() => open(<Screens.Predictions />)} />
         </div>

@@ -5,7 +5,7 @@ import { useT, pickerFor } from '../../i18n/use-t.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { noAnswerText, retryLabel } from '../../services/plain-error.ts';
 import type { SpiritualWeather } from '../../services/weather-service.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { weatherDetail } from './weather-detail.ts';
 import { weatherForUser } from './weather-for-user.ts';
 
@@ -13,17 +13,22 @@ function WeatherRow({ icon: IconComponent, title, value }: { icon: Icon; title: 
   const { sw } = useT();
   return (
     <div
+      className="orv-flex orv-gap-12"
       style={{
-        display: 'flex',
-        gap: 12,
         padding: 14,
         borderRadius: 16,
         background: withAlpha(palette.deepBlue, 0.55),
         border: `1px solid ${palette.hairline}`,
       }}
     >
-      <IconComponent size={22} color={palette.lime} aria-hidden style={{ flexShrink: 0, marginTop: 1 }} />
-      <div style={{ minWidth: 0 }}>
+      <IconComponent
+        size={22}
+        color={palette.lime}
+        aria-hidden
+        className="orv-shrink0"
+        style={{ marginTop: 1 }}
+      />
+      <div className="orv-min0">
         <h3
           style={{
             ...display(14, { weight: 700 }),
@@ -36,11 +41,11 @@ function WeatherRow({ icon: IconComponent, title, value }: { icon: Icon; title: 
         </h3>
         <p
           data-testid="weather-value"
-          style={{ marginTop: 3, color: palette.mutedText, fontSize: 13.5, lineHeight: 1.45 }}
+          style={{ marginTop: 3, color: palette.mutedText, fontSize: rem(13.5), lineHeight: 1.45 }}
         >
           {value}
         </p>
-        <p style={{ marginTop: 6, color: withAlpha(palette.text, 0.62), fontSize: 12, lineHeight: 1.4 }}>
+        <p style={{ marginTop: 6, color: withAlpha(palette.text, 0.62), fontSize: rem(12), lineHeight: 1.4 }}>
           {weatherDetail(title, value, sw)}
         </p>
       </div>
@@ -75,19 +80,12 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
   const weather = load?.weather ?? null;
   return (
     <Sheet open={open} onClose={onClose} label={pick('Spiritual Weather', 'Hali ya Nyota Leo')}>
-      <div
-        data-testid="weather-sheet"
-        style={{ padding: '4px 16px 18px', display: 'flex', flexDirection: 'column', gap: 10 }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 4 }}>
+      <div data-testid="weather-sheet" className="orv-col orv-gap-10" style={{ padding: '4px 16px 18px' }}>
+        <div className="orv-row orv-gap-10" style={{ marginBottom: 4 }}>
           <Cloud size={22} color={palette.teal} aria-hidden />
           <h2 style={display(18, { weight: 800 })}>{pick('Spiritual Weather', 'Hali ya Nyota Leo')}</h2>
         </div>
-        <div
-          aria-live="polite"
-          aria-busy={weather === null}
-          style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
-        >
+        <div aria-live="polite" aria-busy={weather === null} className="orv-col orv-gap-10">
           <WeatherRow
             icon={Cloud}
             title={pick('Weather', 'Hewa')}
@@ -117,17 +115,15 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
           <div
             role="alert"
             data-testid="weather-failure"
+            className="orv-row orv-gap-12"
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
               padding: 12,
               borderRadius: 16,
               border: `1px solid ${withAlpha(palette.coral, 0.55)}`,
               background: withAlpha(palette.coral, 0.1),
             }}
           >
-            <p style={{ flex: 1, minWidth: 0, fontSize: 13.5, lineHeight: 1.45 }}>
+            <p className="orv-fill" style={{ fontSize: rem(13.5), lineHeight: 1.45 }}>
               {pick(
                 'Live weather and advice could not be loaded: ',
                 'Hali ya hewa ya sasa na ushauri havikuweza kupakiwa: ',
@@ -137,9 +133,8 @@ export function WeatherSheet({ open, onClose }: { open: boolean; onClose: () => 
             <button
               type="button"
               onClick={() => setAttempt((n) => n + 1)}
-              className="orv-pressable"
+              className="orv-pressable orv-shrink0"
               style={{
-                flexShrink: 0,
                 minHeight: 44,
                 padding: '0 14px',
                 borderRadius: 14,

@@ -2,7 +2,7 @@ import { Zodiac } from '@orvane/engine';
 import { GlassCard, ScrollPage, SystemList, TitleBar } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { useOpenSystem } from '../open-system.tsx';
 import { ProgressBar } from '../../controls/report/report-pieces.tsx';
 
@@ -18,7 +18,7 @@ function TraitPill({ name, score }: { name: string; score: number }) {
         border: `1px solid ${palette.hairline}`,
       }}
     >
-      <div style={{ color: palette.mutedText, fontSize: 11.5, whiteSpace: 'nowrap' }}>{name}</div>
+      <div style={{ color: palette.mutedText, fontSize: rem(11.5), whiteSpace: 'nowrap' }}>{name}</div>
       <div style={display(17, { color: palette.teal, weight: 800 })}>{score}</div>
     </div>
   );
@@ -37,26 +37,26 @@ export function IdentityScoreScreen() {
   return (
     <ScrollPage data-testid="identity-score-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={t('identity_score')} />
-      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className="orv-col orv-gap-12 orv-page">
         <GlassCard
           padding={18}
           gradient={`linear-gradient(135deg, ${withAlpha(palette.logoGreen, 0.4)}, ${withAlpha(palette.deepBlue, 0.95)})`}
         >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+          <div className="orv-row orv-between orv-gap-12">
             <h2 style={display(16, { weight: 700 })}>{scoreTitle}</h2>
             <span style={display(40, { color: palette.lime, weight: 800 })}>{profile.identityScore}</span>
           </div>
           <div style={{ marginTop: 10 }}>
             <ProgressBar score={profile.identityScore} color={palette.lime} label={scoreTitle} height={7} />
           </div>
-          <p style={{ marginTop: 12, color: palette.mutedText, fontSize: 12.5, lineHeight: 1.5 }}>
+          <p style={{ marginTop: 12, color: palette.mutedText, fontSize: rem(12.5), lineHeight: 1.5 }}>
             {pick(
               'Calculated by comparing Western, Chinese, Human Design, Numerology, Greek, and Afrika/Kemet signals.',
               'Imekokotolewa kwa kulinganisha Magharibi, Kichina, Mfumo, Namba, Ugiriki na Afrika.',
             )}
           </p>
           {topTraits.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 14 }}>
+            <div className="orv-flex orv-gap-8" style={{ flexWrap: 'wrap', marginTop: 14 }}>
               {topTraits.map(([name, score]) => (
                 <TraitPill key={name} name={name} score={score} />
               ))}
@@ -66,7 +66,7 @@ export function IdentityScoreScreen() {
             style={{
               marginTop: 16,
               color: palette.lime,
-              fontSize: 12,
+              fontSize: rem(12),
               fontWeight: 800,
               letterSpacing: 1.2,
               textTransform: 'uppercase',
@@ -74,7 +74,7 @@ export function IdentityScoreScreen() {
           >
             {t('strengths')}
           </div>
-          <p data-selectable style={{ marginTop: 6, fontSize: 14, lineHeight: 1.55 }}>
+          <p data-selectable style={{ marginTop: 6, fontSize: rem(14), lineHeight: 1.55 }}>
             {profile.localizedStrengths(sw)}
           </p>
         </GlassCard>

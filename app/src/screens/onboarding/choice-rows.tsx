@@ -43,12 +43,8 @@ export function ChoiceRows({ label, kind, options, selected, onSelect }: ChoiceR
             aria-checked={isSelected}
             {...keys.radio(index)}
             onClick={() => onSelect(option)}
-            className="orv-pressable"
+            className="orv-pressable orv-row orv-between orv-gap-12"
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 12,
               width: '100%',
               textAlign: 'left',
               borderRadius: look.radius,

@@ -16,7 +16,7 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
   const { pick } = useT();
   return (
     <div style={{ padding: '9px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="orv-row">
         {!canGoBack ? (
           <div style={{ width: 18, height: 44 }} />
         ) : (
@@ -51,13 +51,14 @@ export function Header({ step, steps, onBack, canGoBack = step > 0 }: HeaderProp
         aria-valuemin={1}
         aria-valuemax={steps}
         aria-valuenow={step + 1}
-        style={{ display: 'flex', gap: 6, marginTop: 13 }}
+        className="orv-flex"
+        style={{ gap: 6, marginTop: 13 }}
       >
         {Array.from({ length: steps }, (_, index) => (
           <div
             key={index}
+            className="orv-grow"
             style={{
-              flex: 1,
               height: 5,
               borderRadius: 6,
               background: index <= step ? palette.lime : palette.hairline,

@@ -101,8 +101,8 @@ export function OnboardingScreen() {
 
   if (result) {
     return (
-      <div style={{ position: 'absolute', inset: 0, paddingTop: 'var(--orv-safe-top)' }}>
-        <div style={{ position: 'relative', height: '100%' }}>
+      <div className="orv-cover" style={{ paddingTop: 'var(--orv-safe-top)' }}>
+        <div className="orv-relative" style={{ height: '100%' }}>
           <Suspense fallback={null}>
             <ResultView
               profile={result}
@@ -159,14 +159,8 @@ export function OnboardingScreen() {
     <div
       // The steps are written in English only, whatever the app's language.
       lang="en"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'var(--orv-safe-top)',
-        paddingBottom: 'var(--orv-safe-bottom)',
-      }}
+      className="orv-col orv-cover"
+      style={{ paddingTop: 'var(--orv-safe-top)', paddingBottom: 'var(--orv-safe-bottom)' }}
     >
       {/* One back entry per step taken: back returns step by step with every answer kept, and from the
           first step it leaves as on any bottom-most screen. */}
@@ -174,17 +168,18 @@ export function OnboardingScreen() {
         <StepBack key={index} onBack={() => setStep(index)} />
       ))}
       <Header step={step} steps={pages.length} onBack={back} canGoBack={step > 0 || canLeave} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+      <div className="orv-grow orv-relative" style={{ minHeight: 0, overflow: 'hidden' }}>
         <div
-          className="orv-steps"
-          style={{ display: 'flex', height: '100%', transform: `translateX(${-step * 100}%)` }}
+          className="orv-steps orv-flex"
+          style={{ height: '100%', transform: `translateX(${-step * 100}%)` }}
         >
           {pages.map((page, index) => (
             <div
               key={page.key}
               aria-hidden={index !== step || undefined}
               inert={index !== step}
-              style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
+              className="orv-min0"
+              style={{ flex: '0 0 100%', height: '100%' }}
             >
               {page}
             </div>

@@ -48,9 +48,6 @@ export function PrimaryButton({ label, onTap, enabled = true, busy = false, onRe
         borderRadius: 16,
         background: accentGradient,
         opacity: enabled ? 1 : 0.5,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         boxShadow: enabled ? '0 8px 24px rgba(47, 212, 196, 0.18)' : 'none',
       }}
     >

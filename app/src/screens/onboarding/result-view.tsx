@@ -1,7 +1,7 @@
 import { Zodiac, type IdentityProfile } from '@orvane/engine';
 import { GlassCard, OrvaneLogo } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { clampLines, display, oneLine, palette, systemColors, withAlpha } from '../../theme/index.ts';
+import { clampLines, display, oneLine, palette, rem, systemColors, withAlpha } from '../../theme/index.ts';
 import { PrimaryButton } from './primary-button.tsx';
 
 export interface ResultViewProps {
@@ -17,16 +17,16 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
   const traits = [...profile.localizedTraits(swahili)];
   return (
     <div className="orv-scroll" style={{ height: '100%', padding: 20 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div className="orv-col" style={{ alignItems: 'center', textAlign: 'center' }}>
         <div style={{ height: 10 }} />
         <OrvaneLogo size={64} />
         <h1 style={{ ...display(22, { weight: 800 }), marginTop: 16 }}>{english('Your ORVANE Identity')}</h1>
-        <p style={{ marginTop: 6, color: palette.mutedText, fontSize: 13 }}>
+        <p style={{ marginTop: 6, color: palette.mutedText, fontSize: rem(13) }}>
           {english('Generated from your birth data')}
         </p>
       </div>
 
-      <div style={{ marginTop: 22, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+      <div className="orv-grid-2 orv-gap-8" style={{ marginTop: 22 }}>
         {items.map((item, index) => {
           const color = systemColors[index] ?? palette.lime;
           return (
@@ -38,21 +38,21 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
               <div
                 aria-hidden
                 style={{
-                  width: 38,
-                  height: 38,
+                  minWidth: 38,
+                  minHeight: 38,
                   flexShrink: 0,
                   borderRadius: 11,
                   background: withAlpha(color, 0.16),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 17,
+                  fontSize: rem(17),
                   color,
                 }}
               >
                 {item.icon}
               </div>
-              <div style={{ minWidth: 0 }}>
+              <div className="orv-min0">
                 <div
                   style={{
                     ...display(12, { weight: 700 }),
@@ -61,7 +61,7 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
                 >
                   {item.value}
                 </div>
-                <div style={{ color: palette.mutedText, fontSize: 11, marginTop: 1, ...oneLine }}>
+                <div style={{ color: palette.mutedText, fontSize: rem(11), marginTop: 1, ...oneLine }}>
                   {item.label}
                 </div>
               </div>
@@ -84,10 +84,8 @@ export function ResultView({ profile, swahili, onEnter }: ResultViewProps) {
       <div style={{ marginTop: 20 }}>
         {traits.map(([label, score]) => (
           <div key={label} style={{ marginBottom: 12 }}>
-            <div
-              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}
-            >
-              <span style={{ fontSize: 13, ...oneLine }}>{label}</span>
+            <div className="orv-flex orv-between orv-gap-12 orv-baseline">
+              <span style={{ fontSize: rem(13), ...oneLine }}>{label}</span>
               <span style={display(13, { color: palette.teal })}>{score}</span>
             </div>
             <div

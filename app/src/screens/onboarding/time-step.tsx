@@ -1,7 +1,7 @@
 import { Clock3 } from 'lucide-react';
 import { isValidBirthTime } from '@orvane/engine';
 import { GlassCard, PickerInput, tappable } from '../../controls/index.ts';
-import { display, palette } from '../../theme/index.ts';
+import { display, palette, rem } from '../../theme/index.ts';
 import { english } from '../../i18n/use-t.ts';
 
 export interface TimeStepProps {
@@ -18,12 +18,12 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
   return (
     <>
       <GlassCard padding={18} style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <div className="orv-row orv-gap-14">
           <Clock3 size={22} color={palette.teal} aria-hidden />
           {time ? (
             <span style={display(16)}>{time}</span>
           ) : (
-            <span style={{ color: palette.mutedText, fontSize: 15 }}>
+            <span style={{ color: palette.mutedText, fontSize: rem(15) }}>
               {english('Tap to select time (optional)')}
             </span>
           )}
@@ -32,16 +32,15 @@ export function TimeStep({ time, onChange }: TimeStepProps) {
       </GlassCard>
       <div
         {...tappable(() => onChange(null))}
+        className="orv-row"
         style={{
           marginTop: 2,
           minHeight: 44,
-          display: 'flex',
-          alignItems: 'center',
           padding: '0 8px',
           marginLeft: -8,
           borderRadius: 12,
           color: palette.mutedText,
-          fontSize: 13,
+          fontSize: rem(13),
           cursor: 'pointer',
           width: 'fit-content',
         }}

@@ -17,7 +17,7 @@ export function PlaceLinkScreen({ slug, service }: { slug: string | null; servic
   const place = useLinkedItem(fetchPlaces, nameOf, slug);
   if (place === undefined) {
     return (
-      <div data-testid="place-link" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="place-link" className="orv-cover">
         <CenteredSpinner label={pick('Loading places', 'Inapakia maeneo')} />
       </div>
     );

@@ -9,8 +9,8 @@ import { english } from '../../i18n/use-t.ts';
 export function Tag({ text }: { text: string }) {
   return (
     <span
+      className="orv-shrink0"
       style={{
-        flexShrink: 0,
         ...display(10.5, { color: palette.teal, weight: 700 }),
         background: withAlpha(palette.teal, 0.12),
         borderRadius: 12,
@@ -62,7 +62,7 @@ export function PlaceCard({ place, onTap }: { place: Place; onTap: () => void })
         >
           {place.tagline}
         </p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div className="orv-row" style={{ gap: 6 }}>
           <CalendarDays size={15} color={palette.mutedText} aria-hidden />
           <span style={{ flex: 1, ...body(12, palette.mutedText), ...wrapWords }}>
             {english(`Best: ${place.bestTime}`)}

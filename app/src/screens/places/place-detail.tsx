@@ -72,7 +72,7 @@ export function PlaceDetailScreen({ place }: { place: Place }) {
       <article style={{ padding: '18px 18px 32px', display: 'grid', gap: 14 }}>
         <h1 style={{ margin: 0, ...display(24, { weight: 800 }) }}>{place.name}</h1>
         <Location place={place} size={13.5} />
-        <div style={{ display: 'flex', gap: 10 }}>
+        <div className="orv-flex orv-gap-10">
           <Stat icon={Shapes} text={place.category} />
           <Stat icon={CalendarDays} text={place.bestTime} />
         </div>
@@ -80,7 +80,7 @@ export function PlaceDetailScreen({ place }: { place: Place }) {
         <p data-selectable style={{ margin: 0, ...body(14.5), lineHeight: 1.65 }}>
           {place.description}
         </p>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className="orv-flex orv-gap-12">
           <ActionTile icon={Bookmark} label="Save" onTap={() => void save()} />
           <ActionTile icon={Share2} label="Share" onTap={() => void share()} />
         </div>

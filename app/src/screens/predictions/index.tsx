@@ -17,7 +17,16 @@ import { OrvaneState } from '../../state/orvane-state.ts';
 import { BattleService } from '../../services/battle-service.ts';
 import { ShareLinks } from '../../services/share-links.ts';
 import { copyAndShare } from '../../services/sharing.ts';
-import { accentGradient, body, clampLines, display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import {
+  accentGradient,
+  body,
+  clampLines,
+  display,
+  oneLine,
+  palette,
+  rem,
+  withAlpha,
+} from '../../theme/index.ts';
 import { VoteRow, percentText } from './vote-row.tsx';
 import { closesInText, votesText } from './vote-texts.ts';
 import { useRadioKeys } from '../../controls/use-radio-keys.ts';
@@ -77,18 +86,20 @@ function RecentResults({ closed }: { closed: readonly Battle[] }) {
           {closed.map((battle, i) => (
             <li
               key={battle.id}
+              className="orv-row orv-gap-12"
               style={{
-                display: 'flex',
-                gap: 12,
-                alignItems: 'center',
                 padding: '10px 0',
                 borderTop: i === 0 ? 'none' : `1px solid ${withAlpha(palette.text, 0.08)}`,
               }}
             >
-              <span aria-hidden style={{ fontSize: 22, width: 28, textAlign: 'center', flexShrink: 0 }}>
+              <span
+                aria-hidden
+                className="orv-shrink0"
+                style={{ fontSize: rem(22), width: 28, textAlign: 'center' }}
+              >
                 {battle.emoji}
               </span>
-              <span style={{ display: 'grid', gap: 2, minWidth: 0 }}>
+              <span className="orv-min0" style={{ display: 'grid', gap: 2 }}>
                 <span style={{ ...body(14, palette.text, 600) }}>{battle.texts(sw).title}</span>
                 <span style={{ ...body(12.5, palette.mutedText) }}>{resultText(battle, sw)}</span>
               </span>
@@ -176,9 +187,9 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
   };
 
   const header = (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px' }}>
+    <header className="orv-row" style={{ gap: 4, minHeight: 56, padding: '0 8px' }}>
       <IconButton icon={ArrowLeft} label={pick('Back', 'Rudi')} onTap={() => navigator.pop()} />
-      <h1 style={{ margin: 0, flex: 1, minWidth: 0, ...display(20, { weight: 800 }), ...oneLine }}>
+      <h1 className="orv-fill" style={{ margin: 0, ...display(20, { weight: 800 }), ...oneLine }}>
         {t('vote')}
       </h1>
       {battle && (
@@ -193,10 +204,7 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
 
   if (loading) {
     return (
-      <div
-        data-testid="vote-page"
-        style={{ position: 'absolute', inset: 0, paddingTop: 'var(--orv-safe-top)' }}
-      >
+      <div data-testid="vote-page" className="orv-cover" style={{ paddingTop: 'var(--orv-safe-top)' }}>
         {header}
         <CenteredSpinner label={pick('Loading vote', 'Inapakia kura')} />
       </div>
@@ -244,13 +252,12 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           {pick('Pick a side - free and just for fun', 'Chagua upande - bure na kwa burudani tu')}
         </p>
         <div
+          className="orv-col"
           style={{
             minHeight: 132,
             borderRadius: 20,
             background: `linear-gradient(135deg, ${palette.deepBlue}, #0F7A4E)`,
             padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
             justifyContent: 'flex-end',
             gap: 4,
           }}
@@ -305,16 +312,12 @@ export function PredictionsScreen({ service: given, battleSlug = null }: Predict
           onClick={() => {
             if (canVote) void submit();
           }}
-          className="orv-pressable"
+          className="orv-pressable orv-center orv-gap-8"
           style={{
             width: '100%',
             minHeight: 54,
             borderRadius: 18,
             background: accentGradient,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
             opacity: canVote ? 1 : 0.55,
             cursor: canVote ? 'pointer' : 'default',
           }}

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 
 /** The percentage shown for a share from 0 to 1: rounded to a whole number, halves away from zero. */
 export function percentText(share: number): string {
@@ -35,14 +35,10 @@ export function VoteRow({ label, share, selected, locked, onTap, tabIndex, ref }
       onClick={() => {
         if (!locked) onTap();
       }}
-      className="orv-pressable"
+      className="orv-pressable orv-row orv-gap-12 orv-relative"
       style={{
-        position: 'relative',
         width: '100%',
         minHeight: 64,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
         padding: '10px 14px',
         borderRadius: 16,
         overflow: 'hidden',
@@ -57,25 +53,14 @@ export function VoteRow({ label, share, selected, locked, onTap, tabIndex, ref }
       <span
         data-testid="vote-bar"
         aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: `${barFraction(share) * 100}%`,
-          background: withAlpha(palette.teal, 0.1),
-        }}
+        className="orv-cover"
+        style={{ width: `${barFraction(share) * 100}%`, background: withAlpha(palette.teal, 0.1) }}
       />
       <span
         aria-hidden
+        className="orv-center orv-shrink0 orv-relative"
         style={{
-          position: 'relative',
-          width: 22,
-          height: 22,
-          flexShrink: 0,
-          borderRadius: 11,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: selected ? palette.lime : 'transparent',
+          ...badge(22, 11, selected ? palette.lime : 'transparent'),
           border: selected ? 'none' : `2px solid ${palette.mutedText}`,
         }}
       >
@@ -93,13 +78,8 @@ export function VoteRow({ label, share, selected, locked, onTap, tabIndex, ref }
         {label}
       </span>
       <span
-        style={{
-          position: 'relative',
-          width: 46,
-          flexShrink: 0,
-          textAlign: 'right',
-          ...display(15, { color: palette.teal }),
-        }}
+        className="orv-shrink0 orv-relative"
+        style={{ width: 46, textAlign: 'right', ...display(15, { color: palette.teal }) }}
       >
         {percentText(share)}
       </span>

@@ -19,7 +19,7 @@ export function PremiumReportsScreen({ reportSlug = null }: { reportSlug?: strin
       style={{ background: palette.screenBackground }}
     >
       <TitleBar title={pick('Premium Reports', 'Ripoti za Premium')} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 16px 16px' }}>
+      <div className="orv-col orv-gap-14" style={{ padding: '4px 16px 16px' }}>
         <GlassCard gradient={reportsHeroGradient} padding={18}>
           <Crown size={26} color={palette.gold} strokeWidth={2.1} aria-hidden />
           <p style={{ ...display(18, { weight: 800 }), margin: '10px 0 6px' }}>

@@ -15,14 +15,12 @@ export function ReportButton({ icon: IconComponent, label, busy = false, onTap }
       type="button"
       aria-busy={busy || undefined}
       onClick={onTap}
-      className="orv-pressable"
+      className="orv-pressable orv-col orv-min0"
       style={{
         // Three to a row while each gets 64 px; fewer on a narrow or zoomed screen.
         flex: '1 1 64px',
         minWidth: 0,
         minHeight: 48,
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: 4,

@@ -6,7 +6,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { plainError } from '../../services/plain-error.ts';
 import { ReportService, type GeneratedReportFile } from '../../services/report-service.ts';
 import { sharePdf, shareReport } from '../../services/report-sharing.ts';
-import { body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, body, clampLines, display, palette, withAlpha } from '../../theme/index.ts';
 import { ReportButton } from './report-button.tsx';
 import { reportIcons } from './report-icons.ts';
 
@@ -99,20 +99,13 @@ export function ReportCard({ info, reports = ReportService.instance, linked = fa
         ref={card}
         data-linked={linked || undefined}
         aria-labelledby={titleId}
-        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+        className="orv-col orv-gap-12"
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div className="orv-row orv-gap-12">
           <span
             aria-hidden
-            style={{
-              width: 42,
-              height: 42,
-              flexShrink: 0,
-              borderRadius: 13,
-              display: 'grid',
-              placeItems: 'center',
-              background: withAlpha(palette.lime, 0.14),
-            }}
+            className="orv-place-center orv-shrink0"
+            style={badge(42, 13, withAlpha(palette.lime, 0.14))}
           >
             <Icon size={22} color={palette.lime} strokeWidth={2.1} />
           </span>

@@ -1,7 +1,7 @@
 import { Camera } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { pictureSource } from '../../services/picture-service.ts';
-import { display, palette } from '../../theme/index.ts';
+import { badge, display, palette } from '../../theme/index.ts';
 
 export interface AvatarProps {
   /** A picture kept on the device, or a web address from the backend; none shows the initials. */
@@ -45,20 +45,18 @@ export function Avatar({ path, initials, label, onTap }: AvatarProps) {
       type="button"
       aria-label={label}
       onClick={onTap}
-      className="orv-pressable"
-      style={{ position: 'relative', width: 66, height: 66, flexShrink: 0 }}
+      className="orv-pressable orv-shrink0 orv-relative"
+      style={{ width: 66, height: 66 }}
     >
       <span
         data-testid="avatar"
+        className="orv-center"
         style={{
           width: 66,
           height: 66,
           borderRadius: 20,
           overflow: 'hidden',
           background: `linear-gradient(135deg, ${palette.lime}, ${palette.teal})`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           ...display(22, { color: palette.ink, weight: 800 }),
         }}
       >
@@ -75,18 +73,13 @@ export function Avatar({ path, initials, label, onTap }: AvatarProps) {
       </span>
       <span
         aria-hidden
+        className="orv-center"
         style={{
+          ...badge(26, 13, palette.ink),
           position: 'absolute',
           right: -4,
           bottom: -4,
-          width: 26,
-          height: 26,
-          borderRadius: 13,
-          background: palette.ink,
           border: `2px solid ${palette.screenBackground}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         <Camera size={13} color={palette.lime} />

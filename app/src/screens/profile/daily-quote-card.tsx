@@ -1,7 +1,7 @@
 import type { Zodiac } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha, wrapWords } from '../../theme/index.ts';
 
 /** The quote of the day for the user's sign, with the language it is shown in. */
 export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string }) {
@@ -14,18 +14,15 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
       role="group"
       aria-label={t('daily_quote_profile')}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="orv-row orv-gap-12">
         <div
           aria-hidden
+          className="orv-center orv-shrink0"
           style={{
-            width: 46,
-            height: 46,
-            flexShrink: 0,
+            minWidth: 46,
+            minHeight: 46,
             borderRadius: 14,
             background: withAlpha(palette.lime, 0.16),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             ...display(22, { color: palette.lime }),
           }}
         >
@@ -34,11 +31,11 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
         <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...wrapWords, flex: 1 }}>
           {sign.displayName(sw)} - {t('daily_quote_profile')}
         </span>
-        <span style={{ fontSize: 11, color: palette.mutedText, fontWeight: 700 }}>
+        <span style={{ fontSize: rem(11), color: palette.mutedText, fontWeight: 700 }}>
           {english(sw ? 'SW' : 'EN')}
         </span>
       </div>
-      <p data-testid="profile-quote" style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5 }}>
+      <p data-testid="profile-quote" style={{ margin: '12px 0 0', fontSize: rem(14), lineHeight: 1.5 }}>
         {quote}
       </p>
     </GlassCard>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { legalText, type LegalKey } from '@orvane/engine';
 import { Sheet } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { display, palette } from '../../theme/index.ts';
+import { display, palette, rem } from '../../theme/index.ts';
 
 export interface LegalSheetProps {
   /** The text shown; null when the sheet is closed. */
@@ -31,7 +31,7 @@ export function LegalSheet({ entry, onClose }: LegalSheetProps) {
           <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 0 12px' }}>{title}</h2>
           <p
             data-testid="legal-text"
-            style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: palette.mutedText }}
+            style={{ margin: 0, fontSize: rem(14), lineHeight: 1.5, color: palette.mutedText }}
           >
             {legalText(shown, sw)}
           </p>

@@ -5,9 +5,7 @@ import { display, palette, wrapWords } from '../../theme/index.ts';
 import { Avatar } from './avatar.tsx';
 
 export function VerifiedBadge({ label }: { label: string }) {
-  return (
-    <BadgeCheck size={20} color={palette.teal} aria-label={label} role="img" style={{ flexShrink: 0 }} />
-  );
+  return <BadgeCheck size={20} color={palette.teal} aria-label={label} role="img" className="orv-shrink0" />;
 }
 
 /** The picture (tap to change), the username as the page's heading, the verified tick and the edit button. */
@@ -26,7 +24,7 @@ export function ProfileHeader({
 }) {
   const { pick } = useT();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+    <div className="orv-row orv-gap-14">
       <Avatar
         path={profileImage}
         initials={initials(username)}
@@ -41,15 +39,8 @@ export function ProfileHeader({
           aria-label={pick('Edit username', 'Badili username')}
           title={pick('Edit username', 'Badili username')}
           onClick={onEditUsername}
-          style={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: palette.mutedText,
-          }}
+          className="orv-center orv-shrink0"
+          style={{ width: 44, height: 44, color: palette.mutedText }}
         >
           <Pencil size={17} aria-hidden />
         </button>

@@ -1,13 +1,15 @@
 import type { IdentityProfile } from '@orvane/engine';
 import { GlassCard } from '../../controls/index.ts';
 import { useT } from '../../i18n/use-t.ts';
-import { display, palette, wrapWords } from '../../theme/index.ts';
+import { display, palette, rem, wrapWords } from '../../theme/index.ts';
 
 function InsightLine({ label, text, color }: { label: string; text: string; color: string }) {
   return (
     <div style={{ marginTop: 14 }}>
-      <div style={{ fontSize: 11.5, fontWeight: 800, letterSpacing: 0.6, color }}>{label.toUpperCase()}</div>
-      <p style={{ margin: '4px 0 0', fontSize: 13.5, lineHeight: 1.5, color: palette.text }}>{text}</p>
+      <div style={{ fontSize: rem(11.5), fontWeight: 800, letterSpacing: 0.6, color }}>
+        {label.toUpperCase()}
+      </div>
+      <p style={{ margin: '4px 0 0', fontSize: rem(13.5), lineHeight: 1.5, color: palette.text }}>{text}</p>
     </div>
   );
 }
@@ -17,7 +19,7 @@ export function ScoreCard({ profile, swahili }: { profile: IdentityProfile; swah
   const { t } = useT();
   return (
     <GlassCard padding={16}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+      <div className="orv-row orv-between orv-gap-12">
         <span style={display(15, { weight: 700 })}>{t('identity_score')}</span>
         <span data-testid="identity-score" style={display(34, { color: palette.lime, weight: 800 })}>
           {profile.identityScore}
@@ -25,7 +27,7 @@ export function ScoreCard({ profile, swahili }: { profile: IdentityProfile; swah
       </div>
       {[...profile.localizedTraits(swahili)].map(([name, value]) => (
         <div key={name} style={{ marginTop: 12 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, fontSize: 13 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, fontSize: rem(13) }}>
             <span style={{ ...wrapWords, color: palette.text }}>{name}</span>
             <span style={{ color: palette.teal, fontWeight: 700 }}>{value}</span>
           </div>

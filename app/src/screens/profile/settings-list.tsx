@@ -18,7 +18,7 @@ import { Divider, GlassCard } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { palette, withAlpha } from '../../theme/index.ts';
+import { palette, rem, withAlpha } from '../../theme/index.ts';
 import { FirstScreens } from '../first-screens.tsx';
 import { Screens } from '../registry.ts';
 import { NotificationToggle } from './notification-toggle.tsx';
@@ -42,7 +42,7 @@ function VerificationTrailing() {
   if (state.verification === 'verified') return <VerifiedBadge label={pick('Verified', 'Imethibitishwa')} />;
   if (state.verification === 'pending') {
     return (
-      <span style={{ color: palette.gold, fontSize: 12.5, fontWeight: 700 }}>{t('pending_review')}</span>
+      <span style={{ color: palette.gold, fontSize: rem(12.5), fontWeight: 700 }}>{t('pending_review')}</span>
     );
   }
   return (
@@ -52,7 +52,7 @@ function VerificationTrailing() {
         borderRadius: 14,
         background: withAlpha(palette.teal, 0.16),
         color: palette.teal,
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 700,
       }}
     >
@@ -123,7 +123,7 @@ export function SettingsList({
       icon={Info}
       label={`App Version ${APP_VERSION}`}
       trailing={
-        <span style={{ color: palette.mutedText, fontSize: 12.5 }}>{english(`Build ${APP_BUILD}`)}</span>
+        <span style={{ color: palette.mutedText, fontSize: rem(12.5) }}>{english(`Build ${APP_BUILD}`)}</span>
       }
     />,
     ...legalRows.map((row) => (

@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { tappable, type Icon } from '../../controls/index.ts';
-import { display, palette, wrapWords } from '../../theme/index.ts';
+import { badge, display, palette, rem, wrapWords } from '../../theme/index.ts';
 
 export interface ActionRowProps {
   icon: Icon;
@@ -36,11 +36,11 @@ export function ActionRow({
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <RowIcon size={21} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ ...display(14.5, { color: labelColor, weight: 600 }), flex: 1, minWidth: 0 }}>
+      <RowIcon size={21} color={iconColor} aria-hidden className="orv-shrink0" />
+      <span className="orv-fill" style={{ ...display(14.5, { color: labelColor, weight: 600 }) }}>
         {label}
       </span>
-      {trailing ?? <ChevronRight size={19} color={iconColor} aria-hidden style={{ flexShrink: 0 }} />}
+      {trailing ?? <ChevronRight size={19} color={iconColor} aria-hidden className="orv-shrink0" />}
     </div>
   );
 }
@@ -62,19 +62,13 @@ export function Switch({
       aria-checked={checked}
       aria-label={label}
       onClick={() => onChange(!checked)}
-      style={{
-        width: 56,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      className="orv-center orv-shrink0"
+      style={{ width: 56, height: 44 }}
     >
       <span
         aria-hidden
+        className="orv-relative"
         style={{
-          position: 'relative',
           width: 48,
           height: 28,
           borderRadius: 14,
@@ -84,13 +78,10 @@ export function Switch({
       >
         <span
           style={{
+            ...badge(22, 11, checked ? palette.ink : '#C9D6DF'),
             position: 'absolute',
             top: 3,
             left: checked ? 23 : 3,
-            width: 22,
-            height: 22,
-            borderRadius: 11,
-            background: checked ? palette.ink : '#C9D6DF',
             transition: 'left 160ms ease',
           }}
         />
@@ -112,19 +103,13 @@ export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: T
   // A label, so a tap anywhere on the row flips the switch, as on a phone's own settings page.
   return (
     <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        minHeight: 60,
-        padding: '6px 8px 6px 14px',
-        cursor: 'pointer',
-      }}
+      className="orv-row orv-gap-14"
+      style={{ minHeight: 60, padding: '6px 8px 6px 14px', cursor: 'pointer' }}
     >
-      <RowIcon size={21} color={palette.mutedText} aria-hidden style={{ flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <RowIcon size={21} color={palette.mutedText} aria-hidden className="orv-shrink0" />
+      <div className="orv-fill">
         <div style={display(14.5, { weight: 600 })}>{title}</div>
-        <div style={{ fontSize: 12, color: palette.mutedText, marginTop: 2, ...wrapWords }}>{subtitle}</div>
+        <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2, ...wrapWords }}>{subtitle}</div>
       </div>
       <Switch checked={value} label={title} onChange={onChange} />
     </label>

@@ -49,21 +49,14 @@ function UsernameForm({
         spellCheck={false}
         onChange={(event) => setText(event.target.value)}
         onFocus={(event) => event.currentTarget.select()}
+        className="orv-input"
         style={{
-          width: '100%',
           minHeight: 44,
           padding: '10px 0',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          color: palette.text,
-          background: 'transparent',
-          border: 'none',
           borderBottom: `2px solid ${palette.lime}`,
-          outline: 'none',
-          borderRadius: 0,
         }}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>
+      <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 16 }}>
         <DialogAction label={pickerFor(swahili)('Cancel', 'Ghairi')} onTap={onClose} />
         <DialogAction label={pickerFor(swahili)('Save', 'Hifadhi')} onTap={() => save()} />
       </div>

@@ -7,7 +7,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { AiService } from '../../services/ai-service.ts';
 import { plainError, retryLabel } from '../../services/plain-error.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
-import { accentGradient, display, palette, withAlpha } from '../../theme/index.ts';
+import { accentGradient, display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { emptyAnswerFallback, failureMessage, readingPrompt, type ReadingKind } from './prompts.ts';
 import type { LabelKey } from '../../i18n/t.ts';
 
@@ -78,16 +78,12 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
   return (
     <ScrollPage data-testid="reading-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={title} />
-      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div className="orv-col orv-gap-14 orv-page">
         {inputKey !== undefined && (
           <>
             <GlassCard padding="12px 16px">
-              <label style={{ display: 'block' }}>
-                <span
-                  style={{ color: palette.mutedText, fontSize: 11.5, fontWeight: 700, letterSpacing: 0.8 }}
-                >
-                  {t(inputKey)}
-                </span>
+              <label className="orv-block">
+                <span className="orv-field-label">{t(inputKey)}</span>
                 <textarea
                   value={input}
                   rows={multiline ? 6 : 2}
@@ -102,19 +98,8 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                       void run();
                     }
                   }}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    marginTop: 6,
-                    resize: 'none',
-                    background: 'transparent',
-                    border: 0,
-                    outline: 'none',
-                    color: palette.text,
-                    fontSize: 16,
-                    lineHeight: 1.45,
-                    fontFamily: 'inherit',
-                  }}
+                  className="orv-block orv-input"
+                  style={{ marginTop: 6, resize: 'none', lineHeight: 1.45 }}
                 />
               </label>
             </GlassCard>
@@ -122,12 +107,8 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
               type="button"
               onClick={() => void run()}
               aria-disabled={loading}
-              className="orv-pressable"
+              className="orv-pressable orv-center orv-gap-8"
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
                 minHeight: 52,
                 borderRadius: 16,
                 background: accentGradient,
@@ -140,11 +121,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
           </>
         )}
         {loading ? (
-          <div
-            role="status"
-            aria-label="Loading"
-            style={{ display: 'grid', placeItems: 'center', padding: 40 }}
-          >
+          <div role="status" aria-label="Loading" className="orv-place-center" style={{ padding: 40 }}>
             <svg className="orv-spinner" width={34} height={34} viewBox="0 0 34 34" aria-hidden>
               <circle
                 cx={17}
@@ -177,7 +154,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                 padding={18}
                 gradient={`linear-gradient(160deg, ${withAlpha(palette.deepBlue, 0.95)}, ${palette.ink})`}
               >
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <div className="orv-row orv-gap-8">
                   <Sparkles size={18} color={palette.lime} aria-hidden />
                   <h2 style={display(15, { color: palette.lime, weight: 700 })}>{title}</h2>
                 </div>
@@ -185,7 +162,7 @@ export function ReadingScreen({ kind, ai }: ReadingScreenProps) {
                   data-selectable
                   data-testid="reading-result"
                   aria-live="polite"
-                  style={{ marginTop: 12, fontSize: 15, lineHeight: 1.65, whiteSpace: 'pre-line' }}
+                  style={{ marginTop: 12, fontSize: rem(15), lineHeight: 1.65, whiteSpace: 'pre-line' }}
                 >
                   {result}
                 </p>
@@ -220,11 +197,19 @@ function ReadingFailure({
         background: withAlpha(palette.coral, 0.1),
       }}
     >
-      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-        <TriangleAlert size={20} color={palette.coral} aria-hidden style={{ flexShrink: 0, marginTop: 2 }} />
-        <div style={{ minWidth: 0 }}>
-          <p style={{ fontSize: 15, fontWeight: 700, lineHeight: 1.5 }}>{message}</p>
-          <p style={{ marginTop: 6, fontSize: 14, lineHeight: 1.5, color: palette.mutedText }}>{detail}</p>
+      <div className="orv-flex orv-gap-10" style={{ alignItems: 'flex-start' }}>
+        <TriangleAlert
+          size={20}
+          color={palette.coral}
+          aria-hidden
+          className="orv-shrink0"
+          style={{ marginTop: 2 }}
+        />
+        <div className="orv-min0">
+          <p style={{ fontSize: rem(15), fontWeight: 700, lineHeight: 1.5 }}>{message}</p>
+          <p style={{ marginTop: 6, fontSize: rem(14), lineHeight: 1.5, color: palette.mutedText }}>
+            {detail}
+          </p>
         </div>
       </div>
       <button

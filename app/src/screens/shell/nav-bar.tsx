@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { useT } from '../../i18n/use-t.ts';
-import { palette } from '../../theme/index.ts';
+import { palette, rem } from '../../theme/index.ts';
 import { shellTabs } from './tabs.ts';
 
 export const navBarHeight = 64;
@@ -56,12 +56,8 @@ export function NavBar({ current, onSelect }: NavBarProps) {
         role="tablist"
         aria-label="Main"
         onKeyDown={onKeyDown}
-        style={{
-          height: navBarHeight,
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          alignItems: 'stretch',
-        }}
+        className="orv-flex"
+        style={{ height: navBarHeight, justifyContent: 'space-evenly', alignItems: 'stretch' }}
       >
         {shellTabs.map((tab, index) => {
           const selected = index === current;
@@ -97,7 +93,7 @@ export function NavBar({ current, onSelect }: NavBarProps) {
               <span
                 className="orv-tab-label"
                 style={{
-                  fontSize: 11,
+                  fontSize: rem(11),
                   fontWeight: selected ? 700 : 500,
                   lineHeight: 1.2,
                 }}

@@ -1,7 +1,7 @@
 import { ChevronRight, Clock3, Compass, MapPin, Zap } from 'lucide-react';
 import type { ReactElement } from 'react';
 import { Sheet, tappable, type Icon } from '../../controls/index.ts';
-import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
+import { badge, display, palette, rem, withAlpha, wrapWords } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { english } from '../../i18n/use-t.ts';
 
@@ -82,11 +82,8 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
     <div
       {...tappable(onTap)}
       aria-label={link.title}
-      className="orv-pressable"
+      className="orv-pressable orv-row orv-gap-14"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
         padding: '12px 14px',
         borderRadius: 16,
         background: palette.glassFill,
@@ -94,23 +91,12 @@ function QuickLinkTile({ link, onTap }: { link: QuickLink; onTap: () => void }) 
         cursor: 'pointer',
       }}
     >
-      <div
-        style={{
-          width: 42,
-          height: 42,
-          flexShrink: 0,
-          borderRadius: 12,
-          background: withAlpha(link.color, 0.14),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="orv-center orv-shrink0" style={badge(42, 12, withAlpha(link.color, 0.14))}>
         <LinkIcon size={22} color={link.color} aria-hidden />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-fill">
         <div style={display(15, { weight: 700 })}>{link.title}</div>
-        <div style={{ marginTop: 2, fontSize: 12.5, color: palette.mutedText, ...wrapWords }}>
+        <div style={{ marginTop: 2, fontSize: rem(12.5), color: palette.mutedText, ...wrapWords }}>
           {link.subtitle}
         </div>
       </div>
@@ -132,7 +118,7 @@ export function QuickLinksSheet({ open, onClose, onOpen }: QuickLinksSheetProps)
     <Sheet open={open} onClose={onClose} label="Quick Links">
       <div style={{ padding: '4px 16px 18px' }}>
         <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>{english('Quick Links')}</h2>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="orv-col orv-gap-10">
           {quickLinks.map((link) => (
             <QuickLinkTile
               key={link.title}

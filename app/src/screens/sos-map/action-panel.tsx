@@ -29,6 +29,7 @@ export function ActionPanel({
   return (
     <div
       ref={panel}
+      className="orv-col orv-gap-12"
       style={{
         position: 'absolute',
         left: 0,
@@ -39,20 +40,13 @@ export function ActionPanel({
         background: '#12121CEB',
         borderTop: '1px solid #FFFFFF1A',
         backdropFilter: 'blur(10px)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
       }}
     >
       <button
         type="button"
         onClick={onSos}
-        className="orv-pressable"
+        className="orv-pressable orv-center orv-gap-10"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 10,
           width: '100%',
           minHeight: 54,
           borderRadius: 18,
@@ -64,7 +58,7 @@ export function ActionPanel({
         <Siren size={22} color="#090915" aria-hidden />
         <span style={display(16, { weight: 800, color: '#090915' })}>{english('SOS - Send Location')}</span>
       </button>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="orv-flex orv-gap-12">
         <MapAction icon={Copy} label="Copy Location" color="#4F4B67" onTap={onCopy} />
         <MapAction icon={Radar} label="Live Share" color={liveSharePurple} onTap={onLiveShare} />
       </div>

@@ -69,18 +69,10 @@ export function SosMapScreen() {
     <div
       data-testid="sos-map-page"
       lang="en"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: pageColor,
-        paddingTop: 'var(--orv-safe-top)',
-      }}
+      className="orv-col orv-cover"
+      style={{ background: pageColor, paddingTop: 'var(--orv-safe-top)' }}
     >
-      <header
-        style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px', flexShrink: 0 }}
-      >
+      <header className="orv-row orv-shrink0" style={{ gap: 4, minHeight: 56, padding: '0 8px' }}>
         <button
           type="button"
           aria-label={pick('Back', 'Rudi')}
@@ -90,7 +82,9 @@ export function SosMapScreen() {
         >
           <ArrowLeft size={22} aria-hidden />
         </button>
-        <h1 style={{ ...display(19, { weight: 700 }), ...oneLine, flex: 1 }}>{english('My Location')}</h1>
+        <h1 className="orv-grow" style={{ ...display(19, { weight: 700 }), ...oneLine }}>
+          {english('My Location')}
+        </h1>
         <button
           type="button"
           aria-label={satellite ? 'Street map' : 'Satellite map'}
@@ -102,7 +96,7 @@ export function SosMapScreen() {
         </button>
       </header>
 
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="orv-grow orv-relative" style={{ minHeight: 0 }}>
         <MapView
           fix={fix}
           label={label}

@@ -14,11 +14,8 @@ function DurationOption({ label, onSelect }: { label: string; onSelect: () => vo
   return (
     <div
       {...tappable(onSelect)}
-      className="orv-pressable"
+      className="orv-pressable orv-row orv-gap-14"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
         minHeight: 52,
         padding: '0 14px',
         borderRadius: 16,
@@ -28,7 +25,9 @@ function DurationOption({ label, onSelect }: { label: string; onSelect: () => vo
       }}
     >
       <Timer size={20} color="#9C88FF" aria-hidden />
-      <span style={{ ...display(15, { weight: 600 }), flex: 1 }}>{label}</span>
+      <span className="orv-grow" style={{ ...display(15, { weight: 600 }) }}>
+        {label}
+      </span>
       <ChevronRight size={18} color={palette.mutedText} aria-hidden />
     </div>
   );
@@ -48,7 +47,7 @@ export function LiveShareSheet({ open, onClose, onSelect }: LiveShareSheetProps)
         <h2 style={{ ...display(18, { weight: 800 }), margin: '4px 2px 14px' }}>
           {english('Share live location for...')}
         </h2>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="orv-col orv-gap-10">
           {LIVE_WINDOWS.map((option) => (
             <DurationOption
               key={option.minutes}

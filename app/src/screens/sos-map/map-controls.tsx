@@ -16,7 +16,7 @@ export function MapAction({ icon: ActionIcon, label, color, onTap }: MapActionPr
       onTap={onTap}
       style={{ flex: 1, minHeight: 50, gap: 8, padding: '0 12px', background: color }}
     >
-      <ActionIcon size={19} color="#F4F2FF" aria-hidden style={{ flexShrink: 0 }} />
+      <ActionIcon size={19} color="#F4F2FF" aria-hidden className="orv-shrink0" />
       <span style={{ ...display(14, { weight: 700, color: '#F4F2FF' }), ...oneLine }}>{label}</span>
     </TileButton>
   );

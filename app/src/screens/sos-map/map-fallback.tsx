@@ -48,7 +48,7 @@ export const MapFallback = memo(function MapFallback({
       viewBox={`0 0 ${e} ${e}`}
       aria-hidden
       data-testid="map-fallback"
-      style={{ display: 'block', position: 'relative' }}
+      className="orv-relative orv-block"
     >
       <rect width={e} height={e} fill={ground} />
       <rect x={block[0] * s} y={block[1] * s} width={block[2] * s} height={block[3] * s} rx={4} fill={park} />

@@ -58,7 +58,8 @@ function MapTile({
       alt=""
       draggable={false}
       data-tile-url={view.url}
-      style={{ display: 'block', width: size, height: size, objectFit: 'cover' }}
+      className="orv-block"
+      style={{ width: size, height: size, objectFit: 'cover' }}
     />
   );
 }
@@ -90,12 +91,8 @@ export function MapTileGrid({ position, zoom, satellite }: MapTileGridProps) {
     <div
       ref={area}
       data-testid="map-tiles"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: satellite ? '#1D3023' : '#C9D5CF',
-      }}
+      className="orv-cover"
+      style={{ overflow: 'hidden', background: satellite ? '#1D3023' : '#C9D5CF' }}
     >
       {tiles.map((tile, slot) => (
         // Slots keep their element, so a tile's old picture stays up while its new one loads.

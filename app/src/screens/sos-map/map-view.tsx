@@ -1,6 +1,6 @@
 import { LocateFixed, Map as MapIcon, MapPin, Satellite } from 'lucide-react';
 import { formatCoordinates, stepZoom, tileFor, type LocationFix } from '@orvane/engine';
-import { display, oneLine, palette } from '../../theme/index.ts';
+import { badge, display, oneLine, palette, rem } from '../../theme/index.ts';
 import { ZoomButton } from './map-controls.tsx';
 import { MapTileGrid } from './map-tile-grid.tsx';
 
@@ -36,9 +36,8 @@ export function MapView({
         <MapTileGrid position={position} zoom={zoom} satellite={satellite} />
         <div
           aria-hidden
+          className="orv-cover"
           style={{
-            position: 'absolute',
-            inset: 0,
             pointerEvents: 'none',
             background: `linear-gradient(180deg, transparent 0%, ${pageColor}0A 82%, ${pageColor}6B 100%)`,
           }}
@@ -46,56 +45,41 @@ export function MapView({
         <div
           role="img"
           aria-label={`Your position, ${label}`}
+          className="orv-center"
           style={{
+            ...badge(58, 18, purple),
             position: 'absolute',
             left: '50%',
             top: '50%',
-            width: 58,
-            height: 58,
             transform: 'translate(-50%, -50%)',
-            borderRadius: 18,
-            background: purple,
             boxShadow: `0 0 26px 6px ${purple}73`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
           }}
         >
           <MapPin size={28} color="#FFFFFF" aria-hidden />
         </div>
         <div
           data-testid="map-chip"
+          className="orv-row"
           style={{
             position: 'absolute',
             left: 16,
             top: 14,
-            display: 'flex',
-            alignItems: 'center',
             gap: 6,
             maxWidth: 'calc(100% - 90px)',
             padding: '7px 12px',
             borderRadius: 16,
             background: '#090915CC',
             border: '1px solid #FFFFFF1F',
-            fontSize: 12.5,
+            fontSize: rem(12.5),
             fontWeight: 600,
           }}
         >
-          <ModeIcon size={15} aria-hidden style={{ flexShrink: 0 }} />
+          <ModeIcon size={15} aria-hidden className="orv-shrink0" />
           <span style={oneLine}>
             {satellite ? 'Satellite' : 'Map'} - {label}
           </span>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 82,
-            right: 18,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
+        <div className="orv-col orv-gap-8" style={{ position: 'absolute', top: 82, right: 18 }}>
           <ZoomButton label="Zoom in" text="+" onTap={() => onZoom((z) => stepZoom(z, 1))} />
           <ZoomButton label="Zoom out" text="−" onTap={() => onZoom((z) => stepZoom(z, -1))} />
         </div>
@@ -106,18 +90,13 @@ export function MapView({
         aria-label="Locate me"
         aria-busy={locating}
         onClick={onLocate}
+        className="orv-center"
         style={{
+          ...badge(52, 26, purple),
           position: 'absolute',
           right: 18,
           top: 'calc(64% - 72px)',
-          width: 52,
-          height: 52,
-          borderRadius: 26,
-          background: purple,
           boxShadow: `0 8px 22px ${purple}66`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           color: '#FFFFFF',
         }}
       >
@@ -130,9 +109,10 @@ export function MapView({
 
       <div
         data-testid="map-coordinates"
-        style={{ position: 'absolute', left: 20, right: 90, top: 'calc(64% + 14px)', minWidth: 0 }}
+        className="orv-min0"
+        style={{ position: 'absolute', left: 20, right: 90, top: 'calc(64% + 14px)' }}
       >
-        <div style={{ fontSize: 12, color: palette.mutedText }}>{label}</div>
+        <div style={{ fontSize: rem(12), color: palette.mutedText }}>{label}</div>
         <div data-selectable style={{ ...display(16, { weight: 700 }), ...oneLine, letterSpacing: 0.2 }}>
           {formatCoordinates(fix.latitude, fix.longitude)}
         </div>

@@ -58,5 +58,5 @@ export function SplashScreen() {
     };
   }, [navigator]);
 
-  return <div ref={host} style={{ position: 'absolute', inset: 0 }} dangerouslySetInnerHTML={markup} />;
+  return <div ref={host} className="orv-cover" dangerouslySetInnerHTML={markup} />;
 }

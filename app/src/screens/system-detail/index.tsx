@@ -5,7 +5,7 @@ import { useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { copyText, shareText } from '../../services/sharing.ts';
 import { ShareLinks } from '../../services/share-links.ts';
-import { display, palette, withAlpha } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { DetailAction } from './detail-action.tsx';
 import type { SystemDetailArgs } from '../../services/system-args.ts';
@@ -40,33 +40,30 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
   return (
     <ScrollPage data-testid="system-detail-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={systemName} />
-      <div style={{ padding: '4px 16px 0', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="orv-col orv-gap-16 orv-page">
         <GlassCard
           padding={18}
           gradient={`linear-gradient(135deg, ${withAlpha(color, 0.18)}, ${palette.screenBackground})`}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <div className="orv-row orv-gap-16">
             <div
               aria-hidden
+              className="orv-center orv-shrink0"
               style={{
-                width: 64,
-                height: 64,
-                flexShrink: 0,
+                minWidth: 64,
+                minHeight: 64,
                 borderRadius: 18,
                 background: withAlpha(color, 0.2),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
                 ...display(symbol.length > 2 ? 22 : 30, { color, weight: 800 }),
               }}
             >
               {symbol}
             </div>
-            <div style={{ minWidth: 0 }}>
+            <div className="orv-min0">
               <div
                 style={{
                   color: palette.mutedText,
-                  fontSize: 11,
+                  fontSize: rem(11),
                   fontWeight: 700,
                   letterSpacing: 1.4,
                   textTransform: 'uppercase',
@@ -77,7 +74,7 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
               <div style={{ ...display(24, { weight: 800 }), marginTop: 2, overflowWrap: 'anywhere' }}>
                 {value}
               </div>
-              <div style={{ color, fontSize: 13.5, fontWeight: 600, marginTop: 3 }}>{caption}</div>
+              <div style={{ color, fontSize: rem(13.5), fontWeight: 600, marginTop: 3 }}>{caption}</div>
             </div>
           </div>
         </GlassCard>
@@ -85,18 +82,14 @@ export function SystemDetailScreen({ relocalize, ...fixed }: SystemDetailProps) 
         <h2 style={display(17, { weight: 700 })}>{t('full_explanation')}</h2>
 
         <GlassCard padding={18}>
-          <div
-            data-selectable
-            data-testid="detail-paragraphs"
-            style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-          >
+          <div data-selectable data-testid="detail-paragraphs" className="orv-col orv-gap-14">
             {paragraphs.map((paragraph, index) => (
-              <p key={index} style={{ fontSize: 14.5, lineHeight: 1.6, color: palette.text }}>
+              <p key={index} style={{ fontSize: rem(14.5), lineHeight: 1.6, color: palette.text }}>
                 {paragraph}
               </p>
             ))}
           </div>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 18 }}>
+          <div className="orv-grid-2 orv-gap-10" style={{ marginTop: 18 }}>
             <DetailAction icon={Share2} label="Share" color={color} onTap={quietly(share)} />
             <DetailAction icon={Bookmark} label="Save Card" color={color} onTap={quietly(save)} />
             <DetailAction

@@ -18,9 +18,9 @@ function TarotResultCard({ label, card, onTap }: { label: string; card: TarotCar
   const { sw } = useT();
   return (
     <GlassCard padding={12} onTap={onTap} aria-label={`${label} - ${card.name}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+      <div className="orv-row orv-gap-14">
         <TarotImage card={card} fit="cover" style={{ width: 58, height: 86 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="orv-fill">
           <div style={body(12, palette.teal, 700)}>{label}</div>
           <div style={{ ...display(17, { weight: 800 }), marginTop: 2 }}>{card.name}</div>
           <div
@@ -85,12 +85,11 @@ export function TarotCardsGameScreen() {
           title={shareLabel}
           disabled={drawn.length === 0}
           onClick={() => void shareDraw()}
+          className="orv-place-center"
           style={{
             width: 44,
             height: 44,
             borderRadius: 22,
-            display: 'grid',
-            placeItems: 'center',
             color: palette.text,
             opacity: drawn.length === 0 ? 0.35 : 1,
           }}

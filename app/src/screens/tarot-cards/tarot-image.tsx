@@ -48,7 +48,7 @@ export function TarotFallback({ text }: { text: string }) {
             boxShadow: `inset 0 0 0 2px ${withAlpha(palette.ink, 0.35)}, inset 0 0 0 3px ${withAlpha(palette.gold, 0.25)}`,
           }}
         />
-        <svg aria-hidden viewBox="0 0 40 40" style={{ width: '56%', maxWidth: 72, flexShrink: 0 }}>
+        <svg aria-hidden viewBox="0 0 40 40" className="orv-shrink0" style={{ width: '56%', maxWidth: 72 }}>
           <circle
             cx="20"
             cy="20"
@@ -66,8 +66,8 @@ export function TarotFallback({ text }: { text: string }) {
         </svg>
         <span
           data-testid="tarot-fallback-name"
+          className="orv-relative"
           style={{
-            position: 'relative',
             color: palette.lime,
             fontSize: 'clamp(10px, 6.5cqh, 18px)',
             fontWeight: 900,
@@ -105,7 +105,8 @@ export function TarotImage({
           alt={card.name}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          className="orv-block"
+          style={{ width: '100%', height: '100%', objectFit: fit }}
         />
       )}
       {status !== 'loaded' && <TarotFallback text={status === 'loading' ? 'Loading' : card.name} />}

@@ -1,7 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { cityFromInput, type WorldCity } from '@orvane/engine';
 import { Dialog, DialogAction } from '../../controls/index.ts';
-import { palette } from '../../theme/index.ts';
+import { palette, rem } from '../../theme/index.ts';
 
 interface DialogFieldProps {
   label: string;
@@ -19,7 +19,8 @@ function DialogField({ label, value, onChange, inputMode = 'text', autoFocus }: 
     <div style={{ marginBottom: 14 }}>
       <label
         htmlFor={id}
-        style={{ display: 'block', fontSize: 12.5, color: focused ? palette.lime : palette.mutedText }}
+        className="orv-block"
+        style={{ fontSize: rem(12.5), color: focused ? palette.lime : palette.mutedText }}
       >
         {label}
       </label>
@@ -32,18 +33,8 @@ function DialogField({ label, value, onChange, inputMode = 'text', autoFocus }: 
         onChange={(event) => onChange(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          width: '100%',
-          padding: '8px 0',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          color: palette.text,
-          background: 'transparent',
-          border: 'none',
-          borderBottom: `2px solid ${focused ? palette.lime : '#FFFFFF33'}`,
-          outline: 'none',
-          borderRadius: 0,
-        }}
+        className="orv-input"
+        style={{ padding: '8px 0', borderBottom: `2px solid ${focused ? palette.lime : '#FFFFFF33'}` }}
       />
     </div>
   );
@@ -82,7 +73,7 @@ function AddCityForm({ onClose, onAdd }: Omit<AddCityDialogProps, 'open'>) {
       <DialogField label="Country/region" value={country} onChange={setCountry} />
       <DialogField label="UTC offset, e.g. 3 or -5" value={offset} onChange={setOffset} inputMode="numeric" />
       <button type="submit" hidden aria-hidden tabIndex={-1} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 6 }}>
+      <div className="orv-flex" style={{ justifyContent: 'flex-end', gap: 4, marginTop: 6 }}>
         <DialogAction label="Cancel" onTap={onClose} />
         <DialogAction label="Add" onTap={() => add()} />
       </div>

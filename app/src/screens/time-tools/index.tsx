@@ -2,7 +2,7 @@ import { AlarmClock, BellRing, MapPinPlus } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { DEFAULT_WORLD_CITIES, type WorldCity } from '@orvane/engine';
 import { ScrollPage, TitleBar, tappable, toast } from '../../controls/index.ts';
-import { display, palette } from '../../theme/index.ts';
+import { display, palette, rem } from '../../theme/index.ts';
 import { AddCityDialog } from './add-city-dialog.tsx';
 import { clockText } from './clock-text.ts';
 import { TimeCard } from './time-card.tsx';
@@ -65,7 +65,7 @@ export function TimeToolsScreen() {
   return (
     <ScrollPage data-testid="time-tools-page" lang="en" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title="Time" />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 16px 0' }}>
+      <div className="orv-col orv-gap-12 orv-page">
         <TimeCard
           icon={AlarmClock}
           title="Alarm"
@@ -84,9 +84,7 @@ export function TimeToolsScreen() {
           actionLabel="Set Reminder"
           onPick={pickTime(false)}
         />
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}
-        >
+        <div className="orv-row orv-between" style={{ marginTop: 10 }}>
           <h2 style={{ ...display(17, { weight: 800 }), margin: 0 }}>{english('World Clock')}</h2>
           <span
             {...tappable(() => setAdding(true))}
@@ -105,16 +103,12 @@ export function TimeToolsScreen() {
             {english('Add City')}
           </span>
         </div>
-        <div
-          role="list"
-          aria-label="World Clock"
-          style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
-        >
+        <div role="list" aria-label="World Clock" className="orv-col orv-gap-10">
           {cities.map((city, index) => (
             <WorldClockTile key={keys[index]} city={city} now={now} onRemove={() => removeCity(city)} />
           ))}
         </div>
-        <p style={{ margin: '2px 4px 0', fontSize: 12, color: palette.mutedText }}>
+        <p style={{ margin: '2px 4px 0', fontSize: rem(12), color: palette.mutedText }}>
           {english('Swipe a city to the left to remove it.')}
         </p>
       </div>

@@ -1,5 +1,5 @@
 import { GlassCard, PickerInput, type Icon } from '../../controls/index.ts';
-import { clampLines, display, palette, withAlpha } from '../../theme/index.ts';
+import { badge, clampLines, display, palette, rem, withAlpha } from '../../theme/index.ts';
 
 export interface TimeCardProps {
   icon: Icon;
@@ -25,27 +25,16 @@ export function TimeCard({
 }: TimeCardProps) {
   return (
     <GlassCard padding={16}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        <div
-          style={{
-            width: 46,
-            height: 46,
-            flexShrink: 0,
-            borderRadius: 14,
-            background: withAlpha(palette.lime, 0.16),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="orv-row orv-gap-14">
+        <div className="orv-center orv-shrink0" style={badge(46, 14, withAlpha(palette.lime, 0.16))}>
           <CardIcon size={22} color={palette.lime} aria-hidden />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="orv-fill">
           <h2 style={{ ...display(16, { weight: 700 }), margin: 0 }}>{title}</h2>
           <p
             style={{
               margin: '3px 0 10px',
-              fontSize: 12.5,
+              fontSize: rem(12.5),
               color: palette.mutedText,
               ...clampLines(2),
             }}
@@ -72,11 +61,8 @@ export function TimeCard({
           </span>
         </div>
         <div
-          style={{
-            ...display(24, { color: palette.lime, weight: 800 }),
-            flexShrink: 0,
-            whiteSpace: 'nowrap',
-          }}
+          className="orv-shrink0"
+          style={{ ...display(24, { color: palette.lime, weight: 800 }), whiteSpace: 'nowrap' }}
         >
           {timeText}
         </div>

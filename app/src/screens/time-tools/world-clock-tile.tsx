@@ -3,7 +3,7 @@ import { animate, motion, useMotionValue, useTransform, type PanInfo } from 'mot
 import { useRef } from 'react';
 import type { WorldCity } from '@orvane/engine';
 import { clockText } from './clock-text.ts';
-import { display, oneLine, palette, withAlpha } from '../../theme/index.ts';
+import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 
 /**
  * A city's time as the device writes times (12-hour with AM/PM or 24-hour, by its locale), like the
@@ -47,17 +47,15 @@ export function WorldClockTile({ city, now, onRemove }: WorldClockTileProps) {
       role="listitem"
       data-testid="world-city"
       aria-label={`${city.name}, ${city.country}, ${cityClockText(city, now)}`}
-      style={{ position: 'relative', borderRadius: 18 }}
+      className="orv-relative"
+      style={{ borderRadius: 18 }}
     >
       <motion.div
         aria-hidden
+        className="orv-row orv-cover"
         style={{
-          position: 'absolute',
-          inset: 0,
           borderRadius: 18,
           background: withAlpha(palette.coral, 0.2),
-          display: 'flex',
-          alignItems: 'center',
           justifyContent: 'flex-end',
           paddingRight: 22,
           opacity: backgroundOpacity,
@@ -86,12 +84,14 @@ export function WorldClockTile({ city, now, onRemove }: WorldClockTileProps) {
           cursor: 'grab',
         }}
       >
-        <Globe2 size={22} color={palette.teal} aria-hidden style={{ flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Globe2 size={22} color={palette.teal} aria-hidden className="orv-shrink0" />
+        <div className="orv-fill">
           <div style={{ ...display(15, { weight: 700 }), ...oneLine }}>{city.name}</div>
-          <div style={{ fontSize: 12, color: palette.mutedText, ...oneLine }}>{city.country}</div>
+          <div style={{ fontSize: rem(12), color: palette.mutedText, ...oneLine }}>{city.country}</div>
         </div>
-        <div style={{ ...display(20, { weight: 700 }), flexShrink: 0 }}>{cityClockText(city, now)}</div>
+        <div className="orv-shrink0" style={{ ...display(20, { weight: 700 }) }}>
+          {cityClockText(city, now)}
+        </div>
         {/* Swiping is not for everyone: keyboard and screen-reader users remove the city with this button. */}
         <button type="button" className="orv-sr-action" aria-label={`Remove ${city.name}`} onClick={onRemove}>
           <Trash2 size={18} aria-hidden />

@@ -12,7 +12,7 @@ export function TraitScoreScreen() {
   return (
     <ScrollPage data-testid="trait-score-page" bottomInset="calc(24px + var(--orv-safe-bottom))">
       <TitleBar title={pick('Trait Score', 'Sifa Zako')} />
-      <div style={{ padding: '4px 16px 0' }}>
+      <div className="orv-page">
         <FullIdentityReport
           title={`@${state.username}`}
           birthDate={state.birthDateOrFallback}

@@ -62,7 +62,7 @@ export function DeathClockGameScreen() {
           <p data-testid="wellness-result" style={{ ...body(15.5, palette.text), lineHeight: 1.5 }}>
             {result}
           </p>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+          <div className="orv-flex" style={{ justifyContent: 'flex-end', marginTop: 8 }}>
             <TextAction icon={Share2} label={pick('Share', 'Shiriki')} onTap={() => void share()} />
           </div>
         </GlassCard>

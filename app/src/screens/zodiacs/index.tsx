@@ -2,7 +2,7 @@ import { ScrollPage, tappable } from '../../controls/index.ts';
 import { pickerFor, useT } from '../../i18n/use-t.ts';
 import { useNavigator } from '../../navigation/index.ts';
 import { useOrvaneState } from '../../state/use-orvane-state.ts';
-import { display, palette, withAlpha, wrapWords } from '../../theme/index.ts';
+import { display, palette, rem, withAlpha, wrapWords } from '../../theme/index.ts';
 import { Screens } from '../registry.ts';
 import { SIGNS, signDetailArgs, swahiliName, type Sign } from '../../services/zodiac-signs.ts';
 
@@ -22,32 +22,26 @@ function ZodiacCard({
     <div
       {...tappable(onTap)}
       aria-label={`${name}, ${sign.element} · ${sign.range}${own ? pickerFor(swahili)(', yours', ', yako') : ''}`}
-      className="orv-pressable"
+      className="orv-pressable orv-col orv-between orv-min0"
       style={{
         aspectRatio: '1.45',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
         padding: 12,
         borderRadius: 18,
         background: palette.glassFill,
         border: own ? `1.4px solid ${withAlpha(sign.color, 0.6)}` : `1px solid ${palette.hairline}`,
         cursor: 'pointer',
-        minWidth: 0,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div className="orv-flex orv-between" style={{ alignItems: 'flex-start' }}>
         <div
           aria-hidden
+          className="orv-center"
           style={{
-            width: 40,
-            height: 40,
+            minWidth: 40,
+            minHeight: 40,
             borderRadius: 12,
             background: withAlpha(sign.color, 0.16),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 22,
+            fontSize: rem(22),
             color: sign.color,
           }}
         >
@@ -70,7 +64,7 @@ function ZodiacCard({
       </div>
       <div style={{ minWidth: 0 }}>
         <div style={{ ...display(15, { weight: 700 }), ...wrapWords }}>{name}</div>
-        <div style={{ color: palette.mutedText, fontSize: 11.5, marginTop: 1, ...wrapWords }}>
+        <div style={{ color: palette.mutedText, fontSize: rem(11.5), marginTop: 1, ...wrapWords }}>
           {`${sign.element} · ${sign.range}`}
         </div>
       </div>
@@ -97,13 +91,13 @@ export function ZodiacsScreen() {
     <ScrollPage data-testid="zodiacs-page" bottomInset={90}>
       <div style={{ padding: '18px 16px 0' }}>
         <h1 style={display(24, { weight: 800 })}>{pick('Zodiac Signs', 'Nyota Zote')}</h1>
-        <p style={{ color: palette.mutedText, fontSize: 13.5, marginTop: 4 }}>
+        <p style={{ color: palette.mutedText, fontSize: rem(13.5), marginTop: 4 }}>
           {pick(
             'Tap any sign to open its full explanation',
             'Bonyeza nyota yoyote kuona maelezo yake kamili',
           )}
         </p>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>
+        <div className="orv-grid-2 orv-gap-12" style={{ marginTop: 16 }}>
           {SIGNS.map((sign) => (
             <ZodiacCard
               key={sign.name}

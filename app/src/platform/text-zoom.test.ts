@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import { TextZoom } from '@capacitor/text-zoom';
+import { applyPreferredTextSize } from './text-zoom.ts';
+
+vi.mock('@capacitor/text-zoom', () => ({
+  TextZoom: { getPreferred: vi.fn(), get: vi.fn(), set: vi.fn() },
+}));
+
+function zoom(preferred: number, current = 1) {
+  vi.mocked(TextZoom.getPreferred).mockResolvedValue({ value: preferred });
+  vi.mocked(TextZoom.get).mockResolvedValue({ value: current });
+}
+
+describe('the phone text size at start', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.mocked(TextZoom.getPreferred).mockReset();
+    vi.mocked(TextZoom.get).mockReset();
+  });
+
+  it('does nothing in a browser, where the browser text size already applies', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    zoom(1.5);
+    const root = document.createElement('html');
+    expect(await applyPreferredTextSize(root)).toBeNull();
+    expect(root.style.fontSize).toBe('');
+    expect(TextZoom.getPreferred).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the default size', 1, 1, '100%'],
+    ['a larger system size', 1.3, 1, '130%'],
+    ['a smaller system size', 0.85, 1, '85%'],
+    ['a WebView that already zooms part of the way', 2, 1.25, '160%'],
+    ['an extreme size, held to the usable range', 5, 1, '300%'],
+  ])('on a phone, sets the root font size for %s', async (_case, preferred, current, fontSize) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    zoom(preferred, current);
+    const root = document.createElement('html');
+    await applyPreferredTextSize(root);
+    expect(root.style.fontSize).toBe(fontSize);
+    expect(TextZoom.set).not.toHaveBeenCalled();
+  });
+
+  it('leaves the root alone when the phone reports no usable size', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    zoom(Number.NaN);
+    const root = document.createElement('html');
+    expect(await applyPreferredTextSize(root)).toBeNull();
+    expect(root.style.fontSize).toBe('');
+  });
+});
