@@ -63,7 +63,10 @@ function SystemRow({ item, color, onTap }: { item: IdentitySystemItem; color: st
         <span data-testid="system-value" style={{ ...display(15, { weight: 700 }), ...wrap }}>
           {item.value}
         </span>
-        <span id={captionId} style={{ color: palette.mutedText, fontSize: rem(12), lineHeight: 1.35, ...wrap }}>
+        <span
+          id={captionId}
+          style={{ color: palette.mutedText, fontSize: rem(12), lineHeight: 1.35, ...wrap }}
+        >
           {item.caption}
         </span>
       </span>

@@ -2,7 +2,16 @@ import { ChevronRight, Gamepad2, WandSparkles } from 'lucide-react';
 import type { IdentitySystemItem } from '@orvane/engine';
 import { GlassCard, type Icon } from '../../controls/index.ts';
 import { english, useT } from '../../i18n/use-t.ts';
-import { accentGradient, badge, clampLines, display, palette, rem, withAlpha, wrapWords } from '../../theme/index.ts';
+import {
+  accentGradient,
+  badge,
+  clampLines,
+  display,
+  palette,
+  rem,
+  withAlpha,
+  wrapWords,
+} from '../../theme/index.ts';
 
 /** One identity system on the home grid: its symbol tinted with the system colour, value and name. */
 export function SystemChip({

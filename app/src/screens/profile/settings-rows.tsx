@@ -109,7 +109,9 @@ export function ToggleRow({ icon: RowIcon, title, subtitle, value, onChange }: T
       <RowIcon size={21} color={palette.mutedText} aria-hidden className="orv-shrink0" />
       <div className="orv-fill">
         <div style={display(14.5, { weight: 600 })}>{title}</div>
-        <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2, ...wrapWords }}>{subtitle}</div>
+        <div style={{ fontSize: rem(12), color: palette.mutedText, marginTop: 2, ...wrapWords }}>
+          {subtitle}
+        </div>
       </div>
       <Switch checked={value} label={title} onChange={onChange} />
     </label>
