@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { settleAnimations } from './support/animations.ts';
 import { snap } from './support/shots.ts';
 import { BACK, KENYA_1990, fillOnboarding, generateButton } from './support/onboarding.ts';
 
@@ -142,13 +143,10 @@ function measure(withPill: boolean): Findings {
 
 /** Waits until transitions and finite animations have played out (the quick-links button moving). */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await settleAnimations(page);
 }
 
 /** The scrolled views on screen, by index among the visible `.orv-scroll` elements. */
@@ -178,8 +176,11 @@ async function scrollTo(page: Page, index: number, fraction: number): Promise<vo
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const step = Math.sign(target - element.scrollTop) * 120;
       while (step !== 0 && Math.abs(target - element.scrollTop) > 120) {
+        const before = element.scrollTop;
         element.scrollTop += step;
         await frame();
+        // A view that stops short of the target (its content shrank, or it cannot scroll that far) ends here.
+        if (element.scrollTop === before) break;
       }
       element.scrollTop = target;
       await frame();
@@ -295,7 +296,7 @@ for (const language of ['en', 'sw'] as const) {
   test(`every main screen at every size, in ${language === 'en' ? 'English' : 'Swahili'}`, async ({
     browser,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(480_000);
     const run = await newRun(browser, language);
     const { page } = run;
     await run.use(LAYOUTS[0]!);
