@@ -23,9 +23,9 @@ export const BACK = /^(Back|Rudi)$/;
 
 export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
-/** The day, month and year segments of the birth date, in the order shown. */
+/** The day, month and year segments of the birth date, in the order shown, named in either language. */
 export const dateSegments = (page: Page) =>
-  (['Day', 'Month', 'Year'] as const).map((name) => page.getByRole('textbox', { name, exact: true }));
+  [/^(Day|Siku)$/, /^(Month|Mwezi)$/, /^(Year|Mwaka)$/].map((name) => page.getByRole('textbox', { name }));
 
 /** Types a YYYY-MM-DD date as a person would: into the day, as "DD MM YYYY", the segments moving on. */
 export async function typeBirthDate(page: Page, date: string): Promise<void> {
