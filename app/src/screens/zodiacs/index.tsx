@@ -32,7 +32,8 @@ function ZodiacCard({
         cursor: 'pointer',
       }}
     >
-      <div className="orv-flex orv-between" style={{ alignItems: 'flex-start' }}>
+      {/* The "you" badge goes under the symbol when a narrow or zoomed card cannot hold both side by side. */}
+      <div className="orv-flex orv-between" style={{ alignItems: 'flex-start', flexWrap: 'wrap', gap: 4 }}>
         <div
           aria-hidden
           className="orv-center"
