@@ -2,7 +2,7 @@ import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Calendar } from 'lucide-react';
 import { dateOnly, parseDateOnly } from '@orvane/engine';
 import { english, useT } from '../i18n/use-t.ts';
-import { body, display, palette, rem, withAlpha } from '../theme/index.ts';
+import { body, display, palette, withAlpha } from '../theme/index.ts';
 import {
   draftOf,
   problemParts,
@@ -12,14 +12,7 @@ import {
   type DateDraft,
   type DateProblem,
 } from './date-draft.ts';
-
-function openPicker(input: HTMLInputElement | null) {
-  try {
-    input?.showPicker?.();
-  } catch {
-    // Already open, or not allowed here: the segments still take typed values.
-  }
-}
+import { openPicker, pickerOverlay } from './picker-input.tsx';
 
 export interface DateFieldHandle {
   /** Shows what is wrong with the date, if anything, and moves the focus to it; true when it is good. */
@@ -239,20 +232,8 @@ export function DateField(props: DateFieldProps) {
             if (!parseDateOnly(text) || text < earliest || text > latest) return;
             change(draftOf(parseDateOnly(text)));
           }}
-          // Desktop browsers open the picker only from its own icon; ask for it explicitly.
           onClick={(event) => openPicker(event.currentTarget)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            margin: 0,
-            opacity: 0,
-            cursor: 'pointer',
-            border: 0,
-            colorScheme: 'dark',
-            fontSize: rem(16),
-          }}
+          style={pickerOverlay}
         />
       </div>
       {problem && (

@@ -1,5 +1,30 @@
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, CSSProperties } from 'react';
 import { rem } from '../theme/index.ts';
+
+/** Opens the platform's picker of a date or time input: desktop browsers open it only from its own icon. */
+export function openPicker(input: HTMLInputElement | null): void {
+  if (typeof input?.showPicker !== 'function') return;
+  try {
+    input.showPicker();
+  } catch {
+    // Already open, or not allowed here: the input still takes typed values.
+  }
+}
+
+/** A native picker input stretched invisibly over its positioned card, so a tap anywhere opens it. */
+export const pickerOverlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+  colorScheme: 'dark',
+  // Below 16 px, iOS zooms the page in when the input takes focus.
+  fontSize: rem(16),
+};
 
 export interface PickerInputProps {
   type: 'date' | 'time';
@@ -36,29 +61,8 @@ export function PickerInput({ type, label, value, min, max, onChange }: PickerIn
         onBlur={(event) => {
           delete event.currentTarget.dataset.pointer;
         }}
-        onClick={(event) => {
-          // Desktop browsers open the picker only from its own icon; ask for it explicitly.
-          const input = event.currentTarget;
-          if (typeof input.showPicker !== 'function') return;
-          try {
-            input.showPicker();
-          } catch {
-            // Already open, or not allowed here: the input still takes typed values.
-          }
-        }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          margin: 0,
-          opacity: 0,
-          cursor: 'pointer',
-          border: 0,
-          colorScheme: 'dark',
-          // Below 16 px, iOS zooms the page in when the input takes focus.
-          fontSize: rem(16),
-        }}
+        onClick={(event) => openPicker(event.currentTarget)}
+        style={pickerOverlay}
       />
       <span aria-hidden className="orv-picker-ring" />
     </>

@@ -5,7 +5,7 @@ import { useT, pickerFor } from '../../i18n/use-t.ts';
 import { OrvaneState } from '../../state/orvane-state.ts';
 import { noAnswerText, retryLabel } from '../../services/plain-error.ts';
 import type { SpiritualWeather } from '../../services/weather-service.ts';
-import { display, palette, rem, withAlpha } from '../../theme/index.ts';
+import { display, oneLine, palette, rem, withAlpha } from '../../theme/index.ts';
 import { weatherDetail } from './weather-detail.ts';
 import { weatherForUser } from './weather-for-user.ts';
 
@@ -29,16 +29,7 @@ function WeatherRow({ icon: IconComponent, title, value }: { icon: Icon; title: 
         style={{ marginTop: 1 }}
       />
       <div className="orv-min0">
-        <h3
-          style={{
-            ...display(14, { weight: 700 }),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h3>
+        <h3 style={{ ...display(14, { weight: 700 }), ...oneLine }}>{title}</h3>
         <p
           data-testid="weather-value"
           style={{ marginTop: 3, color: palette.mutedText, fontSize: rem(13.5), lineHeight: 1.45 }}
