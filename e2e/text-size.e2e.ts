@@ -109,6 +109,15 @@ test('text follows the browser text size: at 24 px it is 1.5 times the default, 
     await expect(big.getByTestId('profile-page')).toBeVisible();
     expect(await losses(big)).toEqual(profileAtDefault);
     await snap(big, 'text-24px-profile');
+
+    // The Swahili texts are longer; at 24 px they still fit the width.
+    await big.getByRole('switch', { name: 'Swahili Language' }).click();
+    await expect(big.getByRole('switch', { name: 'Lugha ya Kiswahili' })).toBeChecked();
+    expect((await losses(big)).filter((loss) => loss.includes('sideways'))).toEqual([]);
+    await snap(big, 'text-24px-profile-sw');
+    await big.getByRole('tab').first().click();
+    expect((await losses(big)).filter((loss) => loss.includes('sideways'))).toEqual([]);
+    await snap(big, 'text-24px-home-sw');
   } finally {
     await large.close();
   }
