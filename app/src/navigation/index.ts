@@ -8,3 +8,4 @@ export {
 } from './navigator.tsx';
 export { bindBrowserHistory } from './history-sync.ts';
 export { bindNativeBack } from './native-back.ts';
+export { dropSelection } from './stray-selection.ts';

@@ -97,6 +97,21 @@ describe('ScreenStack', () => {
     expect(screen.getByRole('button', { name: 'C 0' })).toBeVisible();
   });
 
+  it.each([
+    ['a push', (s: ScreenStack) => s.push(<Counter name="C" />)],
+    ['a Back', (s: ScreenStack) => void s.back()],
+    ['a replace', (s: ScreenStack) => s.replace(<Counter name="C" />)],
+  ])("drops the selection left in the screen going out of sight on %s", (_name, operation) => {
+    const stack = mount();
+    act(() => stack.push(<Counter name="B" />));
+    // A tap on some text leaves a caret there.
+    const selection = document.getSelection()!;
+    selection.collapse(screen.getByText('B 0').firstChild, 1);
+    expect(selection.rangeCount).toBe(1);
+    act(() => operation(stack));
+    expect(selection.rangeCount).toBe(0);
+  });
+
   it('never pops the bottom-most screen', () => {
     const stack = mount();
     act(() => stack.replace(<Counter name="B" />));

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { dropSelection } from './stray-selection.ts';
 
 export interface StackEntry {
   readonly key: string;
@@ -118,6 +119,8 @@ export class ScreenStack {
   }
 
   private set(entries: readonly StackEntry[]): void {
+    // Before the new screen is drawn: what was selected belongs to the one going out of sight.
+    dropSelection();
     this.entries = entries;
     this.notify();
   }

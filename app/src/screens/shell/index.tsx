@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { useToastLift } from '../../controls/index.ts';
-import { useNavigator, useScreenCovered } from '../../navigation/index.ts';
+import { dropSelection, useNavigator, useScreenCovered } from '../../navigation/index.ts';
 import { bindShellLinks } from './page-links.ts';
 import { navBarHeight, NavBar, tabId, tabPanelId } from './nav-bar.tsx';
 import { PILL_HEIGHT, QuickLinkPill, QuickLinksSheet } from './quick-links.tsx';
@@ -36,6 +36,11 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
   const frame = useRef<HTMLDivElement>(null);
   const tucked = usePillTucking(frame, current);
   const closeQuickLinks = useCallback(() => setQuickLinksOpen(false), []);
+  const selectTab = useCallback((index: number) => {
+    // The tab going out of sight takes its selection with it, as a screen covered by a push does.
+    dropSelection();
+    setCurrent(index);
+  }, []);
   const openTool = useCallback((screen: ReactElement) => navigator.push(screen), [navigator]);
   // Shared links, app-icon shortcuts and notification taps open their screen above the shell, also
   // those that arrived while the splash or onboarding was showing.
@@ -62,7 +67,7 @@ export function AppShell({ initialTab = 0 }: AppShellProps) {
         bottom={`calc(${barTop} + ${PILL_GAP}px)`}
         tucked={tucked}
       />
-      <NavBar current={current} onSelect={setCurrent} />
+      <NavBar current={current} onSelect={selectTab} />
       <QuickLinksSheet open={quickLinksOpen} onClose={closeQuickLinks} onOpen={openTool} />
     </div>
   );
