@@ -1,6 +1,6 @@
 import { loadLabels } from './i18n/labels.ts';
 import { applyStatusBarStyle } from './platform/status-bar.ts';
-import { applyPreferredTextSize } from './platform/text-zoom.ts';
+import { followPreferredTextSize } from './platform/text-zoom.ts';
 import { ApiClient } from './services/api-client.ts';
 import { NotificationService } from './services/notification-service.ts';
 import { OrvaneState } from './state/orvane-state.ts';
@@ -23,7 +23,7 @@ export async function bootstrap(): Promise<void> {
     warn('status bar style', error);
   }
   try {
-    await applyPreferredTextSize();
+    await followPreferredTextSize();
   } catch (error) {
     warn('text size', error);
   }

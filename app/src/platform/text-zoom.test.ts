@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
-import { applyPreferredTextSize } from './text-zoom.ts';
+import { applyPreferredTextSize, followPreferredTextSize } from './text-zoom.ts';
 
 vi.mock('@capacitor/text-zoom', () => ({
   TextZoom: { getPreferred: vi.fn(), get: vi.fn(), set: vi.fn() },
@@ -48,5 +48,33 @@ describe('the phone text size at start', () => {
     const root = document.createElement('html');
     expect(await applyPreferredTextSize(root)).toBeNull();
     expect(root.style.fontSize).toBe('');
+  });
+
+  it('follows a size changed in the settings while the app was in the background', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    zoom(1.2);
+    const root = document.createElement('html');
+    const { scale, stop } = await followPreferredTextSize(root);
+    expect(scale).toBe(1.2);
+    expect(root.style.fontSize).toBe('120%');
+
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    zoom(1.6);
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Going to the background asks nothing.
+    expect(TextZoom.getPreferred).toHaveBeenCalledTimes(1);
+    expect(root.style.fontSize).toBe('120%');
+
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(root.style.fontSize).toBe('160%'));
+
+    stop();
+    zoom(0.9);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(root.style.fontSize).toBe('160%');
   });
 });
