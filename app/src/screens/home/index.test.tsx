@@ -64,6 +64,20 @@ it('shows the loaded reading, the local one in the new language right after a sw
   expect(screen.getByTestId('daily-tip')).toHaveTextContent('Imetumwa kwa Kiswahili.');
 });
 
+it('reloads the reading in the new language after a switch made on another tab', async () => {
+  const languages: boolean[] = [];
+  vi.spyOn(ReadingService.prototype, 'dailyTip').mockImplementation(async () => {
+    languages.push(OrvaneState.instance.swahili);
+    return served(OrvaneState.instance.swahili ? 'Imetumwa kwa Kiswahili.' : 'Served in English.');
+  });
+  render(<ScreenNavigator stack={new ScreenStack(<HomeScreen />)} />);
+  expect(await screen.findByText('Served in English.')).toBeInTheDocument();
+  // The Profile tab's language switch sets the state only.
+  act(() => OrvaneState.instance.setSwahili(true));
+  expect(await screen.findByText('Imetumwa kwa Kiswahili.')).toBeInTheDocument();
+  expect(languages).toEqual([false, true]);
+});
+
 it('drops a reading that arrives after a newer request', async () => {
   const answers: ((reading: DailyReading) => void)[] = [];
   vi.spyOn(ReadingService.prototype, 'dailyTip').mockImplementation(

@@ -126,9 +126,16 @@ export function HomeScreen() {
     });
   }, [shown]);
 
+  // A change of language, here or on another tab (Profile), shows the local reading in the new language
+  // at once and asks for the served one again.
+  const [readingLanguage, setReadingLanguage] = useState(sw);
+  if (readingLanguage !== sw) {
+    setReadingLanguage(sw);
+    setLoaded(null);
+  }
   useEffect(() => {
     loadDaily();
-  }, [loadDaily]);
+  }, [loadDaily, sw]);
 
   const sign = Zodiac.fromDate(state.birthDateOrFallback);
   const daily = loaded ?? DailyReading.forSignDate(sign.name, new Date(), sw);
@@ -152,8 +159,6 @@ export function HomeScreen() {
   const toggleLanguage = () => {
     const next = !sw;
     state.setSwahili(next);
-    setLoaded(null);
-    loadDaily();
     toast(next ? 'Kiswahili kimewashwa' : 'English enabled', { durationMs: 900 });
   };
 
