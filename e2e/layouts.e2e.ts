@@ -252,6 +252,21 @@ class LayoutRun {
     }
   }
 
+  /** Every tab label on one line: the labels are single words, so one that wraps breaks a word in two. */
+  async tabLabels(layout: Layout): Promise<void> {
+    const wrapped = await this.page.evaluate(() =>
+      [...document.querySelectorAll('.orv-tab-label')]
+        .filter((label) => {
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          return range.getClientRects().length > 1;
+        })
+        .map((label) => label.textContent ?? ''),
+    );
+    for (const label of wrapped)
+      this.problems.push(`${this.language}, ${layout.name}: the tab label "${label}" breaks over two lines`);
+  }
+
   /** The quick-links button's state, when the scrolled view is a tab's page (it floats over tabs only). */
   private pill(index: number): Promise<'shown' | 'tucked' | 'none'> {
     return this.page.evaluate((index) => {
@@ -328,6 +343,7 @@ for (const language of ['en', 'sw'] as const) {
         await run.check(`tab ${name}`, layout);
         if (index === 0 || index === 4) await run.shoot(name, layout);
       }
+      await run.tabLabels(layout);
 
       await tab(page, 0).click();
       await page.getByTestId('system-chips').getByRole('button').nth(2).click();

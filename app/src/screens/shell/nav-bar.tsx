@@ -1,9 +1,30 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { useT } from '../../i18n/use-t.ts';
-import { palette, rem } from '../../theme/index.ts';
+import { bodyFont, palette, rem } from '../../theme/index.ts';
 import { shellTabs } from './tabs.ts';
 
 export const navBarHeight = 64;
+
+/** The labels' type size where the slot has room for the longest. */
+const LABEL_PX = 11;
+/** Room kept beside the measured width, for a face that draws a little wider than it measures. */
+const LABEL_SLACK = 1.05;
+
+let measure: CanvasRenderingContext2D | null | undefined;
+const measured = new Map<string, number>();
+
+/** A label's width in em in the bar's bold type (a fair guess where nothing can be measured). */
+function labelEm(text: string): number {
+  const known = measured.get(text);
+  if (known !== undefined) return known;
+  measure ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measure) return text.length * 0.62;
+  measure.font = `700 100px ${bodyFont}`;
+  const em = measure.measureText(text).width / 100;
+  // Kept once the app's face is in; a width measured in a stand-in face is worked out again next time.
+  if (document.fonts?.check(`700 ${LABEL_PX}px ${bodyFont}`) ?? true) measured.set(text, em);
+  return em;
+}
 
 export const tabId = (index: number) => `orv-tab-${index}`;
 export const tabPanelId = (index: number) => `orv-tab-panel-${index}`;
@@ -20,6 +41,10 @@ export interface NavBarProps {
 export function NavBar({ current, onSelect }: NavBarProps) {
   const { t } = useT();
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  // The labels keep their size while the longest fits its slot on one line; in a slot too narrow for it
+  // (a zoomed page, a large text size) all five get smaller together rather than break a word in two.
+  const widest = Math.max(...shellTabs.map((tab) => labelEm(t(tab.labelKey))));
+  const labelSize = `min(${rem(LABEL_PX)}, ${(100 / (widest * LABEL_SLACK)).toFixed(1)}cqi)`;
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const last = shellTabs.length - 1;
@@ -87,13 +112,14 @@ export function NavBar({ current, onSelect }: NavBarProps) {
                 gap: 4,
                 borderRadius: 14,
                 color,
+                containerType: 'inline-size',
               }}
             >
               <TabIcon size={22} color={color} strokeWidth={selected ? 2.3 : 1.9} aria-hidden />
               <span
                 className="orv-tab-label"
                 style={{
-                  fontSize: rem(11),
+                  fontSize: labelSize,
                   fontWeight: selected ? 700 : 500,
                   lineHeight: 1.2,
                 }}
