@@ -17,6 +17,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('draws a screen whose code was fetched ahead in the same render, without suspending', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Amani" />);
+    expect(screen.getByRole('heading', { name: 'Hello Amani' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('shows no spinner for a quick load, and one for a slow load', async () => {
     vi.useFakeTimers();
     let finish: (module: { Greeting: typeof Greeting }) => void = () => undefined;

@@ -110,13 +110,15 @@ export function lazyScreen<M, K extends ScreenExport<M>>(
 ): LazyScreen<ScreenProps<M[K]>> {
   type P = ScreenProps<M[K]>;
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchScreen = (): Promise<ComponentType<P>> => {
     pending ??= load().then((module) => {
       const component: unknown = module[name];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`Screen module has no export "${name}"`);
       }
-      return component as ComponentType<P>;
+      loaded = component as ComponentType<P>;
+      return loaded;
     });
     // A failed load is forgotten, so the next attempt fetches again.
     pending.catch(() => {
@@ -128,6 +130,11 @@ export function lazyScreen<M, K extends ScreenExport<M>>(
   let Lazy = makeLazy();
 
   function LazyScreen(props: P): ReactNode {
+    // A screen whose code is in already (fetched ahead of the tap, or shown before) is drawn in the same
+    // frame. Through lazy() its first showing would still suspend once, and React holds a boundary's
+    // content back for a while (some 300 ms) after showing its fallback. Kept for the screen's life, so
+    // one mounted while its code was loading is not built again once it has come.
+    const [Ready] = useState(() => loaded);
     const [, setAttempt] = useState(0);
     const retry = () => {
       Lazy = makeLazy();
@@ -136,7 +143,7 @@ export function lazyScreen<M, K extends ScreenExport<M>>(
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<DelayedLoading />}>
-          <Lazy {...props} />
+          {Ready ? <Ready {...props} /> : <Lazy {...props} />}
         </Suspense>
       </LoadBoundary>
     );
