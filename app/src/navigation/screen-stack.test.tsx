@@ -101,7 +101,7 @@ describe('ScreenStack', () => {
     ['a push', (s: ScreenStack) => s.push(<Counter name="C" />)],
     ['a Back', (s: ScreenStack) => void s.back()],
     ['a replace', (s: ScreenStack) => s.replace(<Counter name="C" />)],
-  ])("drops the selection left in the screen going out of sight on %s", (_name, operation) => {
+  ])('drops the selection left in the screen going out of sight on %s', (_name, operation) => {
     const stack = mount();
     act(() => stack.push(<Counter name="B" />));
     // A tap on some text leaves a caret there.

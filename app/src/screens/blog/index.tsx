@@ -61,7 +61,11 @@ export function BlogScreen({
         }}
       >
         {feed.map((item) => (
-          <div role="listitem" className="orv-feed-item" key={item.kind === 'ad' ? `ad-${item.after}` : `post-${item.index}`}>
+          <div
+            role="listitem"
+            className="orv-feed-item"
+            key={item.kind === 'ad' ? `ad-${item.after}` : `post-${item.index}`}
+          >
             {item.kind === 'featured' && <FeaturedCard post={item.post} onTap={() => open(item.post)} />}
             {item.kind === 'row' && <PostRow post={item.post} onTap={() => open(item.post)} />}
             {item.kind === 'ad' && <AdSlot network={item.network} placement="blog-feed" />}

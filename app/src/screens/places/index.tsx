@@ -63,7 +63,11 @@ export function PlacesScreen({
         }}
       >
         {placesFeed(filterBy(places, regionOf, selected)).map((item) => (
-          <div role="listitem" className="orv-feed-item" key={item.kind === 'ad' ? `ad-${item.after}` : `place-${item.index}`}>
+          <div
+            role="listitem"
+            className="orv-feed-item"
+            key={item.kind === 'ad' ? `ad-${item.after}` : `place-${item.index}`}
+          >
             {item.kind === 'place' ? (
               <PlaceCard place={item.place} onTap={() => openPlace(item.place)} />
             ) : (
