@@ -24,14 +24,16 @@ export function ProfileHeader({
 }) {
   const { pick } = useT();
   return (
-    <div className="orv-row orv-gap-14">
+    // The name goes under the picture when the row has no room for both (a zoomed page), rather than
+    // squeeze into a column a few letters wide.
+    <div className="orv-row orv-gap-14" style={{ flexWrap: 'wrap' }}>
       <Avatar
         path={profileImage}
         initials={initials(username)}
         label={pick('Change profile picture', 'Badili picha ya wasifu')}
         onTap={onPickImage}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 1 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: '1 1 9rem' }}>
         <h1 style={{ ...display(20, { weight: 800 }), ...wrapWords, margin: 0 }}>@{username}</h1>
         {verified && <VerifiedBadge label={pick('Verified', 'Imethibitishwa')} />}
         <button
