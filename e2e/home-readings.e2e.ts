@@ -9,7 +9,8 @@ const LEO: BirthData = { date: '1990-08-10', time: null, gender: null, country: 
 
 const home = (page: Page) => page.getByTestId('home-page');
 const chips = (page: Page) => page.getByTestId('system-chips').getByRole('button');
-const back = (page: Page) => page.getByRole('button', { name: BACK });
+// The top screen's: until a new screen has finished coming in, the one below still shows its own.
+const back = (page: Page) => page.getByRole('button', { name: BACK }).last();
 
 async function enterHome(page: Page, baseURL = '/'): Promise<void> {
   await page.goto(baseURL);
