@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   BadgeCheck,
   Bell,
@@ -113,32 +113,24 @@ export function HomeScreen() {
   const { t, sw, pick } = useT();
   const navigator = useNavigator();
   const shown = useMounted();
-  const [loaded, setLoaded] = useState<DailyReading | null>(null);
+  // The served reading with the language it was asked in: after a switch it no longer shows.
+  const [loaded, setLoaded] = useState<{ reading: DailyReading; swahili: boolean } | null>(null);
   const [weatherOpen, setWeatherOpen] = useState(false);
   const reading = useRef(new ReadingService());
   // Only the latest request may set the card, so a slow answer in the old language never wins.
   const request = useRef(0);
 
-  const loadDaily = useCallback(() => {
+  // Once at first and again after every change of language, here or on another tab (Profile); until
+  // the answer comes, the local reading in the new language shows.
+  useEffect(() => {
     const id = ++request.current;
     void reading.current.dailyTip().then((result) => {
-      if (shown() && id === request.current) setLoaded(result);
+      if (shown() && id === request.current) setLoaded({ reading: result, swahili: sw });
     });
-  }, [shown]);
-
-  // A change of language, here or on another tab (Profile), shows the local reading in the new language
-  // at once and asks for the served one again.
-  const [readingLanguage, setReadingLanguage] = useState(sw);
-  if (readingLanguage !== sw) {
-    setReadingLanguage(sw);
-    setLoaded(null);
-  }
-  useEffect(() => {
-    loadDaily();
-  }, [loadDaily, sw]);
+  }, [shown, sw]);
 
   const sign = Zodiac.fromDate(state.birthDateOrFallback);
-  const daily = loaded ?? DailyReading.forSignDate(sign.name, new Date(), sw);
+  const daily = loaded?.swahili === sw ? loaded.reading : DailyReading.forSignDate(sign.name, new Date(), sw);
   const profile = state.identityProfile;
   const symbol = state.zodiac?.symbol ?? Zodiac.symbolFor(profile.zodiac);
   const items = profile.localizedSystemItems(symbol, sw);
