@@ -14,7 +14,8 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
       role="group"
       aria-label={t('daily_quote_profile')}
     >
-      <div className="orv-row orv-gap-12">
+      {/* The title goes under the sign when the row has no room for both (a zoomed page). */}
+      <div className="orv-row orv-gap-12" style={{ flexWrap: 'wrap' }}>
         <div
           aria-hidden
           className="orv-center orv-shrink0"
@@ -28,7 +29,14 @@ export function DailyQuoteCard({ sign, quote }: { sign: Zodiac; quote: string })
         >
           {sign.symbol}
         </div>
-        <span style={{ ...display(14, { color: palette.lime, weight: 700 }), ...wrapWords, flex: 1 }}>
+        <span
+          style={{
+            ...display(14, { color: palette.lime, weight: 700 }),
+            ...wrapWords,
+            flex: '1 1 7rem',
+            minWidth: 0,
+          }}
+        >
           {sign.displayName(sw)} - {t('daily_quote_profile')}
         </span>
         <span style={{ fontSize: rem(11), color: palette.mutedText, fontWeight: 700 }}>
